@@ -1,0 +1,66 @@
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..', '..');
+
+/** Settings the browser preview is built with, on top of the caller's environment. */
+export function previewSettings(baseUrl: string): Record<string, string> {
+  return {
+    BASE_URL: baseUrl,
+    ENV: 'DEV',
+    APP_NAME: 'Solvane',
+    DISABLE_SENTRY: 'true',
+    PHONE_SIGN_IN: 'true',
+    PRIVACY_POLICY_URL: `${baseUrl}/legal/privacy`,
+    TERMS_OF_SERVICE_URL: `${baseUrl}/legal/terms`,
+  };
+}
+
+/** `expo export` for the web into outDir, with the given settings. */
+export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves a folder on 127.0.0.1; unknown paths get index.html so links into the app load it. */
+export async function serveStatic(dir: string, port = 0) {
+  const base = resolve(root, dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://preview');
+    let file = normalize(join(base, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(base)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+  const address = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${address.port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
+}

@@ -1,0 +1,23 @@
+// Names of every build setting; app.config.ts passes these to the app and metro.config.js keys its cache on them.
+module.exports = [
+  'BASE_URL',
+  'ENV',
+  'APP_NAME',
+  'MIXPANEL_PROJECT_TOKEN',
+  'ADJUST_APP_TOKEN',
+  'SENTRY_ENVIRONMENT',
+  'DISABLE_SENTRY',
+  'SENTRY_DSN',
+  'PRIVACY_POLICY_URL',
+  'TERMS_OF_SERVICE_URL',
+  'RUN_STORYBOOK',
+  'PHONE_VERIFICATION_SALT',
+  'PHONE_SIGN_IN',
+  'INSTAGRAM_APP_ID',
+  'THEME_IMAGE_URL',
+  'THEME_PREVIEW_IMAGE_URL',
+  'SUPPORT_EMAIL',
+  'APP_DOWNLOAD_URL',
+  'SOCIAL_HANDLE',
+  'DEV_LOG_UNLOCK_NAME',
+];

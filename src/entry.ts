@@ -1,0 +1,23 @@
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { isCatalogueMode } from '@/config';
+import { registerRoot } from '@/platform/rootRegistration';
+import { initSocialSdk, logAppEvent } from '@/platform/socialSdk';
+import { startAppServices } from '@/services/startup';
+
+export const REGISTERED_NAME = 'ZAV';
+
+/** Runs once when the bundle starts. */
+export function start(): void {
+  enableScreens(true);
+  const catalogue = isCatalogueMode();
+  if (!catalogue) startAppServices();
+  LogBox.ignoreAllLogs();
+  (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+  initSocialSdk();
+  logAppEvent('AppLaunched', 0);
+  registerRoot(REGISTERED_NAME, () =>
+    // The app's module (and with it the store and its restoring) loads only in app mode.
+    catalogue ? require('./catalogue').default : require('./App').default,
+  );
+}

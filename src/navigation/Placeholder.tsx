@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stand-in for a screen that is not built yet: it says which one it is. */
+export function Placeholder({ name, testID }: { name: string; testID?: string }) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <Text style={styles.text}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4EEFF' },
+  text: { fontSize: 18, color: '#2d165a' },
+});

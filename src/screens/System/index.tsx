@@ -1,0 +1,4 @@
+/** App-wide listeners and overlays, drawn above the navigation. */
+export default function System() {
+  return null;
+}

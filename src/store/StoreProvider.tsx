@@ -1,0 +1,37 @@
+import React, { useSyncExternalStore, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { sagaMiddleware, store } from './store';
+import { rootSaga } from './sagas';
+import { loadSecureToken, watchToken } from './secureToken';
+
+let restored = false;
+const listeners = new Set<() => void>();
+let persistorRef: Persistor | null = null;
+
+/** Restoring starts as soon as this module loads, before the first render. */
+export const restoring: Promise<void> = loadSecureToken().then(
+  () =>
+    new Promise<void>((resolve) => {
+      persistorRef = persistStore(store, null, () => {
+        watchToken(store.subscribe, () => store.getState().auth.token);
+        sagaMiddleware.run(rootSaga);
+        restored = true;
+        listeners.forEach((l) => l());
+        resolve();
+      });
+    }),
+);
+
+export const persistor = (): Persistor | null => persistorRef;
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** Renders nothing (the splash stays up) until the saved state is back in the store. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  const ready = useSyncExternalStore(subscribe, () => restored, () => restored);
+  return <Provider store={store}>{ready ? children : null}</Provider>;
+}

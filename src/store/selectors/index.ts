@@ -1,0 +1,3 @@
+import type { RootState } from '../store';
+
+export const profile = (state: RootState) => state.auth.profile;

@@ -1,0 +1,14 @@
+import { actionTypes } from '../../action';
+
+const CoreActionTypes = actionTypes([
+  'SET_SIGN_HOROSCOPES',
+  'SET_DAILY_HOROSCOPES',
+  'SET_NOTIFICATIONS',
+  'SET_AFFIRMATION_SCROLLER_THEME',
+  'SET_AFFIRMATION_TOPICS',
+  'SET_WIDGET_AFFIRMATIONS',
+  'SET_DID_SEE_TUTORIAL_SCROLLER_AFFIRMATION',
+  'SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED',
+  'RESET_STORES',
+] as const);
+export default CoreActionTypes;

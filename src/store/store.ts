@@ -1,0 +1,59 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import createSagaMiddleware from 'redux-saga';
+import { createTransform, persistReducer } from 'redux-persist';
+import auth from './slices/auth';
+import core from './slices/core';
+import friends from './slices/friends';
+import system from './slices/system';
+import media from './slices/media';
+import { mergeTwoLevels, persistConfig } from './persistConfig';
+
+export { persistConfig };
+
+export const rootReducer = combineReducers({ auth, core, friends, system, media });
+export type RootState = ReturnType<typeof rootReducer>;
+
+const omit = (value: unknown, keys: string[]) => {
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key of keys) delete copy[key];
+  return copy;
+};
+
+// The "root" copies of the slices carry neither the slices' own persistence markers nor the sign-in token.
+const rootCopies = createTransform(
+  (slice: unknown, key) => omit(slice, key === 'auth' ? ['_persist', 'token'] : ['_persist']),
+  (slice: unknown) => slice,
+);
+
+/**
+ * Each saved slice copy is laid over the slice two levels deep (three levels from the root), so a member added
+ * to a nested initial record, such as a profile field, survives whichever of the two copies loads last.
+ */
+function rootReconciler(inbound: any, _original: RootState, reduced: RootState): RootState {
+  if (typeof inbound !== 'object' || inbound === null) return reduced;
+  const out: Record<string, unknown> = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (key === '_persist' || !(key in reduced)) continue;
+    out[key] = mergeTwoLevels((reduced as any)[key], inbound[key]);
+  }
+  return out as RootState;
+}
+
+export const persistedRootReducer = persistReducer<RootState, any>(
+  {
+    ...persistConfig,
+    key: 'root',
+    blacklist: ['system', 'media'],
+    transforms: [rootCopies],
+    stateReconciler: rootReconciler as any,
+  },
+  rootReducer as any,
+);
+
+export const sagaMiddleware = createSagaMiddleware();
+export const middlewares = [thunk, sagaMiddleware];
+
+export const store = createStore(persistedRootReducer, applyMiddleware(...middlewares));
+export type AppDispatch = typeof store.dispatch;

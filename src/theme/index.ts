@@ -1,0 +1,2 @@
+/** Only the light theme is active. */
+export const isLightTheme = true;
