@@ -1,0 +1,5 @@
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  AppEventsLogger: { logEvent: jest.fn() },
+  AEMReporterIOS: { logAEMEvent: jest.fn() },
+}));
