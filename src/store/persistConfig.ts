@@ -19,9 +19,25 @@ export function mergeTwoLevels<S>(current: S, saved: unknown): S {
   return out as S;
 }
 
+/** What a level may bring back: members it leaves out on saving stay out on restoring too, whatever is on disk. */
+export function savedMembers(inbound: unknown, config?: { whitelist?: string[]; blacklist?: string[] }): unknown {
+  if (!isPlainObject(inbound) || !config) return inbound;
+  const { whitelist, blacklist } = config;
+  return Object.fromEntries(
+    Object.entries(inbound).filter(
+      ([key]) => (!whitelist || whitelist.includes(key)) && (!blacklist || !blacklist.includes(key)),
+    ),
+  );
+}
+
 /** redux-persist reconciler form of `mergeTwoLevels`, applied to what the reducers hold now. */
-export function twoLevelReconciler<S>(inbound: unknown, _original: S, reduced: S): S {
-  return mergeTwoLevels(reduced, inbound);
+export function twoLevelReconciler<S>(
+  inbound: unknown,
+  _original: S,
+  reduced: S,
+  config?: { whitelist?: string[]; blacklist?: string[] },
+): S {
+  return mergeTwoLevels(reduced, savedMembers(inbound, config));
 }
 
 export const persistConfig: PersistConfig<any> = {

@@ -7,7 +7,9 @@ import core from './slices/core';
 import friends from './slices/friends';
 import system from './slices/system';
 import media from './slices/media';
-import { mergeTwoLevels, persistConfig } from './persistConfig';
+import { mergeTwoLevels, persistConfig, savedMembers } from './persistConfig';
+
+const ROOT_COPIES = ['auth', 'core', 'friends'];
 
 export { persistConfig };
 
@@ -35,8 +37,9 @@ function rootReconciler(inbound: any, _original: RootState, reduced: RootState):
   if (typeof inbound !== 'object' || inbound === null) return reduced;
   const out: Record<string, unknown> = { ...reduced };
   for (const key of Object.keys(inbound)) {
-    if (key === '_persist' || !(key in reduced)) continue;
-    out[key] = mergeTwoLevels((reduced as any)[key], inbound[key]);
+    if (!ROOT_COPIES.includes(key)) continue;
+    const saved = key === 'auth' ? savedMembers(inbound[key], { blacklist: ['token'] }) : inbound[key];
+    out[key] = mergeTwoLevels((reduced as any)[key], saved);
   }
   return out as RootState;
 }
@@ -45,7 +48,7 @@ export const persistedRootReducer = persistReducer<RootState, any>(
   {
     ...persistConfig,
     key: 'root',
-    blacklist: ['system', 'media'],
+    whitelist: ROOT_COPIES,
     transforms: [rootCopies],
     stateReconciler: rootReconciler as any,
   },

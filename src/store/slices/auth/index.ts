@@ -1,6 +1,6 @@
 import { persistReducer } from 'redux-persist';
 import type { Action } from '../../action';
-import { mergeTwoLevels, persistConfig } from '../../persistConfig';
+import { persistConfig, twoLevelReconciler } from '../../persistConfig';
 import SystemActionTypes from '../system/actionTypes';
 import AuthActionTypes from './actionTypes';
 import type { UserProfile } from '@/types/profile';
@@ -44,8 +44,8 @@ export default persistReducer<AuthState, Action>(
     ...persistConfig,
     key: 'auth',
     blacklist: ['token'],
-    stateReconciler: (inbound: unknown, _original: AuthState, reduced: AuthState) => ({
-      ...mergeTwoLevels(reduced, inbound),
+    stateReconciler: (inbound: unknown, original: AuthState, reduced: AuthState) => ({
+      ...twoLevelReconciler(inbound, original, reduced, { blacklist: ['token'] }),
       token: restoredToken() || reduced.token,
     }),
   },

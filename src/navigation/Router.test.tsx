@@ -1,0 +1,33 @@
+import React from 'react';
+import { render, screen, act } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer } from '@/store/store';
+import { ActiveNavigator } from './Router';
+
+jest.mock('./KYCNavigator', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>onboarding</Text> };
+});
+jest.mock('./MainNavigator', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>main</Text> };
+});
+
+test('the navigator follows kyc_finished, whatever the token', () => {
+  const store = createStore(rootReducer);
+  render(
+    <Provider store={store}>
+      <ActiveNavigator />
+    </Provider>,
+  );
+  expect(screen.getByText('onboarding')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: 'AUTHORIZE', payload: { token: '', profile: { kyc_finished: true } } });
+  });
+  expect(screen.getByText('main')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: undefined } });
+  });
+  expect(screen.getByText('onboarding')).toBeTruthy();
+});
