@@ -33,12 +33,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.brimwell.zav',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#F4EEFF' },
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     './plugins/withRegisteredName',
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#F4EEFF' }],
     'expo-secure-store',
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', defaultChannel: 'zav' }],
     'expo-font',
     'expo-localization',
     'expo-audio',

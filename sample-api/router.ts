@@ -14,6 +14,9 @@ export interface SampleRequest {
 export interface SampleResponse {
   status?: number;
   body?: unknown;
+  /** Sent as is in place of a JSON body (files, pages), with these headers. */
+  raw?: Buffer | string;
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: SampleRequest) => SampleResponse | Promise<SampleResponse>;

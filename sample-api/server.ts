@@ -3,6 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { Router } from './router';
 import { createState, type SampleState } from './state';
 import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
+import { mediaRoutes } from './routes/media';
+import { otherRoutes } from './routes/other';
+import { fileRoutes } from './routes/files';
+import { legalRoutes } from './routes/legal';
 
 /** A fault the browser tests ask for: matched by method (optional) and path prefix. */
 export interface Fault {
@@ -50,6 +55,11 @@ export function buildRouter(state: SampleState): Router {
   const router = new Router();
   router.get('healthcheck', () => ({ body: { status: 'ok' } }), { auth: false });
   authRoutes(router, state);
+  contentRoutes(router, state);
+  mediaRoutes(router);
+  otherRoutes(router, state);
+  fileRoutes(router);
+  legalRoutes(router);
   return router;
 }
 
@@ -89,6 +99,14 @@ export async function startSampleApi(options: SampleApiOptions = {}) {
         return send(res, 200, { reset: true });
       }
       if (what === 'calls') return send(res, 200, state.calls);
+      if (what === 'size' && req.method === 'POST') {
+        // How many items the feed and the scroller answer with (benchmarks); 0 restores the sample content.
+        const sizes = (body ?? {}) as Partial<typeof state.sizes>;
+        for (const key of ['feed', 'affirmations'] as const) {
+          if (sizes[key] !== undefined) state.sizes[key] = Math.max(0, Math.floor(Number(sizes[key]) || 0));
+        }
+        return send(res, 200, state.sizes);
+      }
       return send(res, 404, { error: 'Unknown control' });
     }
 
@@ -126,6 +144,10 @@ export async function startSampleApi(options: SampleApiOptions = {}) {
         token,
         req,
       });
+      if (out.raw !== undefined) {
+        if (!res.writableEnded) res.writeHead(out.status ?? 200, { ...CORS, ...out.headers }).end(out.raw);
+        return;
+      }
       send(res, out.status ?? 200, out.body);
     } catch (error) {
       send(res, 500, { error: String(error) });

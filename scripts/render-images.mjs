@@ -54,4 +54,7 @@ function mark(x, y, background) {
 mkdirSync('assets/images', { recursive: true });
 writeFileSync('assets/images/icon.png', png(512, (x, y) => mark(x, y, true)));
 writeFileSync('assets/images/splash.png', png(320, (x, y) => mark(x, y, false)));
-console.log('assets/images: icon.png, splash.png');
+// Android's small notification icon: the mark's shape in white on transparent.
+const glyph = (x, y) => (Math.hypot(x - 0.5, y - 0.5) < 0.4 && Math.hypot(x - 0.66, y - 0.38) > 0.27 ? 255 : 0);
+writeFileSync('assets/images/notification-icon.png', png(96, (x, y) => [255, 255, 255, glyph(x, y)]));
+console.log('assets/images: icon.png, splash.png, notification-icon.png');

@@ -5,16 +5,23 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
 import System from '@/screens/System';
 import { registerAnalyticsHandler } from '@/services/startup';
+import { useAppFonts } from '@/theme/fonts';
 
 export default function App() {
   const [queryClient] = useState(() => new QueryClient());
   useEffect(() => registerAnalyticsHandler(), []);
+  // Screens draw with the app's fonts from the first frame; on failure they fall back to the system fonts.
+  const fontsReady = useAppFonts();
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StoreProvider>
-          <Router />
-          <System />
+          {fontsReady ? (
+            <>
+              <Router />
+              <System />
+            </>
+          ) : null}
         </StoreProvider>
       </SafeAreaProvider>
     </QueryClientProvider>

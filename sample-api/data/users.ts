@@ -3,10 +3,14 @@ import type { UserProfile } from '../../src/types/profile';
 export const SAMPLE_TOKEN = 'sample-token-1';
 /** The phone code the sample server accepts; printed at start. */
 export const SAMPLE_PHONE_CODE = '1234';
+export const SAMPLE_USER_ID = 101;
+/** The salt of the phone-verification token; the app's build setting of the same name must match. */
+export const SAMPLE_PHONE_SALT =
+  process.env.PHONE_VERIFICATION_SALT ?? '0000000000000000000000000000000000000000000000000000000000000000';
 
 export function createUser(): UserProfile {
   return {
-    id: 101,
+    id: SAMPLE_USER_ID,
     name: 'Maya',
     last_name: 'Lindqvist',
     email: 'maya@example.com',

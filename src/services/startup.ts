@@ -1,17 +1,26 @@
 import { registerPlaybackService } from '@/platform/audioPlayer';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { Platform } from 'react-native';
-
-/** The player's remote controls; filled in by the audio player. */
-export const onRegisterPlayback = () => async () => undefined;
+import { analytics, createMixpanelHandler, type AnalyticsHandler } from '@/services/analytics';
+import { onRegisterPlayback } from '@/services/playbackService';
+import { PushNotifications } from '@/services/notifications';
+import { launchSentry } from '@/services/crashReports';
+// Registers the widget's part of the logout reset.
+import '@/services/widget';
 
 /** App-mode services, in start-up order. */
 export function startAppServices(): void {
+  launchSentry();
+  void PushNotifications.setup();
   registerPlaybackService(onRegisterPlayback);
   if (Platform.OS === 'android') configureGoogleSignIn();
 }
 
+// Made once per run: a remount of the root registers the same client again.
+let productAnalytics: AnalyticsHandler | undefined;
+
 /** Registers the product-analytics handler; returns its remover. */
 export function registerAnalyticsHandler(): () => void {
-  return () => undefined;
+  productAnalytics ??= createMixpanelHandler();
+  return analytics.registerHandler(productAnalytics);
 }

@@ -1,6 +1,9 @@
 // Saving and restoring the store through device storage, as a fresh process would.
 import type { RootState } from './store';
 
+// Restoring is what is under test here, not the sequences that start after it.
+jest.mock('./sagas', () => ({ rootSaga: function* rootSaga() {} }));
+
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
 const asyncStorage = (): Storage => {
@@ -32,7 +35,7 @@ async function boot(contents: Record<string, string> = {}, secureToken?: string)
 /** Lets redux-persist's throttled writes reach storage. */
 async function flush(storage: Storage) {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 10));
-  const keys = await storage.getAllKeys();
+  const keys = (await storage.getAllKeys()).filter((k) => !k.startsWith('@'));
   const out: Record<string, any> = {};
   for (const k of keys) {
     const outer = JSON.parse((await storage.getItem(k)) as string);

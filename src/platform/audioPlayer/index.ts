@@ -1,10 +1,33 @@
-type PlaybackService = () => () => Promise<void> | void;
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createTrackPlayer, type SoundDriver } from './engine';
+import { playbackService } from './service';
 
-let service: PlaybackService | null = null;
+export * from './types';
+export { registerPlaybackService, playbackService } from './service';
 
-/** The playback service runs when the player starts; it wires the system's remote controls. */
-export function registerPlaybackService(factory: PlaybackService): void {
-  service = factory;
-}
+// expo-audio answers the lock-screen and notification controls itself (play, pause, seek); it offers no stop.
+const driver: SoundDriver = {
+  configure: () =>
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    }),
+  load(entry) {
+    const player = createAudioPlayer(entry.url, { updateInterval: 500 });
+    player.setActiveForLockScreen(true, {
+      title: entry.title,
+      artist: entry.artist,
+      artworkUrl: entry.artwork,
+    });
+    return player;
+  },
+  unload(sound) {
+    const player = sound as AudioPlayer;
+    player.clearLockScreenControls();
+    player.remove();
+  },
+};
 
-export const playbackService = (): PlaybackService | null => service;
+export const TrackPlayer = createTrackPlayer(driver, playbackService);
+export default TrackPlayer;

@@ -1,6 +1,23 @@
-import { all } from 'redux-saga/effects';
+import { all, fork, takeLeading } from 'redux-saga/effects';
+import SystemActionTypes from '@/store/slices/system/actionTypes';
+import { fetchData, updateAnalytics } from './analytics';
+import { onAppOpen } from './appOpen';
+import { fastImageAffirmationTopics, fastImageScrollerThemes } from './preloads';
+
+export { fetchData, onAppOpen, updateAnalytics, fastImageAffirmationTopics, fastImageScrollerThemes };
+
+/**
+ * One watcher per sequence. Each runs its sequence for the first action and drops the ones that come while it
+ * runs (the app-open run's own "Ready" among them); the two sequences may run side by side.
+ */
+export function* systemMasterSaga() {
+  yield all([
+    takeLeading(SystemActionTypes.ON_APP_OPEN, onAppOpen),
+    takeLeading(SystemActionTypes.UPDATE_ANALYTICS, updateAnalytics),
+  ]);
+}
 
 /** Root of the app's sagas; started once, after the saved state is restored. */
 export function* rootSaga() {
-  yield all([]);
+  yield fork(systemMasterSaga);
 }

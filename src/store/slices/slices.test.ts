@@ -70,7 +70,7 @@ describe('system', () => {
     expect(s.permissions).toEqual({ pushNotifications: true, contacts: true });
   });
   test('RESET_STORES keeps the feature flags only', () => {
-    const busy = { ...systemInitial, features: { a: '1' }, initializedStatus: 'Ready' as const, totalEntries: 5, devLogs: [{ text: 'x', id: '1' }] };
+    const busy = { ...systemInitial, features: { a: '1' }, initializedStatus: 'Ready' as const, totalEntries: 5, devLogs: [{ text: 'x', id: 1 }] };
     expect(systemReducer(busy, { type: 'RESET_STORES' })).toEqual({ ...systemInitial, features: { a: '1' } });
   });
   test.each(['ON_APP_OPENED', 'UPDATE_ANALYTICS'])('%s changes nothing', (type) => {

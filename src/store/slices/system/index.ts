@@ -9,7 +9,7 @@ export { SystemActionTypes, InitializedStatus };
 export interface DevLog {
   text: string;
   value?: unknown;
-  id: string;
+  id: number;
 }
 
 export interface SystemState {

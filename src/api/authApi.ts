@@ -1,0 +1,148 @@
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { BuildConstants } from '@/config';
+import device from '@/platform/device';
+import digest from '@/platform/crypto';
+import { request } from './request';
+import type { AuthResponse, UserProfile } from './types';
+
+/** The typed digits with a "+" in front, unless they already have one. */
+export const withPlus = (phone: string) => (phone.startsWith('+') ? phone : `+${phone}`);
+
+/** The calling code of a two-letter country, e.g. "US" -> "1". */
+export const callingCode = (country: string) => getCountryCallingCode(country.toUpperCase() as CountryCode);
+
+/** SHA-256 hex of calling code + phone number + the salt the server shares. */
+export function phoneVerificationToken(countryCode: string, phoneNumber: string) {
+  return digest.sha256Hex(countryCode + phoneNumber + BuildConstants.PHONE_VERIFICATION_SALT);
+}
+
+/** Offset east of UTC in whole hours, a fraction rounded further east: +5:30 -> 6, -3:30 -> -3. */
+export function timezoneHours(offsetMinutes = new Date().getTimezoneOffset()) {
+  // getTimezoneOffset counts UTC minus local; `+ 0` turns the -0 of UTC into 0.
+  return -Math.floor(offsetMinutes / 60) + 0;
+}
+
+/** "OS: ios 18.2, App version: 1.7.0.42, DeviceID: <id>" */
+export async function userAgentText() {
+  return [
+    `OS: ${device.platformName} ${device.getSystemVersion()}`,
+    `App version: ${device.getReadableVersion()}`,
+    `DeviceID: ${await device.getUniqueId()}`,
+  ].join(', ');
+}
+
+export async function userAgentUpdate() {
+  return { timezone: timezoneHours(), user_agent: await userAgentText(), locale: device.getLocale() };
+}
+
+export async function checkPhoneNumber(phone: string, country: string) {
+  const phoneNumber = withPlus(phone);
+  const countryCode = callingCode(country);
+  const token = await phoneVerificationToken(countryCode, phoneNumber);
+  return request<unknown>('zav_api/auth/send_phone_verification', {
+    method: 'POST',
+    body: { phoneNumber, countryCode, token },
+  });
+}
+
+export async function authWithApple(jwt: string, userIdentity: string) {
+  return request<AuthResponse>('zav_api/auth', {
+    method: 'POST',
+    body: { login_method: 'apple', jwt, user_identity: userIdentity, device_token: await device.getUniqueId() },
+  });
+}
+
+/** The account's ID token, when the platform gives one, lets the server check who signs in. */
+export async function authWithGoogle(googleUid: string, email: string, idToken?: string) {
+  return request<AuthResponse>('zav_api/auth', {
+    method: 'POST',
+    body: {
+      login_method: 'google',
+      google_uid: googleUid,
+      email,
+      ...(idToken ? { id_token: idToken } : {}),
+      device_token: await device.getUniqueId(),
+    },
+  });
+}
+
+export async function authWithSMS(phone: string, country: string, verificationCode: string) {
+  return request<AuthResponse>('zav_api/auth', {
+    method: 'POST',
+    body: {
+      login_method: 'twilio',
+      phoneNumber: withPlus(phone),
+      countryCode: callingCode(country),
+      verificationCode,
+      device_token: await device.getUniqueId(),
+    },
+  });
+}
+
+export function addPhoneNumber(phone: string, country: string, verificationCode: string) {
+  return request<UserProfile>('zav_api/phone_number', {
+    method: 'POST',
+    body: {
+      login_method: 'twilio',
+      phoneNumber: withPlus(phone),
+      verificationCode,
+      countryCode: callingCode(country),
+    },
+  });
+}
+
+export function fetchProfile() {
+  return request<UserProfile>('zav_api/users', { method: 'GET' });
+}
+
+export function updateProfile(changes: Partial<UserProfile>) {
+  return request<UserProfile>('zav_api/users', { method: 'PUT', body: { ...changes } });
+}
+
+export function registerNotificationsToken(pushToken: string) {
+  return request<unknown>('zav_api/push_tokens', { method: 'POST', body: { push_token: pushToken } });
+}
+
+/** The server reads this body as a JSON string holding the JSON object, so it is encoded here once more. */
+export function sendFeedback(feedback: string) {
+  return request<unknown>('zav_api/users/feedback', { method: 'POST', body: JSON.stringify({ feedback }) });
+}
+
+export async function updateUserAgent() {
+  return request<unknown>('zav_api/users', { method: 'PUT', body: await userAgentUpdate() });
+}
+
+export function deleteAccount(reason: string) {
+  return request<unknown>('zav_api/users', { method: 'DELETE', body: { reason } });
+}
+
+// ---- Offered to the server interface's other clients; nothing in the app calls these yet.
+
+export async function authorize(fields: Record<string, unknown> = {}) {
+  return request<AuthResponse>('zav_api/users', {
+    method: 'POST',
+    body: { device_token: await device.getUniqueId(), ...fields },
+  });
+}
+
+export function checkUsername(username: string) {
+  return request<unknown>('zav_api/users/check_username', { method: 'POST', body: { username } });
+}
+
+export const authApi = {
+  checkPhoneNumber,
+  authWithApple,
+  authWithGoogle,
+  authWithSMS,
+  addPhoneNumber,
+  fetchProfile,
+  updateProfile,
+  registerNotificationsToken,
+  sendFeedback,
+  updateUserAgent,
+  deleteAccount,
+  authorize,
+  checkUsername,
+};
+
+export default authApi;

@@ -1,0 +1,15 @@
+import { apiPath } from './path';
+import { request } from './request';
+import type { MediaList, MediaRecord } from './types';
+
+export function fetchMedia() {
+  return request<MediaList>('zav_api/media', { method: 'GET' });
+}
+
+export function fetchMediaById(id: number | string) {
+  return request<MediaRecord>(apiPath`zav_api/media/${id}`, { method: 'GET' });
+}
+
+export const mediaApi = { fetchMedia, fetchMediaById };
+
+export default mediaApi;

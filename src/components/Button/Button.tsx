@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TranslateOptions } from '@/components/Text';
+import { Touchable, type TouchableProps } from '@/components/Touchable';
+import { Typography } from '@/theme/typography';
+
+export type ButtonProps = TouchableProps & {
+  text?: string;
+  options?: TranslateOptions;
+  value?: string | number;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A centred row: the children first (an image that fills the button lies under the label), then the label. */
+export function Button({ text, options, value, textStyle, style, children, ...rest }: ButtonProps) {
+  return (
+    <Touchable {...rest} style={[styles.row, style]}>
+      {children}
+      <Text text={text} options={options} value={value} style={[Typography.button, textStyle]} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

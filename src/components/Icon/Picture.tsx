@@ -1,0 +1,57 @@
+import React, { createElement } from 'react';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedImage, type CachedImageSource, type ImageResizeMode } from '@/platform/image';
+import { glyphs, isGlyphName, type GlyphName } from './glyphs';
+import type { Glyph, GlyphFit } from './types';
+
+/** Anything the app draws as a picture: a named drawing, a drawing itself, a bundled asset or an address. */
+export type PictureSource = GlyphName | Glyph | CachedImageSource;
+
+export type PictureProps = {
+  source?: PictureSource;
+  /** Unset, a drawing keeps its own fit (icons fit inside, backgrounds fill) and an image covers. */
+  resizeMode?: ImageResizeMode;
+  /** Paints the picture in one colour; empty means its own colours. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const fitFor: Record<ImageResizeMode, GlyphFit> = {
+  contain: 'contain',
+  center: 'contain',
+  cover: 'cover',
+  stretch: 'stretch',
+};
+
+/** The drawing behind a source, `null` when it is no drawing, `undefined` when it is an image. */
+export function glyphOf(source: PictureSource | undefined): Glyph | null | undefined {
+  if (typeof source === 'function') return source;
+  if (typeof source === 'string') return isGlyphName(source) ? glyphs[source] : null;
+  return undefined;
+}
+
+/** One picture in its box: drawings are laid out like images, so callers size both the same way. */
+export function Picture({ source, resizeMode, color, style, testID }: PictureProps) {
+  const glyph = glyphOf(source);
+  if (glyph === undefined && source != null && typeof source !== 'string') {
+    return (
+      <CachedImage
+        source={source as CachedImageSource}
+        resizeMode={resizeMode}
+        tintColor={color || undefined}
+        style={style as StyleProp<ImageStyle>}
+        testID={testID}
+      />
+    );
+  }
+  // The drawings are module-level components picked by name, never made here.
+  const drawing = glyph
+    ? createElement(glyph, { color: color || undefined, fit: resizeMode && fitFor[resizeMode] })
+    : null;
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      {drawing}
+    </View>
+  );
+}

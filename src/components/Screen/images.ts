@@ -1,0 +1,2 @@
+/** The default background of the screen frames. */
+export const defaultBackground = require('./images/splashBg.png');

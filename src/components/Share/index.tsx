@@ -1,0 +1,11 @@
+import React from 'react';
+import { WideAction, type WideActionProps } from './wideAction';
+
+export type ShareProps = WideActionProps;
+
+/** The wide share button under feed cards. */
+export function Share(props: ShareProps) {
+  return <WideAction {...props} picture="buttonShareBig" />;
+}
+
+export { WideAction, WIDE_ACTION_WIDTH, WIDE_ACTION_HEIGHT, type WideActionProps } from './wideAction';

@@ -1,0 +1,13 @@
+export { FullCardAries, FullCardAriesV2 } from './aries';
+export { FullCardTaurus, FullCardTaurusV2 } from './taurus';
+export { FullCardGemini, FullCardGeminiV2 } from './gemini';
+export { FullCardCancer, FullCardCancerV2 } from './cancer';
+export { FullCardLion, FullCardLionV2 } from './lion';
+export { FullCardVirgo, FullCardVirgoV2 } from './virgo';
+export { FullCardLibra, FullCardLibraV2 } from './libra';
+export { FullCardScorpio, FullCardScorpioV2 } from './scorpio';
+export { FullCardSagittarius, FullCardSagittariusV2 } from './sagittarius';
+export { FullCardCapricorn, FullCardCapricornV2 } from './capricorn';
+export { FullCardAquarius, FullCardAquariusV2 } from './aquarius';
+export { FullCardPisces, FullCardPiscesV2 } from './pisces';
+export type { SignDrawing, SignMood } from './SignArt';

@@ -1,0 +1,1 @@
+export { Touchable, DEFAULT_PRESS_DELAY, type TouchableProps, type FrameHandler } from './Touchable';

@@ -1,0 +1,95 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { en } from './en';
+import { findKeyUses } from './keyUses';
+import { tableKeys, type TranslationKey } from './keys';
+
+const keys = new Set(tableKeys(en));
+const namespaces = Object.entries(en)
+  .filter(([, value]) => typeof value === 'object')
+  .map(([name]) => name);
+const exists = (key: string) => keys.has(key);
+const startsSomeKey = (start: string) => [...keys].some((k) => k.startsWith(start));
+const isNamespace = (name: string) => startsSomeKey(`${name}.`);
+
+const SRC = join(__dirname, '..');
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every literal key use that the table cannot answer, as "file:line key". */
+function unknownUses(files: { name: string; source: string }[]): string[] {
+  return files.flatMap(({ name, source }) =>
+    findKeyUses(source, namespaces)
+      .filter((use) => {
+        if (use.prefix) return !startsSomeKey(use.key);
+        if (exists(use.key)) return false;
+        // A bare namespace is fine where a key is built from it later.
+        return use.strict || !isNamespace(use.key);
+      })
+      .map((use) => `${name}:${use.line} ${use.key}`),
+  );
+}
+
+describe('text keys', () => {
+  test('the table holds 158 keys (159 texts with the plural pair) under 19 entries', () => {
+    expect(keys.size).toBe(158);
+    expect(Object.keys(en)).toHaveLength(19);
+  });
+
+  test('the key type follows the table', () => {
+    const typed: TranslationKey[] = ['entity.comment_likes_count', 'settings.tabs.Widget', 'app_name', 'streal.total_time'];
+    // @ts-expect-error the listening label is not under "streak"
+    const wrong: TranslationKey = 'streak.total_time';
+    expect(typed.every(exists)).toBe(true);
+    expect(exists(wrong)).toBe(false);
+  });
+
+  test('every key the app names literally is in the table', () => {
+    const files = sourceFiles(SRC).map((path) => ({
+      name: relative(SRC, path),
+      source: readFileSync(path, 'utf8'),
+    }));
+    expect(files.length).toBeGreaterThan(10);
+    expect(unknownUses(files)).toEqual([]);
+  });
+
+  test.each([
+    ...['Settings', 'Widget'].map((route) => `settings.tabs.${route}`),
+    ...['affirmation', 'quote', 'meditation', 'question', 'journal_prompt', 'gratitude'].map((t) => `feed.title.${t}`),
+    'streak.check_in.singular',
+    'streak.check_in.plural',
+  ])('the run-time key %s is in the table', (key) => {
+    expect(exists(key)).toBe(true);
+  });
+
+  test('the scan catches keys missing from the table, however they are named', () => {
+    const source = [
+      "const a = translate('kyc.skip');",
+      "const b = translate('kyc.nope', { count: 1 });",
+      '<Text text="settings.missing" />',
+      "<TextInput placeholder={'kcy.email.placeholder'} />",
+      "const popup = { titleKey: 'settings.nam', text: 'Plain words are not keys.' };",
+      "const c = cond ? 'feed.title.quote' : 'feed.title.quiz';",
+      'const d = translate(`settings.tabs.${route}`);',
+      'const e = translate(`settigns.tabs.${route}`);',
+      "const f = 'settings.tabs';",
+      "const g = translate('app_name') + translate('app_nme');",
+      "// translate('commented.out') is not a use",
+      "const h = require('./feed.png'); const url = 'https://example.com/feed.x';",
+    ].join('\n');
+    expect(unknownUses([{ name: 'Fixture.tsx', source }])).toEqual([
+      'Fixture.tsx:2 kyc.nope',
+      'Fixture.tsx:3 settings.missing',
+      'Fixture.tsx:4 kcy.email.placeholder',
+      'Fixture.tsx:5 settings.nam',
+      'Fixture.tsx:6 feed.title.quiz',
+      'Fixture.tsx:8 settigns.tabs.',
+      'Fixture.tsx:10 app_nme',
+    ]);
+  });
+});

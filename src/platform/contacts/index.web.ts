@@ -1,0 +1,10 @@
+import type { ContactsAdapter } from './types';
+
+export type { ContactsAdapter, ContactsPermission, DeviceContact } from './types';
+
+// A browser has no address book: never granted, nothing to read.
+export const DeviceContacts: ContactsAdapter = {
+  getPermission: async () => 'undetermined',
+  requestPermission: async () => 'denied',
+  getAll: async () => [],
+};

@@ -1,0 +1,72 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { TrackPlayer } from '@/platform/audioPlayer';
+import { Navigation } from '@/services/navigation';
+import { rootReducer } from '@/store/store';
+import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
+import { controlsTestIDs } from './Controls';
+import AudioPlayer from './index';
+
+jest.mock('@/api/mediaApi', () => ({
+  mediaApi: {
+    fetchMediaById: async (id: string) => ({
+      id: Number(id),
+      url: 'https://cdn.test/a.mp3',
+      length_seconds: 300,
+    }),
+  },
+}));
+
+const fake = TrackPlayer as typeof TrackPlayer & FakeTrackPlayer;
+const track = {
+  id: 4,
+  title: 'Evening calm',
+  description: 'Wind down',
+  narrator: 'Ann Lee',
+  image_url: null,
+  length_seconds: 300,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake.__reset();
+  jest.spyOn(Navigation, 'getParams').mockReturnValue({ track, theme: {} });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+};
+
+test('shows the track, plays it, and the loop button sets the repeat mode each way', async () => {
+  render(
+    <Provider store={createStore(rootReducer)}>
+      <QueryClientProvider client={new QueryClient()}>
+        <AudioPlayer />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('Evening calm')).toBeTruthy();
+  expect(screen.getByText('Ann Lee')).toBeTruthy();
+  expect(screen.getByText('5:00')).toBeTruthy();
+  expect(await TrackPlayer.getState()).toBe('playing');
+
+  await press(controlsTestIDs.loop);
+  expect(fake.__repeat).toBe('track');
+  await press(controlsTestIDs.loop);
+  expect(fake.__repeat).toBe('off');
+
+  await press(controlsTestIDs.play);
+  expect(await TrackPlayer.getState()).toBe('paused');
+  expect(screen.getByTestId(controlsTestIDs.play).props.accessibilityState).toMatchObject({
+    selected: false,
+  });
+});

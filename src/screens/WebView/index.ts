@@ -1,0 +1,2 @@
+export { WebView, WebView as default } from './WebViewScreen';
+export { legalPageUrl, legalPageUrls } from './legalPageUrl';

@@ -1,0 +1,35 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { analytics } from './analytics';
+import { useScreenViewLogger } from './useScreenViewLogger';
+
+const Tabs = createBottomTabNavigator();
+const Home = () => {
+  useScreenViewLogger('b.1.0-home');
+  return <View />;
+};
+const Other = () => <View />;
+
+test('a screen logs a view each time it gains focus, the first showing included and after returning from another tab', async () => {
+  const events: string[] = [];
+  const remove = analytics.registerHandler({ event: (name, action) => void events.push(`${name}_${action}`) });
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator>
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Other" component={Other} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(events).toEqual(['b.1.0-home_view']);
+
+  await act(async () => ref.navigate('Other'));
+  await act(async () => ref.navigate('Home'));
+  expect(events).toEqual(['b.1.0-home_view', 'b.1.0-home_view']);
+  remove();
+});

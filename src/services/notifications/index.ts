@@ -1,0 +1,11 @@
+export { BadgeCounter } from './badge';
+export { LocalNotifications, type NotificationListener } from './local';
+export { RemoteNotifications } from './remote';
+export { PushNotifications, isNotificationPermissionGranted } from './push';
+export {
+  Permissions,
+  openGeneralAppSettings,
+  openNotificationsSettings,
+  type PermissionStatus,
+} from './permissions';
+export type { LocalNotificationRecord, PushData, PushPayload, TappedNotification } from './types';

@@ -1,0 +1,308 @@
+import { AppState } from 'react-native';
+import type { NotificationsFake } from '../../../jest/mocks/notifications';
+import { EnvConfig } from '@/config';
+import { handleUrl, openExternalUrl } from '@/services/links';
+import { updateWidget } from '@/services/widget';
+import { authApi } from '@/api/authApi';
+import { store } from '@/store/store';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { resetStores } from '@/store/actions/system';
+import { BadgeCounter, LocalNotifications, PushNotifications, RemoteNotifications } from '.';
+import type { PushPayload } from '.';
+
+jest.mock('@/services/links', () => ({
+  handleUrl: jest.fn(async () => undefined),
+  openExternalUrl: jest.fn(async () => true),
+}));
+jest.mock('@/services/widget', () => ({ updateWidget: jest.fn(async () => undefined) }));
+jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.fn(async () => ({})) } }));
+
+const fake = jest.requireMock<NotificationsFake>('expo-notifications');
+const state = fake.__state;
+const setAppState = (value: string) =>
+  Object.defineProperty(AppState, 'currentState', { value, configurable: true });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The development log stays out of the test output.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const signIn = (token: string) =>
+  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token, profile: { kyc_finished: true } } });
+const storedToken = () => store.getState().auth.notificationsToken?.fcmToken;
+
+beforeAll(async () => {
+  EnvConfig.APP_NAME = 'Solvane';
+  fake.__permit('granted');
+  await PushNotifications.setup();
+  // Taps are followed once the app-open sequence has looked for the launch tap.
+  await PushNotifications.handleAppLaunched();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setAppState('active');
+  state.delivered = [];
+  state.scheduled = [];
+  state.badge = 0;
+  state.tokenError = null;
+});
+
+const lastPosted = () => state.scheduled[state.scheduled.length - 1];
+
+describe('a push shown by the app', () => {
+  test.each<[string, number, PushPayload, { title: string; body: string; badge: number; widget?: string }]>([
+    [
+      'title and body',
+      0,
+      { notification: { title: 'Hi', body: 'There' } },
+      { title: 'Hi', body: 'There', badge: 1 },
+    ],
+    [
+      'only a body: the body is the title',
+      0,
+      { notification: { body: 'There' } },
+      { title: 'There', body: '', badge: 1 },
+    ],
+    ['neither: the app name', 0, { data: { type: 'x' } }, { title: 'Solvane', body: '', badge: 1 }],
+    [
+      'data-only title and message',
+      2,
+      { data: { title: 'Hi', message: 'There' } },
+      { title: 'Hi', body: 'There', badge: 3 },
+    ],
+    ['badge "3" sets 3', 0, { data: { title: 'Hi', badge: '3' } }, { title: 'Hi', body: '', badge: 3 }],
+    [
+      'badge "3" above 3 raises by one',
+      5,
+      { data: { title: 'Hi', badge: '3' } },
+      { title: 'Hi', body: '', badge: 6 },
+    ],
+    ['badge "0" clears', 4, { data: { title: 'Hi', badge: '0' } }, { title: 'Hi', body: '', badge: 0 }],
+    [
+      'unreadable badge raises by one',
+      1,
+      { data: { title: 'Hi', badge: 'many' } },
+      { title: 'Hi', body: '', badge: 2 },
+    ],
+    [
+      'daily affirmation with text',
+      0,
+      {
+        notification: { title: 'Today', body: 'Open' },
+        data: { type: 'daily_affirmation', text: 'I am calm' },
+      },
+      { title: 'Today', body: 'Open', badge: 1, widget: 'I am calm' },
+    ],
+    [
+      'daily affirmation with only a body',
+      0,
+      { notification: { body: 'I am brave' }, data: { type: 'daily_affirmation' } },
+      { title: 'I am brave', body: '', badge: 1, widget: 'I am brave' },
+    ],
+    [
+      'daily affirmation, data-only, without text',
+      0,
+      { data: { type: 'daily_affirmation', title: 'Today', message: 'I am kind' } },
+      { title: 'Today', body: 'I am kind', badge: 1, widget: 'I am kind' },
+    ],
+  ])('%s', async (_name, badgeBefore, message, expected) => {
+    state.badge = badgeBefore;
+    fake.__receivePush(message);
+    await flush();
+
+    expect(state.scheduled).toHaveLength(1);
+    const posted = lastPosted();
+    expect(posted.content).toMatchObject({
+      title: expected.title,
+      body: expected.body,
+      data: message.data ?? {},
+    });
+    expect(posted.trigger).toEqual({ channelId: 'zav' });
+    expect(state.badge).toBe(expected.badge);
+    if (expected.widget) expect(updateWidget).toHaveBeenCalledWith([expected.widget]);
+    else expect(updateWidget).not.toHaveBeenCalled();
+  });
+
+  test('the system copy of a push in front stays hidden, the app’s own shows', async () => {
+    const behaviour = (type: string) => state.handler.handleNotification({ request: { trigger: { type } } });
+    await expect(behaviour('push')).resolves.toMatchObject({
+      shouldShowBanner: false,
+      shouldShowList: false,
+    });
+    await expect(behaviour('date')).resolves.toMatchObject({ shouldShowBanner: true, shouldShowList: true });
+  });
+
+  test('in the background only a data-only message gets the app’s own notification', async () => {
+    setAppState('background');
+    fake.__receivePush({ notification: { title: 'Shown by the system' }, data: { badge: '2' } });
+    await flush();
+    expect(state.scheduled).toHaveLength(0);
+    expect(state.badge).toBe(0);
+
+    fake.__receivePush({ data: { title: 'Silent', message: 'one' } });
+    await flush();
+    expect(state.scheduled.map((n) => n.content.title)).toEqual(['Silent']);
+  });
+
+  test('badge changes in quick succession are applied one after another', async () => {
+    await Promise.all([
+      RemoteNotifications.handleRemoteNotification({ data: { title: 'a' } }),
+      BadgeCounter.increase(),
+      RemoteNotifications.handleRemoteNotification({ data: { title: 'b' } }),
+    ]);
+    expect(state.badge).toBe(3);
+    await Promise.all([
+      BadgeCounter.decrease(),
+      BadgeCounter.decrease(),
+      BadgeCounter.decrease(),
+      BadgeCounter.decrease(),
+    ]);
+    expect(state.badge).toBe(0);
+  });
+
+  test('ids start at 0 with each run and never replace an older run’s notification in the tray', async () => {
+    const ids: number[] = [];
+    let firstRun: string[] = [];
+    jest.isolateModules(() => {
+      const { LocalNotifications: local } = require('.');
+      ids.push(local.show({ title: 'a', message: '' }), local.show({ title: 'b', message: '' }));
+    });
+    await flush();
+    firstRun = state.delivered.map((n) => n.request.identifier);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    jest.isolateModules(() => {
+      const { LocalNotifications: local } = require('.');
+      ids.push(local.show({ title: 'c', message: '' }));
+    });
+    await flush();
+    expect(ids).toEqual([0, 1, 0]);
+    expect(state.delivered).toHaveLength(3);
+    expect(state.delivered[2].request.identifier).not.toBe(firstRun[0]);
+  });
+});
+
+describe('a tap', () => {
+  test.each([
+    [
+      'a deeplink wins over a link',
+      { deeplink: 'vask://settings', link: 'https://example.com' },
+      'vask://settings',
+      null,
+    ],
+    ['a web link opens outside', { link: 'https://example.com/a' }, null, 'https://example.com/a'],
+    ['a link of another scheme is not opened', { link: 'javascript:alert(1)' }, null, null],
+    ['a link back into the app is not opened outside', { link: 'vask://friends' }, null, null],
+    ['nothing to follow', {}, null, null],
+  ])('%s', async (_name, data, deeplink, link) => {
+    state.badge = 2;
+    fake.__tap({ identifier: 'n-1', content: { title: 'x', body: 'y', data } });
+    await flush();
+    expect(state.badge).toBe(1);
+    if (deeplink) expect(handleUrl).toHaveBeenCalledWith(deeplink);
+    else expect(handleUrl).not.toHaveBeenCalled();
+    if (link) expect(openExternalUrl).toHaveBeenCalledWith(link);
+    else expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  test('on the system’s copy of a push follows the push’s data', async () => {
+    fake.__tap({
+      identifier: 'push-1',
+      content: { title: 'x', body: null, data: {} },
+      trigger: {
+        type: 'push',
+        remoteMessage: { data: { deeplink: 'vask://entity/post/3' }, notification: {} },
+      },
+    });
+    await flush();
+    expect(handleUrl).toHaveBeenCalledWith('vask://entity/post/3');
+  });
+
+  test('at 0 the badge stays 0', async () => {
+    await LocalNotifications.tap({ id: 1, data: {} });
+    expect(state.badge).toBe(0);
+  });
+});
+
+describe('the push token', () => {
+  beforeEach(() => {
+    store.dispatch({
+      type: AuthActionTypes.REGISTER_NOTIFICATIONS_TOKEN,
+      payload: { token: { fcmToken: 'good' } },
+    });
+    signIn('');
+  });
+
+  test('a failed read keeps the stored token', async () => {
+    state.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+    await RemoteNotifications.registerToken();
+    expect(storedToken()).toBe('good');
+    expect(authApi.registerNotificationsToken).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a new token, signed in: stored and sent', 'jwt', 'fresh', true],
+    ['a new token, signed out: stored only', '', 'fresh', false],
+    ['the same token, signed in: nothing to send', 'jwt', 'good', false],
+  ])('%s', async (_name, jwt, token, sent) => {
+    signIn(jwt);
+    state.token = token;
+    await RemoteNotifications.registerToken();
+    expect(storedToken()).toBe(token);
+    if (sent) expect(authApi.registerNotificationsToken).toHaveBeenCalledWith(token);
+    else expect(authApi.registerNotificationsToken).not.toHaveBeenCalled();
+  });
+
+  test('a refreshed token reaches the server at once', async () => {
+    signIn('jwt');
+    fake.__refreshToken('refreshed');
+    await flush();
+    expect(storedToken()).toBe('refreshed');
+    expect(authApi.registerNotificationsToken).toHaveBeenCalledWith('refreshed');
+  });
+});
+
+test('a reset of the stores empties the badge and the tray', async () => {
+  LocalNotifications.show({ title: 'a', message: '' });
+  await flush();
+  expect(state.delivered).toHaveLength(1);
+  resetStores(store.dispatch);
+  await flush();
+  expect(state.badge).toBe(0);
+  expect(state.delivered).toHaveLength(0);
+});
+
+test('listeners by type: "all" hears every type, a throwing one ends the round', () => {
+  const heard: string[] = [];
+  const removeAll = LocalNotifications.addListener('all', () => heard.push('all'));
+  LocalNotifications._listeners.push({
+    id: -1,
+    type: 'daily_affirmation',
+    callback: () => heard.push('daily'),
+  });
+  LocalNotifications._listeners.push({
+    id: -2,
+    type: 'daily_affirmation',
+    callback: () => {
+      throw new Error('x');
+    },
+  });
+  LocalNotifications._listeners.push({
+    id: -3,
+    type: 'daily_affirmation',
+    callback: () => heard.push('late'),
+  });
+  LocalNotifications.dispatch('daily_affirmation', { title: '', message: '' });
+  LocalNotifications.dispatch('other', { title: '', message: '' });
+  expect(heard).toEqual(['all', 'daily', 'all']);
+  removeAll();
+  [-1, -2, -3].forEach((id) => LocalNotifications.removeListener(id));
+  expect(LocalNotifications._listeners).toHaveLength(0);
+});
+
+test('list and remove work on the tray', async () => {
+  LocalNotifications.show({ title: 'a', message: '' });
+  LocalNotifications.show({ title: 'b', message: '' });
+  await flush();
+  const [first] = await LocalNotifications.list();
+  await LocalNotifications.remove([first.id]);
+  expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['b']);
+});

@@ -1,0 +1,148 @@
+import { authApi } from '@/api/authApi';
+import { contentApi } from '@/api/contentApi';
+import { throwError } from '@/api/request';
+import { translate } from '@/i18n';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
+import { logAppEvent } from '@/platform/socialSdk';
+import { Logger } from '@/services/logger';
+import type { AuthResponse, SignInfo, UserProfile } from '@/types/profile';
+import { store, type AppDispatch } from '../store';
+import AuthActionTypes from '../slices/auth/actionTypes';
+import { handleOnAppOpen, resetStores } from './system';
+
+export interface NotificationsTokenRecord {
+  fcmToken?: string | null;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const authorize = ({ jwt_token, user }: AuthResponse) => {
+  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: jwt_token, profile: user } });
+};
+
+const storeProfile = (profile: UserProfile) => {
+  store.dispatch({ type: AuthActionTypes.FETCH_PROFILE, payload: { profile } });
+};
+
+/**
+ * The last step of a sign-in: save the e-mail and name. The user is signed in by now, so a failure here
+ * keeps the session and the record of the sign-in answer instead of reporting a failed sign-in.
+ */
+async function saveSignInDetails(signedIn: UserProfile, changes: Partial<UserProfile>): Promise<UserProfile> {
+  try {
+    return await updateProfile(changes);
+  } catch (error) {
+    Logger.warn('Failed to save sign-in details: ', messageOf(error));
+    return signedIn;
+  }
+}
+
+export async function authWithApple(): Promise<UserProfile> {
+  const failure = translate('error.auth_failed');
+  let credential;
+  try {
+    credential = await appleSignIn.signIn();
+  } catch (error) {
+    Logger.warn('Apple auth failed: ', messageOf(error));
+    return throwError(failure);
+  }
+  if (!credential.identityToken || !credential.user) return throwError(failure);
+
+  // Server failures reach the caller with the server's own message.
+  const response: AuthResponse = await authApi.authWithApple(credential.identityToken, credential.user);
+  authorize(response);
+  const { user } = response;
+  return saveSignInDetails(user, {
+    email: user.email || credential.email || '',
+    name: user.name || credential.givenName || '',
+  });
+}
+
+export async function authWithGoogle(): Promise<UserProfile> {
+  const failure = translate('error.auth_failed');
+  let account: GoogleAccount;
+  let response: AuthResponse;
+  try {
+    account = await googleSignIn.signIn();
+    if (!account.id) throw new Error('No Google account id');
+    response = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
+  } catch (error) {
+    Logger.warn('Google auth failed: ', messageOf(error));
+    return throwError(failure);
+  }
+  authorize(response);
+  const { user } = response;
+  return saveSignInDetails(user, {
+    email: user.email || account.email || '',
+    name: user.name || account.givenName || '',
+    last_name: user.last_name || account.familyName || '',
+  });
+}
+
+export async function authWithPhoneNumber(
+  phone: string,
+  country: string,
+  code: string,
+): Promise<UserProfile> {
+  const response: AuthResponse = await authApi.authWithSMS(phone, country, code);
+  authorize(response);
+  return response.user;
+}
+
+export async function updatePhoneNumber(phone: string, country: string, code: string): Promise<UserProfile> {
+  const profile: UserProfile = await authApi.addPhoneNumber(phone, country, code);
+  storeProfile(profile);
+  return profile;
+}
+
+export async function fetchProfile(): Promise<UserProfile> {
+  const profile: UserProfile = await authApi.fetchProfile();
+  storeProfile(profile);
+  return profile;
+}
+
+/** Sends only the given changes; the server's answer replaces the stored profile whole. */
+export async function updateProfile(changes: Partial<UserProfile>): Promise<UserProfile> {
+  const profile: UserProfile = await authApi.updateProfile(changes);
+  storeProfile(profile);
+  return profile;
+}
+
+/** Marks onboarding done in the background; the router moves on once the server's answer is stored. */
+export async function finishKYC(): Promise<void> {
+  updateProfile({ kyc_finished: true }).catch((error: unknown) => {
+    Logger.warn('Failed to finish onboarding: ', messageOf(error));
+  });
+  logAppEvent('FinishFTE', 0);
+}
+
+export async function registerNotificationsToken(token: NotificationsTokenRecord): Promise<void> {
+  store.dispatch({ type: AuthActionTypes.REGISTER_NOTIFICATIONS_TOKEN, payload: { token } });
+}
+
+export async function updateNotificationsToken(): Promise<void> {
+  const fcmToken = store.getState().auth.notificationsToken?.fcmToken;
+  if (fcmToken) await authApi.registerNotificationsToken(fcmToken);
+}
+
+/** Deletes the account on the server, then wipes the device's state and starts the app-open sequence again. */
+export async function deleteAccount(reason: string, dispatch: AppDispatch): Promise<void> {
+  await authApi.deleteAccount(reason);
+  resetStores(dispatch);
+  handleOnAppOpen();
+}
+
+export async function updateStarSigns(): Promise<UserProfile> {
+  const { profile } = store.getState().auth;
+  const info: SignInfo = await contentApi.calculateSigns(
+    profile.birth_date,
+    profile.birth_time,
+    profile.birth_location_latitude,
+    profile.birth_location_longitude,
+  );
+  const complete = Boolean(profile.birth_location && profile.birth_time && profile.birth_date);
+  const changes: Partial<UserProfile> = complete ? { ...info } : {};
+  changes.sign = info.sign;
+  return updateProfile(changes);
+}

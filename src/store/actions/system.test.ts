@@ -1,0 +1,128 @@
+import { store } from '../store';
+import { mediaActions } from '../slices/media';
+import { initialState as authInitial } from '../slices/auth';
+import {
+  addDevLog,
+  handleFeaturesFetched,
+  makeEntryRecord,
+  registerResetStep,
+  removeDevLog,
+  resetStores,
+  updatePermissions,
+  updateRatingPopupShowingDate,
+} from './system';
+import '@/services/widget';
+
+const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown } }).__widget;
+
+const signIn = (kyc_finished = true) =>
+  store.dispatch({ type: 'AUTHORIZE', payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } } });
+
+const setEntries = (appEntries: string[], totalEntries?: number, sessionEntries?: number) =>
+  store.dispatch({ type: 'UPDATE_APP_ENTRIES', payload: { entries: appEntries, totalEntries, sessionEntries } });
+
+beforeEach(() => {
+  store.dispatch({ type: 'RESET_STORES' });
+  store.dispatch({ type: 'FEATURES_FETCHED', payload: { features: [] } });
+  jest.useFakeTimers({ now: new Date('2024-05-01T08:30:00.250Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('makeEntryRecord', () => {
+  test.each([
+    ['signed out', () => undefined],
+    ['signed in but onboarding unfinished', () => signIn(false)],
+  ])('%s: records nothing and resolves false', async (_name, arrange) => {
+    arrange();
+    setEntries(['2024-04-30T08:00:00+00:00'], 4, 2);
+    const before = store.getState().system;
+    await expect(makeEntryRecord()).resolves.toBe(false);
+    expect(store.getState().system).toBe(before);
+  });
+
+  test('keeps the two latest stored entries, appends now and counts the opening', async () => {
+    signIn();
+    setEntries(['2024-04-28T08:00:00+00:00', '2024-04-29T08:00:00+00:00', '2024-04-30T08:00:00+00:00'], 7, 3);
+    const action = await makeEntryRecord();
+    expect(action).toMatchObject({ type: 'UPDATE_APP_ENTRIES' });
+    expect(store.getState().system).toMatchObject({
+      appEntries: ['2024-04-29T08:00:00+00:00', '2024-04-30T08:00:00+00:00', '2024-05-01T08:30:00+00:00'],
+      totalEntries: 8,
+      sessionEntries: 4,
+    });
+  });
+
+  test('absent counters start at 1; the list grows up to three', async () => {
+    signIn();
+    setEntries([]);
+    await makeEntryRecord();
+    jest.setSystemTime(new Date('2024-05-02T09:00:00Z'));
+    await makeEntryRecord();
+    expect(store.getState().system).toMatchObject({
+      appEntries: ['2024-05-01T08:30:00+00:00', '2024-05-02T09:00:00+00:00'],
+      totalEntries: 2,
+      sessionEntries: 2,
+    });
+  });
+});
+
+describe('resetStores', () => {
+  test('runs the device steps, resets media, then the stores; flags and listening time stay', async () => {
+    signIn();
+    handleFeaturesFetched({ daily_push_time: '08:00 AM' });
+    updatePermissions({ contacts: true });
+    store.dispatch(mediaActions.setTrackTime({ id: 't9', time: 42 }));
+    store.dispatch(mediaActions.setUserTotalTime({ userTotalTime: 300 }));
+    store.dispatch(mediaActions.updateFeatureMedia({ media: { id: 'm1' } }));
+    const badge = jest.fn();
+    const tray = jest.fn(async () => {
+      throw new Error('tray gone');
+    });
+    const removers = [registerResetStep(badge), registerResetStep(tray)];
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    const action = resetStores(store.dispatch);
+
+    expect(action).toEqual({ type: 'RESET_STORES' });
+    expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual(['media/resetStore', 'RESET_STORES']);
+    expect(badge).toHaveBeenCalledTimes(1);
+    expect(tray).toHaveBeenCalledTimes(1);
+    const { auth, system, media } = store.getState();
+    expect(auth.profile).toEqual(authInitial.profile);
+    expect(auth.token).toBe('');
+    expect(system.features).toEqual({ daily_push_time: '08:00 AM' });
+    expect(system.permissions).toEqual({ pushNotifications: false, contacts: false });
+    expect(media).toMatchObject({ timers: { t9: { time: 42 } }, userTotalTime: 300 });
+    expect(media.featuredMedia).toBeUndefined();
+    await jest.runAllTimersAsync();
+    expect(widget.data).toEqual({ affirmations: ['Open app'] });
+
+    dispatch.mockRestore();
+    removers.forEach((remove) => remove());
+  });
+});
+
+describe('developer log', () => {
+  test('entries added in the same millisecond get distinct integer ids; removal takes only one', () => {
+    addDevLog('Handle URL:', 'vask://a');
+    addDevLog('Handle URL:', 'vask://b');
+    const [first, second] = store.getState().system.devLogs;
+    expect(first.id).toBe(Date.now());
+    expect(second.id).toBe(first.id + 1);
+
+    removeDevLog(first.id);
+    expect(store.getState().system.devLogs).toEqual([{ text: 'Handle URL:', value: 'vask://b', id: second.id }]);
+  });
+
+  test('a later entry never reuses the id of a newer one restored from disk', () => {
+    store.dispatch({ type: 'SET_DEV_LOGS', payload: { devLogs: [{ text: 'old', id: Date.now() + 5000 }] } });
+    addDevLog('new', 1);
+    expect(store.getState().system.devLogs[1].id).toBe(Date.now() + 5001);
+  });
+});
+
+test('updateRatingPopupShowingDate defaults to the local date', () => {
+  jest.setSystemTime(new Date('2024-12-31T23:59:00Z'));
+  updateRatingPopupShowingDate();
+  expect(store.getState().system.ratingPopupLastShowingDate).toBe('2024-12-31');
+});

@@ -1,0 +1,31 @@
+import { call } from 'redux-saga/effects';
+import { authApi } from '@/api/authApi';
+import { Logger } from '@/services/logger';
+import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Refreshes the profile, then sends the stored push token; never fails. */
+export async function fetchData(): Promise<void> {
+  try {
+    await fetchProfile();
+  } catch (error) {
+    Logger.warn('Failed to fetch profile: ', messageOf(error));
+  }
+  try {
+    await updateNotificationsToken();
+  } catch (error) {
+    Logger.warn('Failed to update notifications token: ', messageOf(error));
+  }
+}
+
+/** Tells the server about the device, then refreshes the user's data. */
+export function* updateAnalytics() {
+  try {
+    yield call(authApi.updateUserAgent);
+  } catch (error) {
+    Logger.error('Problems with authApi.updateUserAgent: ', error);
+  }
+  yield call(fetchData);
+  Logger.success('Update analytics ready');
+}

@@ -1,0 +1,38 @@
+import { contentApi } from '@/api/contentApi';
+import type { AffirmationTopicCatalog, ScrollerThemeGroup } from '@/api/types';
+import { BuildConstants } from '@/config';
+import { prefetch } from '@/platform/image';
+
+const isAddress = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** Every topic icon of the catalogue, in category order. */
+export function topicIconUrls(catalog: AffirmationTopicCatalog | null | undefined): string[] {
+  return Object.values(catalog ?? {})
+    .flatMap((topics) => (Array.isArray(topics) ? topics : []))
+    .map((topic) => topic?.icon_url)
+    .filter(isAddress);
+}
+
+/** Every theme tile of the groups, in order, then the built-in theme's background. */
+export function themeImageUrls(
+  groups: readonly (ScrollerThemeGroup | null | undefined)[] | null | undefined,
+  defaultBackground: string | undefined = BuildConstants.THEME_IMAGE_URL,
+): string[] {
+  const tiles = (groups ?? [])
+    .flatMap((group) => (group && Array.isArray(group.themes) ? group.themes : []))
+    .map((theme) => theme?.thumbnail_image_3x_url)
+    .filter(isAddress);
+  return isAddress(defaultBackground) ? [...tiles, defaultBackground] : tiles;
+}
+
+// The lists are fetched straight from the server (not through the query cache); the downloads run on their own.
+
+export async function fastImageAffirmationTopics(): Promise<void> {
+  const urls = topicIconUrls(await contentApi.fetchAffirmationTopics());
+  if (urls.length > 0) void prefetch(urls);
+}
+
+export async function fastImageScrollerThemes(): Promise<void> {
+  const urls = themeImageUrls(await contentApi.fetchScrollerThemes());
+  if (urls.length > 0) void prefetch(urls);
+}

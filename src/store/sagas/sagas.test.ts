@@ -1,0 +1,205 @@
+import { authApi } from '@/api/authApi';
+import { contentApi } from '@/api/contentApi';
+import splash from '@/platform/splash';
+import { prefetch } from '@/platform/image';
+import { fetchFeatureFlags } from '@/services/featureFlags';
+import { Logger } from '@/services/logger';
+import { PushNotifications } from '@/services/notifications';
+import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
+import { handleOnAppOpen, handleUpdateAnalytics, makeEntryRecord } from '@/store/actions/system';
+import { sagaMiddleware, store } from '@/store/store';
+import { PRELOAD_TIME_LIMIT_MS } from './appOpen';
+import { themeImageUrls, topicIconUrls } from './preloads';
+import { rootSaga } from '.';
+
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
+  fetchFeatureFlags: jest.fn(),
+}));
+jest.mock('@/services/notifications', () => ({ PushNotifications: { handleAppLaunched: jest.fn() } }));
+jest.mock('@/platform/splash', () => ({ __esModule: true, default: { hide: jest.fn() } }));
+jest.mock('@/platform/image', () => ({ prefetch: jest.fn(async () => true) }));
+jest.mock('@/api/contentApi', () => ({
+  contentApi: { fetchAffirmationTopics: jest.fn(), fetchScrollerThemes: jest.fn() },
+}));
+jest.mock('@/api/authApi', () => ({ authApi: { updateUserAgent: jest.fn() } }));
+jest.mock('@/store/actions/auth', () => ({ fetchProfile: jest.fn(), updateNotificationsToken: jest.fn() }));
+jest.mock('@/store/actions/system', () => ({
+  ...jest.requireActual('@/store/actions/system'),
+  makeEntryRecord: jest.fn(),
+}));
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  BuildConstants: {
+    ...jest.requireActual('@/config').BuildConstants,
+    THEME_IMAGE_URL: 'https://img.test/default.png',
+  },
+}));
+
+const steps: string[] = [];
+const track = (name: string, fn: jest.Mock, result?: () => unknown) =>
+  fn.mockImplementation(async () => {
+    steps.push(name);
+    return result?.();
+  });
+
+const status = () => store.getState().system.initializedStatus;
+const whenReady = () =>
+  new Promise<void>((resolve) => {
+    if (status() === 'Ready') return resolve();
+    const stop = store.subscribe(() => {
+      if (status() === 'Ready') {
+        stop();
+        resolve();
+      }
+    });
+  });
+const never = () => new Promise(() => undefined);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+const success = jest.spyOn(Logger, 'success').mockImplementation(() => undefined);
+jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+
+sagaMiddleware.run(rootSaga);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  steps.length = 0;
+  track('flags', fetchFeatureFlags as jest.Mock);
+  track('launch', PushNotifications.handleAppLaunched as jest.Mock);
+  track('entry', makeEntryRecord as jest.Mock, () => false);
+  track('splash', splash.hide as jest.Mock);
+  track('topics', contentApi.fetchAffirmationTopics as jest.Mock, () => ({
+    Love: [{ tag_id: 1, tag_name: 'a', icon_url: 'https://img.test/a.png' }],
+  }));
+  track('themes', contentApi.fetchScrollerThemes as jest.Mock, () => [
+    { theme_category: 'x', themes: [{ thumbnail_image_3x_url: 'https://img.test/t.png' }] },
+  ]);
+  track('userAgent', authApi.updateUserAgent as jest.Mock);
+  track('profile', fetchProfile as jest.Mock);
+  track('token', updateNotificationsToken as jest.Mock);
+});
+
+describe('the app-open sequence', () => {
+  test('runs its steps in order and ends ready', async () => {
+    handleOnAppOpen();
+    expect(status()).toBe('Loading');
+    await whenReady();
+    expect(steps).toEqual(['flags', 'launch', 'entry', 'splash', 'topics', 'themes']);
+    expect(prefetch).toHaveBeenCalledWith(['https://img.test/a.png']);
+    expect(prefetch).toHaveBeenCalledWith(['https://img.test/t.png', 'https://img.test/default.png']);
+    expect(success).toHaveBeenCalledWith('App ready');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['flags', fetchFeatureFlags, 'fetchFeatureFlags'],
+    ['launch', PushNotifications.handleAppLaunched, 'pushNotifications.handleAppLaunched'],
+    ['entry', makeEntryRecord, 'makeEntryRecord'],
+    ['splash', splash.hide, 'SplashScreen.hide'],
+    ['topics', contentApi.fetchAffirmationTopics, 'fastImageAffirmationTopics'],
+    ['themes', contentApi.fetchScrollerThemes, 'fastImageScrollerThemes'],
+  ])('a failing %s step is logged and the rest still runs', async (name, fn, label) => {
+    const failure = new Error('No Internet Connection');
+    (fn as jest.Mock).mockImplementationOnce(async () => {
+      steps.push(name);
+      throw failure;
+    });
+    handleOnAppOpen();
+    await whenReady();
+    expect(steps).toEqual(['flags', 'launch', 'entry', 'splash', 'topics', 'themes']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(`Problems with ${label}: `, failure);
+  });
+
+  test('an app-open action during a run starts nothing; the run still ends ready', async () => {
+    let release: (value?: unknown) => void = () => undefined;
+    (fetchFeatureFlags as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    handleOnAppOpen();
+    await flush();
+    handleOnAppOpen(); // e.g. a logout while the first run waits for the flags
+    expect(status()).toBe('Loading');
+    release();
+    await whenReady();
+    await flush();
+    expect(PushNotifications.handleAppLaunched).toHaveBeenCalledTimes(1);
+    expect(status()).toBe('Ready');
+  });
+
+  test('a preload that never answers does not keep the app from getting ready', async () => {
+    jest.useFakeTimers();
+    try {
+      (contentApi.fetchAffirmationTopics as jest.Mock).mockImplementationOnce(never);
+      (contentApi.fetchScrollerThemes as jest.Mock).mockImplementationOnce(never);
+      handleOnAppOpen();
+      await jest.advanceTimersByTimeAsync(PRELOAD_TIME_LIMIT_MS);
+      expect(status()).toBe('Loading');
+      await jest.advanceTimersByTimeAsync(PRELOAD_TIME_LIMIT_MS);
+      expect(status()).toBe('Ready');
+      expect(error).toHaveBeenCalledWith('Problems with fastImageAffirmationTopics: ', expect.any(Error));
+      expect(error).toHaveBeenCalledWith('Problems with fastImageScrollerThemes: ', expect.any(Error));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the analytics sequence', () => {
+  const analyticsDone = () => success.mock.calls.filter(([text]) => text === 'Update analytics ready').length;
+
+  test('two updates in quick succession make one run', async () => {
+    handleUpdateAnalytics();
+    handleUpdateAnalytics();
+    await flush();
+    await flush();
+    expect(steps).toEqual(['userAgent', 'profile', 'token']);
+    expect(analyticsDone()).toBe(1);
+  });
+
+  test('failures are logged and the token is still sent', async () => {
+    (authApi.updateUserAgent as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    (fetchProfile as jest.Mock).mockRejectedValueOnce(new Error('Unauthorized'));
+    handleUpdateAnalytics();
+    await flush();
+    await flush();
+    expect(updateNotificationsToken).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Problems with authApi.updateUserAgent: ', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Failed to fetch profile: ', 'Unauthorized');
+    expect(analyticsDone()).toBe(1);
+  });
+});
+
+describe('preload lists', () => {
+  test.each([
+    [
+      'icons of every category, empty ones dropped',
+      { A: [{ icon_url: 'a' }, { icon_url: '' }], B: [{ icon_url: 'b' }, {}] },
+      ['a', 'b'],
+    ],
+    ['a catalogue without icons', { A: [{ tag_id: 1 }] }, []],
+    ['no catalogue', null, []],
+  ])('topics: %s', (_name, catalog, expected) => {
+    expect(topicIconUrls(catalog as any)).toEqual(expected);
+  });
+
+  test('themes: tiles in order, missing groups passed over, the built-in background last', () => {
+    const groups = [
+      { themes: [{ thumbnail_image_3x_url: 't1' }, {}] },
+      null,
+      { themes: [{ thumbnail_image_3x_url: 't2' }] },
+    ];
+    expect(themeImageUrls(groups as any, 'bg')).toEqual(['t1', 't2', 'bg']);
+    expect(themeImageUrls(null, 'bg')).toEqual(['bg']);
+  });
+
+  test('no topic icons: no preload call for topics', async () => {
+    (contentApi.fetchAffirmationTopics as jest.Mock).mockResolvedValueOnce({ A: [{ tag_id: 1 }] });
+    handleOnAppOpen();
+    await whenReady();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_500Medium_Italic } from '@expo-google-fonts/inter/500Medium_Italic';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_600SemiBold_Italic } from '@expo-google-fonts/inter/600SemiBold_Italic';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
+import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+
+// The app's family names, each served by the open face of the same weight and slant.
+export const fontFiles = {
+  'SFProDisplay-Light': Inter_300Light,
+  'SFProDisplay-Regular': Inter_400Regular,
+  'SFProDisplay-Medium': Inter_500Medium,
+  'SFProDisplay-MediumItalic': Inter_500Medium_Italic,
+  'SFProDisplay-SemiBold': Inter_600SemiBold,
+  'SFProDisplay-SemiBoldItalic': Inter_600SemiBold_Italic,
+  'SFProDisplay-Bold': Inter_700Bold,
+  'SFProDisplay-BoldItalic': Inter_700Bold_Italic,
+  'SFProDisplay-Black': Inter_900Black,
+};
+
+/** After this long the app draws with whatever fonts it has rather than wait on. */
+export const FONT_LOAD_TIMEOUT_MS = 8000;
+
+const allLoaded = () => Object.keys(fontFiles).every((name) => isLoaded(name));
+
+/**
+ * True once the app's fonts are loaded, or have failed, or took too long: the app never waits for ever
+ * and falls back to the system fonts.
+ */
+export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): boolean {
+  const [ready, setReady] = useState(allLoaded);
+
+  useEffect(() => {
+    if (ready) return;
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      setReady(true);
+    };
+    const timer = setTimeout(finish, timeoutMs);
+    loadAsync(fontFiles).then(finish, (error: unknown) => {
+      if (__DEV__) console.warn('Failed to load fonts, using the system fonts', error);
+      finish();
+    });
+    return () => {
+      settled = true;
+      clearTimeout(timer);
+    };
+    // Fonts load once, when the app starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return ready;
+}
