@@ -1,14 +1,16 @@
 // `npm run e2e`: one web export against one sample server, then every e2e/*.test.ts in headless Chromium.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { startSampleApi } from '../sample-api/server';
 import { exportWeb, previewSettings, serveStatic } from '../scripts/lib/preview';
 
 async function main() {
   const api = await startSampleApi({ log: false });
-  await exportWeb('dist-e2e', previewSettings(api.url));
-  const web = await serveStatic('dist-e2e');
+  // One folder per run, so runs side by side don't overwrite each other's export.
+  const out = `dist-e2e-${process.pid}`;
+  await exportWeb(out, previewSettings(api.url));
+  const web = await serveStatic(out);
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
@@ -22,6 +24,7 @@ async function main() {
     child.on('exit', (c) => resolve(c ?? 1));
   });
   await Promise.all([web.close(), api.close()]);
+  rmSync(out, { recursive: true, force: true });
   process.exit(code);
 }
 

@@ -19,7 +19,8 @@ tar -C "$root" \
 ln -s "$root/node_modules" "$work/node_modules"
 
 echo "==> expo prebuild (android, ios) in $work"
-(cd "$work" && npx expo prebuild --no-install --platform android --platform ios >"$work/prebuild.log" 2>&1) || {
+# One --platform flag counts (the last one), so both projects come from "all".
+(cd "$work" && npx expo prebuild --no-install --platform all >"$work/prebuild.log" 2>&1) || {
   cat "$work/prebuild.log"
   exit 1
 }

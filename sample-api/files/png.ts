@@ -23,19 +23,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG whose pixels come from `colorAt` (x and y from 0 to 1). */
-export function png(width: number, height: number, colorAt: (x: number, y: number) => Rgb): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let i = 0;
-  for (let y = 0; y < height; y++) {
-    raw[i++] = 0; // no row filter
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = colorAt(x / (width - 1 || 1), y / (height - 1 || 1));
-      raw[i++] = r;
-      raw[i++] = g;
-      raw[i++] = b;
-    }
-  }
+/** Encodes RGB rows (each starting with its filter byte 0) as a PNG. */
+function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -54,8 +43,6 @@ export const hexToRgb = (hex: string): Rgb => {
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
 };
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((k) => Math.round(a[k] + (b[k] - a[k]) * t)) as Rgb;
-
 /**
  * A soft diagonal gradient from `from` to `to` with a glowing disc of `glow` at (cx, cy): the look of the app's
  * covers and backgrounds.
@@ -69,12 +56,23 @@ export function softPicture(
   const b = hexToRgb(to);
   const g = hexToRgb(glow);
   const aspect = width / height;
-  return png(width, height, (x, y) => {
-    const base = mix(a, b, (x * 0.4 + y * 0.6) ** 1.1);
-    const dx = (x - cx) * aspect;
-    const dy = y - cy;
-    const d = Math.sqrt(dx * dx + dy * dy) / radius;
-    const glowAmount = d < 1 ? 0.55 * (1 - d * d) ** 2 : 0;
-    return mix(base, g, glowAmount);
-  });
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let i = 0;
+  for (let py = 0; py < height; py++) {
+    const y = py / (height - 1 || 1);
+    raw[i++] = 0; // no row filter
+    for (let px = 0; px < width; px++) {
+      const x = px / (width - 1 || 1);
+      const t = (x * 0.4 + y * 0.6) ** 1.1;
+      const dx = (x - cx) * aspect;
+      const dy = y - cy;
+      const d2 = (dx * dx + dy * dy) / (radius * radius);
+      const glowAmount = d2 < 1 ? 0.55 * (1 - d2) ** 2 : 0;
+      for (let k = 0; k < 3; k++) {
+        const base = a[k] + (b[k] - a[k]) * t;
+        raw[i++] = Math.round(base + (g[k] - base) * glowAmount);
+      }
+    }
+  }
+  return encodePng(width, height, raw);
 }

@@ -9,29 +9,46 @@ export interface ToneOptions {
 
 export function toneWav({ seconds, chords, chordSeconds = 8, sampleRate = 16000 }: ToneOptions): Buffer {
   const samples = Math.round(seconds * sampleRate);
-  const data = Buffer.alloc(samples * 2);
+  const mix = new Float64Array(samples);
   const overlap = 1.5;
-  const fade = 3;
+  // Each chord swells in and out over its neighbours' edges, so changes never click.
+  for (let seg = 0; seg * chordSeconds < seconds; seg++) {
+    const start = Math.max(0, Math.floor((seg * chordSeconds - overlap) * sampleRate));
+    const end = Math.min(samples, Math.ceil(((seg + 1) * chordSeconds + overlap) * sampleRate));
+    const from = seg * chordSeconds - overlap;
+    const to = (seg + 1) * chordSeconds + overlap;
+    const chord = chords[seg % chords.length];
+    chord.forEach((f, voice) => {
+      // A rotating phasor: sin and cos of the phase without a Math.sin per sample.
+      const step = (2 * Math.PI * f) / sampleRate;
+      const cosStep = Math.cos(step);
+      const sinStep = Math.sin(step);
+      let s = Math.sin(step * start);
+      let c = Math.cos(step * start);
+      const gain = 1 / chord.length;
+      let level = 0;
+      for (let i = start; i < end; i++) {
+        // Envelope and shimmer move slowly: worked out once every 32 samples.
+        if ((i - start) % 32 === 0) {
+          const t = i / sampleRate;
+          const edge = Math.min(t - from, to - t) / (2 * overlap);
+          const env = edge >= 1 ? 1 : Math.sin((Math.PI / 2) * Math.max(0, edge)) ** 2;
+          level = gain * env * (0.8 + 0.2 * Math.sin(2 * Math.PI * (0.1 + voice * 0.03) * t + voice));
+        }
+        // The fundamental and a faint octave (sin 2x = 2 sin x cos x).
+        mix[i] += level * (s + 0.3 * s * c);
+        const next = s * cosStep + c * sinStep;
+        c = c * cosStep - s * sinStep;
+        s = next;
+      }
+    });
+  }
+  const fade = 3 * sampleRate;
+  const data = Buffer.alloc(samples * 2);
+  const pcm = new DataView(data.buffer, data.byteOffset, data.length);
   for (let i = 0; i < samples; i++) {
-    const t = i / sampleRate;
-    let value = 0;
-    // The chord of this moment and its neighbour overlap so changes swell in and out.
-    const k = Math.floor(t / chordSeconds);
-    for (const seg of [k - 1, k, k + 1]) {
-      if (seg < 0) continue;
-      const start = seg * chordSeconds - overlap;
-      const end = (seg + 1) * chordSeconds + overlap;
-      if (t < start || t > end) continue;
-      const edge = Math.min(t - start, end - t) / (2 * overlap);
-      const env = edge >= 1 ? 1 : Math.sin((Math.PI / 2) * edge) ** 2;
-      const chord = chords[seg % chords.length];
-      chord.forEach((f, v) => {
-        const shimmer = 0.8 + 0.2 * Math.sin(2 * Math.PI * (0.1 + v * 0.03) * t + v);
-        value += env * shimmer * (Math.sin(2 * Math.PI * f * t) + 0.15 * Math.sin(4 * Math.PI * f * t)) / chord.length;
-      });
-    }
-    const master = Math.min(1, t / fade, (seconds - t) / fade);
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, value * 0.35 * master)) * 32767), i * 2);
+    const master = Math.min(1, i / fade, (samples - i) / fade);
+    pcm.setInt16(i * 2, Math.round(Math.max(-1, Math.min(1, mix[i] * 0.35 * master)) * 32767), true);
   }
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');

@@ -21,7 +21,12 @@ const PREVIEW_COMMENTS = 3;
 /** Ids of affirmations made up for long lists start here; they like as the sample affirmation they repeat. */
 const GENERATED_AFFIRMATION_BASE = 1_000_000;
 
-function commentRecord(state: SampleState, c: StoredComment, user: UserId, withParent = true): Record<string, unknown> {
+function commentRecord(
+  state: SampleState,
+  c: StoredComment,
+  user: UserId,
+  withParent = true,
+): Record<string, unknown> {
   const parent = c.replyTo !== undefined ? state.comments.get(c.replyTo) : undefined;
   return {
     id: c.id,
@@ -89,7 +94,8 @@ function feed(state: SampleState, user: UserId, origin: string) {
   const out: Record<string, unknown> = {};
   for (const type of FEED_ORDER) {
     if (type === 'new_audio') out[type] = NEW_AUDIO.map((id) => mediaTrack(trackById(id)!, origin));
-    else if (type === 'featured_audio') out[type] = FEATURED_AUDIO.map((id) => mediaTrack(trackById(id)!, origin));
+    else if (type === 'featured_audio')
+      out[type] = FEATURED_AUDIO.map((id) => mediaTrack(trackById(id)!, origin));
     else if (type === 'meditation') out[type] = meditationPost(origin);
     else {
       const post = POSTS.find((p) => p.type === type)!;
@@ -198,7 +204,8 @@ export function contentRoutes(router: Router, state: SampleState) {
   router.delete('zav_api/social_comments/:id', ({ token, params }) => {
     const comment = state.comments.get(Number(params.id));
     if (!comment || comment.deleted) return failure(404, 'This comment is no longer available');
-    if (comment.author !== userIdOf(state, token)) return failure(403, 'You can only delete your own comments');
+    if (comment.author !== userIdOf(state, token))
+      return failure(403, 'You can only delete your own comments');
     const entity = state.entities.get(comment.entityKey);
     if (entity) entity.comments = entity.comments.filter((c) => c !== comment);
     // Kept, marked, so replies can still show what they answered.
@@ -223,31 +230,43 @@ export function contentRoutes(router: Router, state: SampleState) {
     return { body: scrollerList(state, topics, userIdOf(state, token)) };
   });
 
-  router.get('zav_api/general_affirmations/topics', (req) => {
-    const origin = originOf(req);
-    const body = Object.fromEntries(
-      TOPIC_ROWS.map(([row, topics]) => [
-        row,
-        topics.map((t) => ({ tag_id: t.tag_id, tag_name: t.tag_name, icon_url: origin + topicIcon(t.tag_id) })),
-      ]),
-    );
-    return { body };
-  });
+  // The catalogues are public: the app preloads them before anyone signs in.
+  router.get(
+    'zav_api/general_affirmations/topics',
+    (req) => {
+      const origin = originOf(req);
+      const body = Object.fromEntries(
+        TOPIC_ROWS.map(([row, topics]) => [
+          row,
+          topics.map((t) => ({
+            tag_id: t.tag_id,
+            tag_name: t.tag_name,
+            icon_url: origin + topicIcon(t.tag_id),
+          })),
+        ]),
+      );
+      return { body };
+    },
+    { auth: false },
+  );
 
   router.get('zav_api/general_affirmations/widget', () => ({ body: WIDGET_AFFIRMATIONS }));
 
-  router.get('zav_api/scroller_themes', (req) => {
-    const origin = originOf(req);
-    const body = THEME_GROUPS.map(([theme_category, themes]) => ({
-      theme_category,
-      themes: themes.map(({ picture: _picture, ...theme }) => ({
-        ...theme,
-        background_image_3x_url: origin + themeBackground(theme.id),
-        thumbnail_image_3x_url: origin + themeThumbnail(theme.id),
-        background_video_url: null,
-      })),
-    }));
-    return { body };
-  });
+  router.get(
+    'zav_api/scroller_themes',
+    (req) => {
+      const origin = originOf(req);
+      const body = THEME_GROUPS.map(([theme_category, themes]) => ({
+        theme_category,
+        themes: themes.map(({ picture: _picture, ...theme }) => ({
+          ...theme,
+          background_image_3x_url: origin + themeBackground(theme.id),
+          thumbnail_image_3x_url: origin + themeThumbnail(theme.id),
+          background_video_url: null,
+        })),
+      }));
+      return { body };
+    },
+    { auth: false },
+  );
 }
-

@@ -16,9 +16,12 @@ export function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<
   return new Promise((resolve, reject) => {
     const signal = init.signal;
     if (signal?.aborted) return reject(new Error('The operation was aborted'));
+    const payload = init.body === undefined || init.body === null ? undefined : Buffer.from(String(init.body));
+    const headers = { ...(init.headers as Record<string, string> | undefined) };
+    if (payload) headers['Content-Length'] = String(payload.length);
     const req = httpRequest(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined },
+      url.toString(),
+      { method: init.method ?? 'GET', headers },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -42,8 +45,7 @@ export function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<
       reject(new Error('The operation was aborted'));
     });
     req.on('error', reject);
-    if (init.body !== undefined && init.body !== null) req.write(String(init.body));
-    req.end();
+    req.end(payload);
   });
 }
 

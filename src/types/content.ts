@@ -2,16 +2,20 @@
 
 /** A visual theme of the scroller, as the server sends it and as the store keeps the picked one. */
 export interface ScrollerTheme {
-  id?: number | string;
-  is_default?: boolean;
-  is_dark_action_icons?: boolean;
-  text_font?: string;
-  text_size?: number;
-  text_color?: string;
-  shadow_color?: string;
-  background_image_3x_url?: string;
-  thumbnail_image_3x_url?: string;
-  background_video_url?: string | null;
+  id: number;
+  /** The server's default, current while the user has picked none. */
+  is_default: boolean;
+  /** The action icons (and the picker's check badge) use the dark set. */
+  is_dark_action_icons: boolean;
+  text_font: string;
+  /** Base size: pages draw at `text_size` - 2, picker tiles at `text_size` - 4. */
+  text_size: number;
+  text_color: string;
+  shadow_color: string;
+  background_image_3x_url: string;
+  thumbnail_image_3x_url: string;
+  /** A looping background video; null or "" when the theme has none. */
+  background_video_url: string | null;
   [member: string]: unknown;
 }
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import type { GoogleSignIn } from './types';
 
@@ -9,6 +10,7 @@ export function configureGoogleSignIn(): void {
 }
 
 export const googleSignIn: GoogleSignIn = {
+  isAvailable: () => Platform.OS === 'android',
   signIn: async () => {
     await GoogleSignin.hasPlayServices();
     const result = await GoogleSignin.signIn();

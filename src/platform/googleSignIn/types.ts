@@ -9,6 +9,8 @@ export interface GoogleAccount {
 }
 
 export interface GoogleSignIn {
+  /** Whether the device offers Google sign-in (Android only; not iOS, not the browser). */
+  isAvailable(): boolean;
   /** Resolves with the signed-in account; rejects on cancel, missing Play services or any other failure. */
   signIn(): Promise<GoogleAccount>;
 }

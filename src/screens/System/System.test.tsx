@@ -106,6 +106,11 @@ describe('DeeplinkingListener', () => {
     onUrl({ url: 'vask://friends' });
     expect(handleUrl).toHaveBeenLastCalledWith('vask://friends');
   });
+
+  test('in the browser the page’s own address is no launch link', async () => {
+    const web = jest.requireActual('@/platform/linking/index.web');
+    await expect(web.Linking.getInitialURL()).resolves.toBeNull();
+  });
 });
 
 describe('on return to the foreground', () => {

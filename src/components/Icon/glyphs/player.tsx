@@ -36,7 +36,7 @@ function GrayCross({ color, fit, shade }: GlyphProps & { shade: string }) {
 export const ButtonCloseGrayUnselected = (props: GlyphProps) => <GrayCross {...props} shade="#9091a4" />;
 export const ButtonCloseGrayUnselectedDark = (props: GlyphProps) => <GrayCross {...props} shade="#cac7d8" />;
 
-const TRIANGLE = 'M33 25.5 a3 3 0 0 1 4.5 -2.6 l20 11.5 a3 3 0 0 1 0 5.2 l-20 11.5 a3 3 0 0 1 -4.5 -2.6 Z';
+const TRIANGLE = 'M33 28.5 a3 3 0 0 1 4.5 -2.6 l20 11.5 a3 3 0 0 1 0 5.2 l-20 11.5 a3 3 0 0 1 -4.5 -2.6 Z';
 
 function RoundControl({ color, fit, pause }: GlyphProps & { pause: boolean }) {
   const { id, url } = useIds();
@@ -54,7 +54,7 @@ function RoundControl({ color, fit, pause }: GlyphProps & { pause: boolean }) {
             <Rect x={43} y={26} width={8} height={28} rx={3} />
           </G>
         ) : (
-          <Path d={TRIANGLE} transform="translate(1.5 -1) scale(0.95) translate(0 2)" fill={url('mark')} />
+          <Path d={TRIANGLE} fill={url('mark')} />
         ))}
     </Canvas>
   );

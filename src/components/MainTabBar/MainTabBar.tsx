@@ -1,0 +1,48 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Container } from '@/components/Screen';
+import { testIDs } from '@/components/testIDs';
+import { isLightTheme } from '@/theme';
+import { Tab } from './Tab';
+import { tabIcons } from './tabIcons';
+
+export type MainTabBarProps = {
+  state: { routeNames: string[]; index: number };
+  navigation: { navigate: (name: string) => void };
+};
+
+const ids = testIDs.components.mainTabBar;
+
+/** The app's bottom tab bar, laid over the foot of the tab screens. */
+export function MainTabBar({ state, navigation }: MainTabBarProps) {
+  return (
+    <View pointerEvents="box-none" style={styles.layer} testID={ids.component}>
+      <Container style={[styles.bar, isLightTheme ? styles.light : styles.dark]}>
+        {state.routeNames.map((name, position) => {
+          const icons = tabIcons[name];
+          return (
+            <Tab
+              key={name}
+              {...icons}
+              active={position === state.index}
+              testID={ids[name]}
+              onPress={() => navigation.navigate(name)}
+            />
+          );
+        })}
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    width: Dimensions.get('window').width,
+    flexDirection: 'row',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  light: { backgroundColor: 'rgba(255,255,255,0.9)' },
+  dark: { backgroundColor: '#3e3955' },
+});

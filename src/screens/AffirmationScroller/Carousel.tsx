@@ -1,0 +1,182 @@
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { indexOfSlot, jumpFromCopy, loopedPages, slotOf } from './loop';
+
+export interface LoopCarouselHandle {
+  /** Moves to the next page, animated; after the last page comes the first. */
+  next: () => void;
+}
+
+export type LoopCarouselProps<T> = {
+  data: readonly T[];
+  width: number;
+  height: number;
+  renderItem: (index: number, item: T) => ReactElement;
+  keyOf: (item: T) => string;
+  /** Every time a scroll begins. */
+  onScrollBegin?: () => void;
+  /** Every time a scroll ends, with the list index of the page reached. */
+  onSnapToItem?: (index: number) => void;
+  ref?: Ref<LoopCarouselHandle>;
+  testID?: string;
+};
+
+// Without a momentum end (the browser sends none), a scroll has ended once no scroll event came for this long.
+const SCROLL_END_QUIET_MS = 120;
+// Offsets within this distance of a page's top count as resting on that page.
+const REST_TOLERANCE = 1;
+
+/**
+ * A vertical pager of full-window pages that loops. Only the page on screen and the one a scroll
+ * moves to are mounted, so a list of any length costs about two pages.
+ */
+export function LoopCarousel<T>({
+  data,
+  width,
+  height,
+  renderItem,
+  keyOf,
+  onScrollBegin,
+  onSnapToItem,
+  ref,
+  testID,
+}: LoopCarouselProps<T>) {
+  const length = data.length;
+  const pages = useMemo(() => loopedPages(data), [data]);
+  const list = useRef<FlatList<T>>(null);
+  const slot = useRef(slotOf(0, length));
+  const scrolling = useRef(false);
+  // A move made without animation whose scroll event is not the user's.
+  const jumpingTo = useRef<number | null>(slot.current > 0 ? slot.current * height : null);
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const handlers = useRef({ onScrollBegin, onSnapToItem });
+  handlers.current = { onScrollBegin, onSnapToItem };
+
+  const scrollToSlot = useCallback(
+    (target: number, animated: boolean) => {
+      if (!animated) jumpingTo.current = target * height;
+      list.current?.scrollToOffset({ offset: target * height, animated });
+    },
+    [height],
+  );
+
+  const settle = useCallback(
+    (offset: number) => {
+      if (quiet.current) clearTimeout(quiet.current);
+      quiet.current = null;
+      if (!scrolling.current || height <= 0) return;
+      const reached = Math.round(offset / height);
+      // Between two pages the scroll has not ended: paging (or the browser's snapping) still moves it.
+      if (Math.abs(offset - reached * height) > REST_TOLERANCE) return;
+      scrolling.current = false;
+      const copyOf = jumpFromCopy(reached, length);
+      slot.current = copyOf ?? reached;
+      if (copyOf !== null) scrollToSlot(copyOf, false);
+      handlers.current.onSnapToItem?.(indexOfSlot(slot.current, length));
+    },
+    [height, length, scrollToSlot],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      if (jumpingTo.current !== null && Math.abs(offset - jumpingTo.current) <= REST_TOLERANCE) {
+        jumpingTo.current = null;
+        return;
+      }
+      if (!scrolling.current) {
+        scrolling.current = true;
+        handlers.current.onScrollBegin?.();
+      }
+      if (quiet.current) clearTimeout(quiet.current);
+      quiet.current = setTimeout(() => settle(offset), SCROLL_END_QUIET_MS);
+    },
+    [settle],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y),
+    [settle],
+  );
+
+  // A new list of another length keeps the page shown when it still exists, else shows the last one.
+  useEffect(() => {
+    const last = slotOf(Math.max(length - 1, 0), length);
+    if (slot.current > last + (length < 2 ? 0 : 1)) {
+      slot.current = last;
+      scrollToSlot(last, false);
+    }
+  }, [length, scrollToSlot]);
+
+  useEffect(
+    () => () => {
+      if (quiet.current) clearTimeout(quiet.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      next: () => {
+        if (length < 2) return;
+        scrollToSlot(slot.current + 1, true);
+      },
+    }),
+    [length, scrollToSlot],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: height, offset: height * index, index }),
+    [height],
+  );
+  const keyExtractor = useCallback(
+    (item: T, index: number) => {
+      if (length >= 2 && index === 0) return 'copy-of-last';
+      if (length >= 2 && index === length + 1) return 'copy-of-first';
+      return keyOf(item);
+    },
+    [keyOf, length],
+  );
+  const renderPage = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={{ width, height }}>{renderItem(indexOfSlot(index, length), item)}</View>
+    ),
+    [renderItem, length, width, height],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={pages}
+      style={[styles.list, { width, height }]}
+      renderItem={renderPage}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={slotOf(0, length)}
+      pagingEnabled
+      snapToInterval={height}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      // Virtualised: the page on screen plus whatever a scroll brings in.
+      windowSize={1}
+      initialNumToRender={1}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

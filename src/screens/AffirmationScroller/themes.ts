@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { contentApi } from '@/api/contentApi';
+import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
+import { affirmationScrollerTheme } from '@/store/selectors';
+import { defaultTheme } from '@/theme/defaultTheme';
+
+export const THEMES_QUERY_KEY = ['fetchScrollerThemes'] as const;
+
+type Groups = readonly (ScrollerThemeGroup | null | undefined)[] | null | undefined;
+
+/** The first theme marked default, going through the groups in order; groups without themes are passed over. */
+export function serverDefaultTheme(groups: Groups): ScrollerTheme | undefined {
+  for (const group of groups ?? []) {
+    if (!group || !Array.isArray(group.themes)) continue;
+    const found = group.themes.find((theme) => theme?.is_default === true);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The picked theme, else the server's default, else the built-in one. */
+export function chooseCurrentTheme(picked: ScrollerTheme | null | undefined, groups: Groups): ScrollerTheme {
+  return picked || serverDefaultTheme(groups) || defaultTheme;
+}
+
+export interface CurrentThemes {
+  affirmationTheme: ScrollerTheme;
+  /** Absent until the themes have been fetched. */
+  allThemes: ScrollerThemeGroup[] | undefined;
+}
+
+/** The one place that decides the scroller's theme; every caller shares the one cached theme list. */
+export function useCurrentThemes(): CurrentThemes {
+  const picked = useSelector(affirmationScrollerTheme);
+  const { data } = useQuery({ queryKey: THEMES_QUERY_KEY, queryFn: contentApi.fetchScrollerThemes });
+  return { affirmationTheme: chooseCurrentTheme(picked, data), allThemes: data };
+}

@@ -1,0 +1,44 @@
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+const DISTANCE = 100;
+const DURATION = 600;
+
+/** Remembers which list entries have entered already, so a row remounted while scrolling does not slide again. */
+export function createEntranceTracker() {
+  const shown = new Set<string>();
+  return { hasEntered: (id: string) => shown.has(id), markEntered: (id: string) => void shown.add(id) };
+}
+
+export type EntranceTracker = ReturnType<typeof createEntranceTracker>;
+
+export const EntranceContext = createContext<EntranceTracker | null>(null);
+
+type SlideInUpProps = {
+  /** The entry's list key; without a tracker (outside the feed list) the entry always slides in. */
+  id: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Slides its content up from below the first time the entry is drawn. */
+export function SlideInUp({ id, style, children }: SlideInUpProps) {
+  const tracker = useContext(EntranceContext);
+  const [animate] = useState(() => !tracker?.hasEntered(id));
+  const offset = useRef(new Animated.Value(animate ? DISTANCE : 0)).current;
+
+  useEffect(() => {
+    tracker?.markEntered(id);
+    if (!animate) return;
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: DURATION,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [animate, id, offset, tracker]);
+
+  return <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+}

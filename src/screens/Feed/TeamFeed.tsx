@@ -1,0 +1,67 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { AppState, FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
+import type { FeedItem } from '@/api/types';
+import { authorized } from '@/store/selectors';
+import type { RootState } from '@/store/store';
+import { feedItemKey } from './feedItems';
+import { renderFeedItem } from './renderFeedItem';
+import { createEntranceTracker, EntranceContext } from './SlideInUp';
+import { useFeedLoader } from './useFeedLoader';
+import { useWidgetAffirmations } from './useWidgetAffirmations';
+
+export type TeamFeedProps = {
+  /** Drawn above the cards, scrolling with them (the greeting). */
+  header?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export const TEAM_FEED_TEST_ID = 'team-feed';
+
+const renderItem: ListRenderItem<FeedItem> = ({ item, index }) => renderFeedItem(item, index);
+
+/**
+ * The day's feed. It is virtualised: only the rows near the visible part are mounted, so a long feed costs
+ * what a short one does.
+ */
+export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
+  const { items, load } = useFeedLoader();
+  const store = useStore<RootState>();
+  const [entrances] = useState(createEntranceTracker);
+  useWidgetAffirmations();
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  // Every return to the foreground fetches the feed anew, for a signed-in user.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && authorized(store.getState())) void load(true);
+    });
+    return () => subscription.remove();
+  }, [load, store]);
+
+  return (
+    <EntranceContext.Provider value={entrances}>
+      <FlatList
+        testID={TEAM_FEED_TEST_ID}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={feedItemKey}
+        ListHeaderComponent={header}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        removeClippedSubviews
+      />
+    </EntranceContext.Provider>
+  );
+}
+
+export default TeamFeed;

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FullscreenIllustration } from '@/components/FullscreenIllustration';
+import { Picture } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { useScreenViewLogger } from '@/services/analytics';
+import { isAppActive } from '@/services/navigation';
+import { profile, sign } from '@/store/selectors';
+import { Colors, Fonts, isLightTheme } from '@/theme';
+import { formatDate } from '@/utils/dates';
+import { scale, scaleFont } from '@/utils/scaling';
+import { greetingFor } from './greeting';
+import { TeamFeed } from './TeamFeed';
+
+export { TeamFeed } from './TeamFeed';
+export { renderFeedItem } from './renderFeedItem';
+export { feedItemTitleForType, iconForType } from './postTypes';
+export { shareSelected } from './shareSelected';
+
+export const FEED_TEST_ID = 'feed-screen';
+
+function Greeting() {
+  const name = useSelector(profile)?.name;
+  const { key, options } = greetingFor(new Date(), name);
+  return <Text text={key} options={options} style={styles.greeting} centered testID="feed-greeting" />;
+}
+
+/** The home screen: the greeting over the user's sign art, then the day's feed. */
+export default function Feed() {
+  const userSign = useSelector(sign);
+  // The art's everyday set shows once the app has been in front today.
+  const [activeDate, setActiveDate] = useState<string | undefined>(undefined);
+  const recordDate = useCallback(() => {
+    if (isAppActive()) setActiveDate(formatDate());
+  }, []);
+
+  useScreenViewLogger('b.1.0-home');
+  useFocusEffect(
+    useCallback(() => {
+      recordDate();
+      return recordDate;
+    }, [recordDate]),
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', recordDate);
+    return () => subscription.remove();
+  }, [recordDate]);
+
+  return (
+    <View style={styles.screen} testID={FEED_TEST_ID}>
+      <Picture source="splashBg" resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <FullscreenIllustration sign={userSign} active={activeDate === formatDate()} style={styles.illustration} />
+      <TeamFeed header={<Greeting />} contentContainerStyle={styles.content} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: isLightTheme ? '#FEF4F4' : '#26233b' },
+  illustration: { position: 'absolute', top: 0, left: 0 },
+  content: { alignItems: 'center', paddingTop: scale(50), paddingBottom: scale(200) },
+  greeting: {
+    ...Fonts.primary.bold,
+    fontSize: scaleFont(44),
+    color: Colors.premiumText,
+    marginTop: scale(60),
+    marginBottom: scale(50),
+  },
+});

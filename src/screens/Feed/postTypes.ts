@@ -1,0 +1,28 @@
+import type { GlyphName } from '@/components/Icon';
+
+type PostTypeInfo = { title: string; icon: GlyphName };
+
+// Each post type's card title (a text key) and the picture that crowns its card.
+const POST_TYPES: Record<string, PostTypeInfo> = {
+  affirmation: { title: 'feed.title.affirmation', icon: 'cardIconDailyAffirmation' },
+  journal_prompt: { title: 'feed.title.journal_prompt', icon: 'cardIconJournalPrompt' },
+  meditation: { title: 'feed.title.meditation', icon: 'cardIconDailyAffirmation' },
+  question: { title: 'feed.title.question', icon: 'cardIconQuestion' },
+  quote: { title: 'feed.title.quote', icon: 'cardIconQuote' },
+  gratitude: { title: 'feed.title.gratitude', icon: 'cardIconGratitude' },
+};
+
+const infoFor = (postType: string | undefined): PostTypeInfo | undefined =>
+  postType !== undefined && Object.prototype.hasOwnProperty.call(POST_TYPES, postType)
+    ? POST_TYPES[postType]
+    : undefined;
+
+/** The title key of a post type's card; "" (no title) for a type the app does not know. */
+export function feedItemTitleForType(postType?: string): string {
+  return infoFor(postType)?.title ?? '';
+}
+
+/** The picture on top of a post type's card; the affirmation one for a type the app does not know. */
+export function iconForType(postType?: string): GlyphName {
+  return infoFor(postType)?.icon ?? 'cardIconDailyAffirmation';
+}

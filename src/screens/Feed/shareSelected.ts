@@ -1,0 +1,24 @@
+import { Share } from 'react-native';
+import { translate } from '@/i18n';
+import { Logger } from '@/services/logger';
+import { feedItemTitleForType } from './postTypes';
+
+export type ShareablePost = { post_type?: string; text?: string | null };
+
+/** The share sheet's title and message for a post: its card title, its text and the app's invitation. */
+export function shareContent(post: ShareablePost & { post_type: string }) {
+  const titleKey = feedItemTitleForType(post.post_type);
+  return {
+    title: titleKey ? translate(titleKey) : '',
+    message: `${post.text ?? ''}\n${translate('share.app')}`,
+  };
+}
+
+/** Opens the system share sheet with a post's text; what the user does there is not followed up. */
+export function shareSelected(post: ShareablePost | null | undefined): void {
+  if (!post?.post_type) return;
+  const { title, message } = shareContent({ ...post, post_type: post.post_type });
+  Share.share({ title, message }, { dialogTitle: title }).catch((error: unknown) => {
+    Logger.info('Share sheet closed with an error: ', error instanceof Error ? error.message : String(error));
+  });
+}

@@ -1,0 +1,72 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { fetchFeedPosts } from '@/api/contentApi';
+import type { FeedItem } from '@/api/types';
+import { translate } from '@/i18n';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
+import { Logger } from '@/services/logger';
+import { getUserTotalTimes, profile } from '@/store/selectors';
+import { mediaActions } from '@/store/slices/media';
+import type { RootState } from '@/store/store';
+import { buildFeedItems, listeningTime, meditationPayload } from './feedItems';
+
+async function storedListeningTotal(): Promise<unknown> {
+  try {
+    return await LocalStorage.getItem(LISTENING_TIMER_KEY);
+  } catch {
+    // An unreadable value counts as none: the streak card then leaves the listening line out.
+    return null;
+  }
+}
+
+const errorMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : translate('error.default_title');
+
+/**
+ * The feed list and its loads. Loads are numbered: an answer is shown only when no later load has been shown
+ * already, so a slow older answer never replaces a newer list; a failure keeps the list that is shown.
+ */
+export function useFeedLoader() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [items, setItems] = useState<FeedItem[]>([]);
+  const loads = useRef({ started: 0, shown: 0, pending: 0, loaded: false });
+
+  /** `force` loads even while a load is pending or once the list is loaded (return to the foreground). */
+  const load = useCallback(
+    async (force = false) => {
+      const state = loads.current;
+      if (!force && (state.pending > 0 || state.loaded)) return;
+      const sequence = ++state.started;
+      state.pending += 1;
+      try {
+        const response = await fetchFeedPosts();
+        if (response === null || response === undefined) throw new Error(translate('error.default_title'));
+        const stored = await storedListeningTotal();
+        if (sequence <= state.shown) return;
+        const root = store.getState();
+        const user = profile(root);
+        const next = buildFeedItems(response, {
+          streak: user?.affirmation_streak,
+          totalDays: user?.total_affirmation_days,
+          listeningTime: listeningTime(getUserTotalTimes(root), stored),
+        });
+        state.shown = sequence;
+        state.loaded = true;
+        // No meditation post today: the library's featured card goes.
+        dispatch(mediaActions.updateFeatureMedia(meditationPayload(next) ?? null));
+        setItems(next);
+      } catch (error) {
+        Logger.info('fetchFeedPosts error: ', error);
+        // Only the latest load speaks up; an older one failing behind it changes nothing on screen.
+        if (sequence === state.started) void InAppNotifications.showError(errorMessage(error));
+      } finally {
+        state.pending -= 1;
+      }
+    },
+    [dispatch, store],
+  );
+
+  return { items, load };
+}

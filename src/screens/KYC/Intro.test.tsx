@@ -1,0 +1,157 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { BuildConstants, EnvConfig } from '@/config';
+import { KYC } from '@/navigation/KYCNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { authWithApple, authWithGoogle } from '@/store/actions/auth';
+import { store } from '@/store/store';
+import type { UserProfile } from '@/types/profile';
+
+jest.mock('@/platform/appleSignIn', () => ({ appleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() } }));
+jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() } }));
+jest.mock('@/store/actions/auth', () => ({ authWithApple: jest.fn(), authWithGoogle: jest.fn() }));
+
+const appleAvailable = appleSignIn.isAvailable as jest.Mock;
+const googleAvailable = googleSignIn.isAvailable as jest.Mock;
+const apple = authWithApple as jest.Mock;
+const google = authWithGoogle as jest.Mock;
+
+const HINT = 'Don’t worry, we will never share your email.';
+const SIGN_IN_BUTTONS = ['phoneAuth', 'appleAuth', 'googleAuth'];
+
+function offer({ phone = false, withApple = false, withGoogle = false }) {
+  EnvConfig.features.phoneSignIn = phone;
+  appleAvailable.mockResolvedValue(withApple);
+  googleAvailable.mockReturnValue(withGoogle);
+}
+
+async function renderIntro() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <KYC />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('intro');
+  // Apple's availability answers asynchronously.
+  await act(async () => undefined);
+}
+
+/** A press goes through the touch guard and runs on the next frame. */
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((done) => setTimeout(done, 20));
+  });
+}
+
+/** Signs in as the thunks do: the answer's token and profile are stored before they resolve. */
+const signsIn = (profile: UserProfile) => async () => {
+  store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile } });
+  return profile;
+};
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.dispatch({ type: 'RESET_STORES' });
+});
+
+describe('intro sign-in buttons', () => {
+  test.each([
+    { device: 'iOS with Sign in with Apple', setup: { withApple: true }, shown: ['appleAuth'], hints: 1 },
+    { device: 'iOS without Sign in with Apple', setup: {}, shown: [], hints: 0 },
+    { device: 'Android', setup: { withGoogle: true }, shown: ['googleAuth'], hints: 1 },
+    { device: 'a build with phone sign-in', setup: { phone: true, withApple: true }, shown: ['phoneAuth', 'appleAuth'], hints: 1 },
+  ])('$device shows $shown', async ({ setup, shown, hints }) => {
+    offer(setup);
+    await renderIntro();
+    const present = SIGN_IN_BUTTONS.filter((id) => screen.queryByTestId(id));
+    expect(present).toEqual(shown);
+    expect(screen.queryAllByText(HINT)).toHaveLength(hints);
+  });
+
+  test('while a sign-in runs every button is disabled and a second press does nothing', async () => {
+    offer({ phone: true, withApple: true, withGoogle: true });
+    let finish: (profile: UserProfile) => void = () => undefined;
+    apple.mockImplementation(
+      () =>
+        new Promise<UserProfile>((resolve) => {
+          finish = (profile) => {
+            store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile } });
+            resolve(profile);
+          };
+        }),
+    );
+    await renderIntro();
+
+    await press('appleAuth');
+    expect(apple).toHaveBeenCalledTimes(1);
+    for (const id of SIGN_IN_BUTTONS) expect(screen.getByTestId(id)).toBeDisabled();
+    await press('googleAuth');
+    await press('phoneAuth');
+    expect(google).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Intro');
+
+    // E-mail and name came with the account: onboarding goes on at the birthday step.
+    await act(async () => finish({ kyc_finished: false, email: 'a@b.io', name: 'Ada' }));
+    expect(currentRoute()?.name).toBe('Birthday');
+    for (const id of SIGN_IN_BUTTONS) expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeEnabled();
+  });
+
+  test('a failed sign-in shows its message and enables the buttons again', async () => {
+    offer({ withGoogle: true });
+    const showError = jest.spyOn(InAppNotifications, 'showError');
+    google.mockRejectedValueOnce(new Error('Sign in failed'));
+    await renderIntro();
+
+    await press('googleAuth');
+    expect(showError).toHaveBeenCalledWith('Sign in failed');
+    expect(screen.getByTestId('googleAuth')).toBeEnabled();
+    expect(currentRoute()?.name).toBe('Intro');
+    expect(store.getState().system.inAppNotifications).toEqual([
+      expect.objectContaining({ title: 'Sign in failed', type: 'error' }),
+    ]);
+  });
+
+  test('a profile that has finished onboarding navigates nowhere', async () => {
+    offer({ withApple: true });
+    apple.mockImplementationOnce(signsIn({ kyc_finished: true, email: 'a@b.io' }));
+    await renderIntro();
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    await press('appleAuth');
+    expect(apple).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a new account goes on to the e-mail step; the phone button opens the phone step', async () => {
+    offer({ phone: true, withApple: true });
+    apple.mockImplementationOnce(signsIn({ kyc_finished: false }));
+    await renderIntro();
+    await press('appleAuth');
+    expect(currentRoute()?.name).toBe('Email');
+    act(() => navigationRef.goBack());
+    await press('phoneAuth');
+    expect(currentRoute()?.name).toBe('Phone');
+  });
+});
+
+describe('privacy note', () => {
+  test.each([
+    { link: 'termsLink', setting: 'https://legal.example/terms', url: 'https://legal.example/terms?dark=0' },
+    // An address that already has a query gets the parameter added to it.
+    { link: 'privacyLink', setting: 'https://legal.example/p?lang=en', url: 'https://legal.example/p?lang=en&dark=0' },
+  ])('$link opens the in-app web page $url', async ({ link, setting, url }) => {
+    BuildConstants.TERMS_OF_SERVICE_URL = setting;
+    BuildConstants.PRIVACY_POLICY_URL = setting;
+    offer({});
+    await renderIntro();
+    act(() => fireEvent.press(screen.getByTestId(link)));
+    expect(currentRoute()).toMatchObject({ name: 'WebView', params: { url } });
+    expect(await screen.findByTestId('webview-page')).toBeTruthy();
+  });
+});

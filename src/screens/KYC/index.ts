@@ -1,0 +1,3 @@
+export { Intro, Intro as default } from './Intro';
+export { PrivacyNote } from './PrivacyNote';
+export { ScreenIllustration, type ScreenIllustrationProps } from './ScreenIllustration';

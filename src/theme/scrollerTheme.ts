@@ -1,0 +1,47 @@
+import type { TextStyle } from 'react-native';
+import type { ScrollerTheme } from '@/types/content';
+import { scale } from '@/utils/scaling';
+import { Fonts } from './typography';
+
+export { defaultTheme } from './defaultTheme';
+export type { ScrollerTheme } from '@/types/content';
+export type { ScrollerThemeGroup } from '@/api/types';
+
+const carried = new Set<string>(Object.values(Fonts.primary).map((face) => face.fontFamily));
+
+// Faces of the type scale by the weight word a family name ends in, heaviest words first so that
+// "SemiBold" is not read as "Bold".
+const byWeight: [RegExp, keyof typeof Fonts.primary, keyof typeof Fonts.primary][] = [
+  [/black|heavy/i, 'black', 'black'],
+  [/semi-?bold|demi/i, 'semiBold', 'semiBoldItalic'],
+  [/bold/i, 'bold', 'boldItalic'],
+  [/medium/i, 'medium', 'mediumItalic'],
+  [/light|thin/i, 'light', 'light'],
+];
+
+/**
+ * The family to draw a theme's `text_font` in. Themes may name faces the app does not ship; those are
+ * drawn in the shipped face of the same weight and slant, so a page never falls back to a system serif.
+ */
+export function themeFontFamily(name: string | null | undefined): string {
+  if (name && carried.has(name)) return name;
+  const italic = !!name && /italic|oblique/i.test(name);
+  const match = name ? byWeight.find(([pattern]) => pattern.test(name)) : undefined;
+  if (match) return Fonts.primary[italic ? match[2] : match[1]].fontFamily;
+  return Fonts.primary[italic ? 'mediumItalic' : 'regular'].fontFamily;
+}
+
+/**
+ * The text of a theme: its face, colour and drop shadow, at the font size (`text_size` - `smaller`)
+ * size-scaled. Pages and the share card pass 2, picker tiles 4.
+ */
+export function themeTextStyle(theme: ScrollerTheme, smaller: number): TextStyle {
+  return {
+    fontFamily: themeFontFamily(theme.text_font),
+    fontSize: scale(theme.text_size - smaller),
+    color: theme.text_color,
+    textShadowColor: theme.shadow_color,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 5,
+  };
+}
