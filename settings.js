@@ -20,4 +20,7 @@ module.exports = [
   'APP_DOWNLOAD_URL',
   'SOCIAL_HANDLE',
   'DEV_LOG_UNLOCK_NAME',
+  'APP_STORE_ID',
+  'APP_STORE_URL',
+  'ANDROID_APP_ID',
 ];

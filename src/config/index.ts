@@ -39,6 +39,9 @@ export const BuildConstants = {
   APP_DOWNLOAD_URL: readSetting('APP_DOWNLOAD_URL'),
   SOCIAL_HANDLE: readSetting('SOCIAL_HANDLE'),
   DEV_LOG_UNLOCK_NAME: readSetting('DEV_LOG_UNLOCK_NAME'),
+  APP_STORE_ID: readSetting('APP_STORE_ID') ?? '',
+  APP_STORE_URL: readSetting('APP_STORE_URL'),
+  ANDROID_APP_ID: readSetting('ANDROID_APP_ID') || 'com.brimwell.zav',
 };
 
 /** Catalogue mode only for the exact text "true". */

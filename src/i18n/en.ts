@@ -232,6 +232,8 @@ export const en = {
     topics: 'Topic',
     topics_choose: 'Choose the topic you want\nyour affirmations to be about.',
     tutorial_affirmation: 'I am open to all the good\nthat today will bring.',
+    load_failed: 'We couldn’t load your affirmations.',
+    retry: 'Try again',
     tutorial: {
       first_screen: {
         begin: 'Begin',

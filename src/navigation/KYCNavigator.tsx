@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TransitionPresets, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Intro } from '@/screens/KYC';
+import Birthday from '@/screens/KYC/Birthday';
+import Name from '@/screens/KYC/Name';
+import Email from '@/screens/KYC/Email';
+import Phone from '@/screens/KYC/Phone';
 import { WebView } from '@/screens/WebView';
 import { Colors } from '@/theme';
 import { Placeholder } from './Placeholder';
@@ -31,10 +39,6 @@ const placeholder = (name: string) =>
   function StepPlaceholder() {
     return <Placeholder name={name} testID={`placeholder-${name}`} />;
   };
-const Phone = placeholder(Routes.Phone);
-const Email = placeholder(Routes.Email);
-const Name = placeholder(Routes.Name);
-const Birthday = placeholder(Routes.Birthday);
 const FteWidget = placeholder(Routes.FteWidget);
 const Notifications = placeholder(Routes.Notifications);
 const ScheduleAffirmations = placeholder(Routes.ScheduleAffirmations);

@@ -1,9 +1,22 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { TransitionPresets, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import AudioPlayer from '@/screens/AudioPlayer';
+import Phone from '@/screens/KYC/Phone';
+import AffirmationScroller from '@/screens/AffirmationScroller';
+import AudioList from '@/screens/AudioList';
+import Feed from '@/screens/Feed';
+import AudioCategory from '@/screens/AudioCategory';
 import { WebView } from '@/screens/WebView';
 import { Placeholder } from './Placeholder';
 import { Routes } from './routes';
@@ -32,24 +45,22 @@ const stackOptions: StackNavigationOptions = { headerShown: false, ...modalSlide
 
 // Every tab and every screen inside one is created with the main area and stays attached.
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
+// Inactive tabs stay attached (hidden, not detached). The browser's screen container drops the layout of
+// screens it is told not to manage, so there the default container hides them instead; they stay mounted.
+const detachInactiveScreens = Platform.select({ web: true, default: false });
 
 // Screens built later; each says which route it is.
 const placeholder = (name: string) =>
   function ScreenPlaceholder() {
     return <Placeholder name={name} testID={`placeholder-${name}`} />;
   };
-const Phone = placeholder(Routes.Phone);
 const Entity = placeholder(Routes.Entity);
-const AudioCategory = placeholder(Routes.AudioCategory);
 const ShareAffirmation = placeholder(Routes.ShareAffirmation);
 const DailyMeditationShare = placeholder(Routes.DailyMeditationShare);
 const ScheduleAffirmations = placeholder(Routes.ScheduleAffirmations);
 const ScrollerThemePicker = placeholder(Routes.ScrollerThemePicker);
 const ShareScrollerAffirmation = placeholder(Routes.ShareScrollerAffirmation);
 const ScrollerTopicPicker = placeholder(Routes.ScrollerTopicPicker);
-const Feed = placeholder(Routes.Feed);
-const AudioList = placeholder(Routes.AudioList);
-const AffirmationScroller = placeholder(Routes.AffirmationScroller);
 const Settings = placeholder(Routes.Settings);
 const Widget = placeholder(Routes.Widget);
 
@@ -67,7 +78,11 @@ const MainStack = createStackNavigator();
 
 function AffirmationsTab() {
   return (
-    <AffirmationsTabs.Navigator tabBar={noTabBar} screenOptions={tabOptions} detachInactiveScreens={false}>
+    <AffirmationsTabs.Navigator
+      tabBar={noTabBar}
+      screenOptions={tabOptions}
+      detachInactiveScreens={detachInactiveScreens}
+    >
       <AffirmationsTabs.Screen name={Routes.Feed} component={Feed} />
     </AffirmationsTabs.Navigator>
   );
@@ -75,7 +90,11 @@ function AffirmationsTab() {
 
 function AudioListTab() {
   return (
-    <AudioListTabs.Navigator tabBar={noTabBar} screenOptions={tabOptions} detachInactiveScreens={false}>
+    <AudioListTabs.Navigator
+      tabBar={noTabBar}
+      screenOptions={tabOptions}
+      detachInactiveScreens={detachInactiveScreens}
+    >
       <AudioListTabs.Screen name={Routes.AudioList} component={AudioList} />
     </AudioListTabs.Navigator>
   );
@@ -83,7 +102,11 @@ function AudioListTab() {
 
 export function AffirmationScrollTab() {
   return (
-    <ScrollerTabs.Navigator tabBar={noTabBar} screenOptions={tabOptions} detachInactiveScreens={false}>
+    <ScrollerTabs.Navigator
+      tabBar={noTabBar}
+      screenOptions={tabOptions}
+      detachInactiveScreens={detachInactiveScreens}
+    >
       <ScrollerTabs.Screen name={Routes.AffirmationScroller} component={AffirmationScroller} />
     </ScrollerTabs.Navigator>
   );
@@ -92,7 +115,11 @@ export function AffirmationScrollTab() {
 // The settings screen switches between its two routes with its own row of tabs.
 function ProfileTab() {
   return (
-    <ProfileTabs.Navigator tabBar={noTabBar} screenOptions={tabOptions} detachInactiveScreens={false}>
+    <ProfileTabs.Navigator
+      tabBar={noTabBar}
+      screenOptions={tabOptions}
+      detachInactiveScreens={detachInactiveScreens}
+    >
       <ProfileTabs.Screen name={Routes.Settings} component={Settings} />
       <ProfileTabs.Screen name={Routes.Widget} component={Widget} />
     </ProfileTabs.Navigator>
@@ -102,7 +129,11 @@ function ProfileTab() {
 /** The four tabs of the main area under the app's tab bar. */
 export function Home() {
   return (
-    <HomeTabs.Navigator tabBar={renderMainTabBar} screenOptions={tabOptions} detachInactiveScreens={false}>
+    <HomeTabs.Navigator
+      tabBar={renderMainTabBar}
+      screenOptions={tabOptions}
+      detachInactiveScreens={detachInactiveScreens}
+    >
       <HomeTabs.Screen name={Routes.Affirmations} component={AffirmationsTab} />
       <HomeTabs.Screen name={Routes.AudioListTab} component={AudioListTab} />
       <HomeTabs.Screen name={Routes.AffirmationScrollerTab} component={AffirmationScrollTab} />
@@ -122,16 +153,36 @@ export function Main() {
         <MainStack.Screen name={Routes.WebView} component={WebView} />
         <MainStack.Screen name={Routes.Entity} component={Entity} />
         <MainStack.Screen name={Routes.AudioCategory} component={AudioCategory} options={fadeUpOnAndroid} />
-        <MainStack.Screen name={Routes.ShareAffirmation} component={ShareAffirmation} options={transparentModal} />
-        <MainStack.Screen name={Routes.DailyMeditationShare} component={DailyMeditationShare} options={transparentModal} />
-        <MainStack.Screen name={Routes.ScheduleAffirmations} component={ScheduleAffirmations} options={fromTheRight} />
-        <MainStack.Screen name={Routes.ScrollerThemePicker} component={ScrollerThemePicker} options={fadeUpOnAndroid} />
+        <MainStack.Screen
+          name={Routes.ShareAffirmation}
+          component={ShareAffirmation}
+          options={transparentModal}
+        />
+        <MainStack.Screen
+          name={Routes.DailyMeditationShare}
+          component={DailyMeditationShare}
+          options={transparentModal}
+        />
+        <MainStack.Screen
+          name={Routes.ScheduleAffirmations}
+          component={ScheduleAffirmations}
+          options={fromTheRight}
+        />
+        <MainStack.Screen
+          name={Routes.ScrollerThemePicker}
+          component={ScrollerThemePicker}
+          options={fadeUpOnAndroid}
+        />
         <MainStack.Screen
           name={Routes.ShareScrollerAffirmation}
           component={ShareScrollerAffirmation}
           options={fadeUpOnAndroid}
         />
-        <MainStack.Screen name={Routes.ScrollerTopicPicker} component={ScrollerTopicPicker} options={fadeUpOnAndroid} />
+        <MainStack.Screen
+          name={Routes.ScrollerTopicPicker}
+          component={ScrollerTopicPicker}
+          options={fadeUpOnAndroid}
+        />
       </MainStack.Navigator>
     </View>
   );

@@ -14,3 +14,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4EEFF' },
   text: { fontSize: 18, color: '#2d165a' },
 });
+
+/** A module whose default export is the placeholder of `name` (stands in for a screen module). */
+export const labelled = (name: string) => ({
+  __esModule: true,
+  default: function Labelled() {
+    return <Placeholder name={name} testID={`placeholder-${name}`} />;
+  },
+});

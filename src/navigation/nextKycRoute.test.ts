@@ -15,7 +15,12 @@ describe('nextKycRoute', () => {
     { name: 'signed in, no profile', token: 'jwt', route: 'Email' },
     { name: 'an e-mail', token: 'jwt', stored: profile({ email: 'a@b.io' }), route: 'Name' },
     { name: 'an e-mail without a token', token: '', stored: profile({ email: 'a@b.io' }), route: 'Name' },
-    { name: 'e-mail and name', token: 'jwt', stored: profile({ email: 'a@b.io', name: 'Ada' }), route: 'Birthday' },
+    {
+      name: 'e-mail and name',
+      token: 'jwt',
+      stored: profile({ email: 'a@b.io', name: 'Ada' }),
+      route: 'Birthday',
+    },
     { name: 'only a name', token: 'jwt', stored: profile({ name: 'Ada' }), route: 'Birthday' },
     {
       name: 'every field',

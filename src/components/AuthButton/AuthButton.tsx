@@ -26,7 +26,9 @@ export function AuthButton({ type, style, disabled, ...rest }: AuthButtonProps) 
       disabled={disabled}
       style={[styles.base, disabled ? styles.disabled : null, style]}
     >
-      {face ? <Picture source={authPictures[face]} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
+      {face ? (
+        <Picture source={authPictures[face]} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      ) : null}
     </Button>
   );
 }

@@ -19,7 +19,13 @@ type FaceProps = { background: ReactNode; mark: ReactNode; label: string; ink: s
 function Face({ background, mark, label, ink }: FaceProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox={`0 0 ${W} ${H}`} preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${W} ${H}`}
+        preserveAspectRatio="none"
+        style={StyleSheet.absoluteFill}
+      >
         {background}
       </Svg>
       <View style={styles.row}>
@@ -106,7 +112,16 @@ export const authPictures = {
 } satisfies Record<string, Glyph>;
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { width: scale(19), height: scale(19) },
   label: { ...Fonts.primary.semiBold, fontSize: scaleFont(17), marginLeft: scale(8) },
 });

@@ -19,11 +19,20 @@ export type TabProps = Omit<TouchableProps, 'children'> &
   };
 
 /** One tab of the main tab bar: its icon, with the active icon laid over it while selected. */
-export function Tab({ active = false, icon, iconActive, iconDark, iconDarkActive, style, children, ...rest }: TabProps) {
+export function Tab({
+  active = false,
+  icon,
+  iconActive,
+  iconDark,
+  iconDarkActive,
+  style,
+  children,
+  ...rest
+}: TabProps) {
   return (
     <Touchable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...rest}
       activeOpacity={1}
       style={[styles.tab, style]}

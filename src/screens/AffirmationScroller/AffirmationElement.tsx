@@ -58,6 +58,7 @@ export function AffirmationElement({ affirmation, carouselRef, doubleTapRef }: A
         {affirmation ? (
           <Text
             value={affirmation.text}
+            selectable={false}
             style={[styles.affirmation, themeTextStyle(affirmationTheme, 2)]}
             testID={affirmationElementTestIDs.text}
           />

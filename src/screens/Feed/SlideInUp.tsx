@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 const DISTANCE = 100;
@@ -25,7 +25,7 @@ type SlideInUpProps = {
 export function SlideInUp({ id, style, children }: SlideInUpProps) {
   const tracker = useContext(EntranceContext);
   const [animate] = useState(() => !tracker?.hasEntered(id));
-  const offset = useRef(new Animated.Value(animate ? DISTANCE : 0)).current;
+  const [offset] = useState(() => new Animated.Value(animate ? DISTANCE : 0));
 
   useEffect(() => {
     tracker?.markEntered(id);

@@ -70,7 +70,8 @@ export function buildFeedItems(response: FeedResponse | null | undefined, streak
 
 /** The daily meditation's audio item, when the list has a meditation post. */
 export function meditationPayload(items: readonly FeedItem[]): MeditationPayload | undefined {
-  const post = items.find((item) => item.post_type === 'meditation' && isPostItem(item)) as PostItem | undefined;
+  const post = items.find((item) => item.post_type === 'meditation' && isPostItem(item)) as
+    PostItem | undefined;
   return post?.payload;
 }
 

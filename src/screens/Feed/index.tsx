@@ -51,7 +51,11 @@ export default function Feed() {
   return (
     <View style={styles.screen} testID={FEED_TEST_ID}>
       <Picture source="splashBg" resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <FullscreenIllustration sign={userSign} active={activeDate === formatDate()} style={styles.illustration} />
+      <FullscreenIllustration
+        sign={userSign}
+        active={activeDate === formatDate()}
+        style={styles.illustration}
+      />
       <TeamFeed header={<Greeting />} contentContainerStyle={styles.content} />
     </View>
   );

@@ -14,6 +14,5 @@ export function useWidgetAffirmations() {
   useEffect(() => {
     if (isFetched) void updateWidget(data);
     // A finished fetch shows as a new time stamp, whether it brought data or an error.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFetched, data, dataUpdatedAt, errorUpdatedAt]);
 }

@@ -29,23 +29,24 @@ function offer({ phone = false, withApple = false, withGoogle = false }) {
   googleAvailable.mockReturnValue(withGoogle);
 }
 
+/** Lets pending work run: the next frame, a sign-in's promise, the card transition that follows. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
 async function renderIntro() {
   render(
     <NavigationContainer ref={navigationRef}>
       <KYC />
     </NavigationContainer>,
   );
-  await screen.findByTestId('intro');
   // Apple's availability answers asynchronously.
-  await act(async () => undefined);
+  await settle();
+  expect(screen.getByTestId('intro')).toBeTruthy();
 }
 
 /** A press goes through the touch guard and runs on the next frame. */
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((done) => setTimeout(done, 20));
-  });
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
 }
 
 /** Signs in as the thunks do: the answer's token and profile are stored before they resolve. */
@@ -60,13 +61,20 @@ beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch({ type: 'RESET_STORES' });
 });
+// Let the card transitions finish before the next test mounts a new container.
+afterEach(settle);
 
 describe('intro sign-in buttons', () => {
   test.each([
     { device: 'iOS with Sign in with Apple', setup: { withApple: true }, shown: ['appleAuth'], hints: 1 },
     { device: 'iOS without Sign in with Apple', setup: {}, shown: [], hints: 0 },
     { device: 'Android', setup: { withGoogle: true }, shown: ['googleAuth'], hints: 1 },
-    { device: 'a build with phone sign-in', setup: { phone: true, withApple: true }, shown: ['phoneAuth', 'appleAuth'], hints: 1 },
+    {
+      device: 'a build with phone sign-in',
+      setup: { phone: true, withApple: true },
+      shown: ['phoneAuth', 'appleAuth'],
+      hints: 1,
+    },
   ])('$device shows $shown', async ({ setup, shown, hints }) => {
     offer(setup);
     await renderIntro();
@@ -99,8 +107,10 @@ describe('intro sign-in buttons', () => {
 
     // E-mail and name came with the account: onboarding goes on at the birthday step.
     await act(async () => finish({ kyc_finished: false, email: 'a@b.io', name: 'Ada' }));
+    await settle();
     expect(currentRoute()?.name).toBe('Birthday');
-    for (const id of SIGN_IN_BUTTONS) expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeEnabled();
+    for (const id of SIGN_IN_BUTTONS)
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeEnabled();
   });
 
   test('a failed sign-in shows its message and enables the buttons again', async () => {
@@ -135,6 +145,7 @@ describe('intro sign-in buttons', () => {
     await press('appleAuth');
     expect(currentRoute()?.name).toBe('Email');
     act(() => navigationRef.goBack());
+    await settle();
     await press('phoneAuth');
     expect(currentRoute()?.name).toBe('Phone');
   });
@@ -144,14 +155,19 @@ describe('privacy note', () => {
   test.each([
     { link: 'termsLink', setting: 'https://legal.example/terms', url: 'https://legal.example/terms?dark=0' },
     // An address that already has a query gets the parameter added to it.
-    { link: 'privacyLink', setting: 'https://legal.example/p?lang=en', url: 'https://legal.example/p?lang=en&dark=0' },
+    {
+      link: 'privacyLink',
+      setting: 'https://legal.example/p?lang=en',
+      url: 'https://legal.example/p?lang=en&dark=0',
+    },
   ])('$link opens the in-app web page $url', async ({ link, setting, url }) => {
     BuildConstants.TERMS_OF_SERVICE_URL = setting;
     BuildConstants.PRIVACY_POLICY_URL = setting;
     offer({});
     await renderIntro();
-    act(() => fireEvent.press(screen.getByTestId(link)));
+    fireEvent.press(screen.getByTestId(link));
+    await settle();
     expect(currentRoute()).toMatchObject({ name: 'WebView', params: { url } });
-    expect(await screen.findByTestId('webview-page')).toBeTruthy();
+    expect(screen.getByTestId('webview-page')).toBeTruthy();
   });
 });

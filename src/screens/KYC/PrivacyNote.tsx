@@ -19,7 +19,12 @@ export function PrivacyNote() {
   return (
     <Text centered style={styles.note}>
       <Text text="kyc.privacy.note" />
-      <Text text="kyc.privacy.terms" style={styles.link} onPress={openPage(terms)} testID={privacyNoteTestIDs.terms} />
+      <Text
+        text="kyc.privacy.terms"
+        style={styles.link}
+        onPress={openPage(terms)}
+        testID={privacyNoteTestIDs.terms}
+      />
       <Text text="kyc.privacy.note_and" />
       <Text
         text="kyc.privacy.policy"

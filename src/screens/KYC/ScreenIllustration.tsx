@@ -9,7 +9,12 @@ export type ScreenIllustrationProps = Omit<PictureProps, 'style'> & {
 };
 
 /** The logo strip at the top of the onboarding steps. */
-export function ScreenIllustration({ style, wrapperStyle, source = 'logoDirty', ...rest }: ScreenIllustrationProps) {
+export function ScreenIllustration({
+  style,
+  wrapperStyle,
+  source = 'logoDirty',
+  ...rest
+}: ScreenIllustrationProps) {
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
       <Picture resizeMode="stretch" {...rest} source={source} style={[styles.picture, style]} />

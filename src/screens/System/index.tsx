@@ -3,12 +3,14 @@ import { AppLaunchListener } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';
 import { DeeplinkingListener } from './DeeplinkingListener';
 import { NetworkListener } from './NetworkListener';
+import { RateAppPopup } from './RateAppPopup';
 import { StatusBarHandler } from './StatusBarHandler';
+import { SystemNotifications } from './SystemNotifications';
+import { InAppNotifications } from './toasts';
 
 /**
  * App-wide listeners and overlays, drawn above the navigation. Mount order is effect order, and a later child
- * lies above an earlier one. The toast stack goes between the link and network listeners, the rate-the-app
- * popup after the network listener, and the system-notification popups last.
+ * lies above an earlier one.
  */
 export default function System() {
   return (
@@ -16,11 +18,11 @@ export default function System() {
       <AppStatusListener />
       <AppLaunchListener />
       <DeeplinkingListener />
-      {/* toast stack */}
+      <InAppNotifications />
       <NetworkListener />
-      {/* rate-the-app popup */}
+      <RateAppPopup />
       <StatusBarHandler />
-      {/* system-notification popups */}
+      <SystemNotifications />
     </>
   );
 }

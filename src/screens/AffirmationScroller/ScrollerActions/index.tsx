@@ -48,7 +48,7 @@ export function ScrollerActions({ toggleLikeButton, dark, sharePressed, isLiked 
         onPress={toggleLikeButton}
         testID={scrollerActionsTestIDs.like}
         accessibilityRole="button"
-        accessibilityState={{ selected: isLiked }}
+        aria-selected={isLiked}
       />
       <Icon
         source={dark ? actionIcons.shareIconDark : actionIcons.shareIconLight}

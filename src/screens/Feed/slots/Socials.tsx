@@ -20,7 +20,9 @@ export function Socials({ entity, style, hideShareToStories = false, hideShare =
   if (!entity) return null;
   return (
     <View style={[styles.strip, style]} testID="feed-socials">
-      {hideShareToStories ? <View /> : (
+      {hideShareToStories ? (
+        <View />
+      ) : (
         <AddStories onPress={() => Navigation.navigate(Routes.ShareAffirmation, { affirmation: entity })} />
       )}
       {hideShare ? null : <Share onPress={() => shareSelected(entity)} />}

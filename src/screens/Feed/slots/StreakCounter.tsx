@@ -31,5 +31,10 @@ const styles = StyleSheet.create({
   frame: { marginTop: scale(20) },
   body: { padding, alignItems: 'center' },
   counter: { ...Fonts.primary.medium, fontSize: scaleFont(70), color: '#c37dff' },
-  line: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), lineHeight: scale(28), color: Colors.secondText },
+  line: {
+    ...Fonts.primary.semiBold,
+    fontSize: scaleFont(18),
+    lineHeight: scale(28),
+    color: Colors.secondText,
+  },
 });

@@ -1,0 +1,53 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await control('reset');
+});
+after(() => browser.close());
+
+// Tab route, the screen it opens on (the page title follows the focused route) and the screenshot name.
+const TABS = [
+  { route: 'Affirmations', screen: 'Feed' },
+  { route: 'AudioListTab', screen: 'AudioList' },
+  { route: 'AffirmationScrollerTab', screen: 'AffirmationScroller' },
+  { route: 'Profile', screen: 'Settings' },
+];
+
+test('a stored finished profile shows the four tabs, and each tab opens', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.goto(WEB_URL);
+  await page.getByTestId('intro').waitFor();
+  await seedStore(
+    page,
+    { auth: { profile: { id: 101, name: 'Maya', kyc_finished: true }, notificationsToken: null } },
+    'sample-token-1',
+  );
+  const bar = page.getByTestId('mainTabBar');
+  await bar.waitFor();
+  const tabs = bar.getByRole('tab');
+  assert.equal(await tabs.count(), 4);
+  assert.equal(await page.getByTestId('AffirmationsTab').count(), 1);
+  assert.equal(await page.getByTestId('ProfileTab').count(), 1);
+
+  // The first tab is open from the start.
+  assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.title(), 'Feed');
+
+  for (const [index, { route, screen }] of [...TABS.entries()].reverse()) {
+    await tabs.nth(index).click();
+    await page.waitForFunction((title) => document.title === title, screen);
+    const selected = await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-selected')));
+    assert.deepEqual(
+      selected,
+      TABS.map((_, i) => String(i === index)),
+      route,
+    );
+    await screenshot(page, `main-${route}`);
+  }
+  assert.deepEqual(errors, []);
+});

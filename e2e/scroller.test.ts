@@ -1,0 +1,134 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
+import { API_URL, control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await control('reset');
+});
+after(() => browser.close());
+
+type Call = { method: string; path: string; query: string; body?: Record<string, unknown> };
+
+const calls = async (): Promise<Call[]> => control('calls');
+
+/** How many affirmations the server answers with; 0 brings the sample list back. */
+const setListSize = (affirmations: number) =>
+  fetch(`${API_URL}/__control/size`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ affirmations }),
+  });
+
+/** Signed in as the sample user, with the scroller's first-visit tutorial already seen. */
+async function signIn(page: Page) {
+  await page.goto(WEB_URL);
+  await seedStore(
+    page,
+    {
+      auth: { profile: createUser(), notificationsToken: null },
+      core: { isSwipeAndLikeTutorialVisited: true },
+    },
+    SAMPLE_TOKEN,
+  );
+  await page.getByTestId('main-navigator').waitFor();
+}
+
+/** The scroller is the third tab of the bar. */
+async function openScrollerTab(page: Page) {
+  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  await page.getByTestId('affirmation-scroller-carousel').waitFor();
+}
+
+/** The text of the page that fills the viewport. */
+async function visibleAffirmation(page: Page) {
+  return page.evaluate(() => {
+    const texts = [...document.querySelectorAll('[data-testid="scroller-affirmation-text"]')];
+    const shown = texts.find((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+    });
+    return shown?.textContent ?? null;
+  });
+}
+
+test('the scroller shows an affirmation on its theme, and a double tap likes it', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await openScrollerTab(page);
+
+  const list = (await calls()).find((c) => c.path === 'zav_api/general_affirmations');
+  assert.ok(list, 'the list was asked for');
+  assert.match(decodeURIComponent(list.query), /topics=1,2/);
+
+  // The server's default theme draws the background.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some((img) => img.src.includes('/media-files/theme-1.png') && img.complete),
+  );
+  const text = await visibleAffirmation(page);
+  assert.equal(text, 'I am worthy of the love I give so freely to others.');
+  await screenshot(page, 'scroller-first-page');
+
+  await page.getByText(text!, { exact: true }).first().dblclick();
+  let like: Call | undefined;
+  for (let i = 0; i < 40 && !like; i++) {
+    like = (await calls()).find((c) => c.path === 'zav_api/social_entities/like');
+    if (!like) await page.waitForTimeout(100);
+  }
+  assert.ok(like, 'the like reached the server');
+  assert.deepEqual(like.body, { liked: true, entity_id: 101, entity_type: 'general_affirmation' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="scroller-action-like"]')].some(
+      (node) => node.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  // A double tap stays on its page.
+  assert.equal(await visibleAffirmation(page), text);
+  await screenshot(page, 'scroller-liked');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a single tap moves to the next page; few pages are mounted however long the list', async () => {
+  await setListSize(1000);
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await openScrollerTab(page);
+  const first = await visibleAffirmation(page);
+  await page.getByText(first!, { exact: true }).first().click();
+  await page.waitForFunction((before) => {
+    const texts = [...document.querySelectorAll('[data-testid="scroller-affirmation-text"]')];
+    return texts.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && node.textContent !== before;
+    });
+  }, first);
+  await page.waitForTimeout(400);
+  const mounted = await page.locator('[data-testid="scroller-affirmation-text"]').count();
+  assert.ok(mounted > 0 && mounted < 3, `${mounted} pages mounted`);
+  await screenshot(page, 'scroller-second-page');
+  assert.deepEqual(errors, []);
+  await setListSize(0);
+  await page.context().close();
+});
+
+test('a failed first fetch offers a retry that loads the list', async () => {
+  await control('reset');
+  await control('fail', { method: 'GET', path: 'zav_api/general_affirmations', status: 500, body: { message: 'Server is resting' } });
+  const { page } = await openPage(browser);
+  await signIn(page);
+  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  // The query cache retries on its own before it gives up.
+  await page.getByTestId('scroller-load-error').waitFor({ timeout: 20_000 });
+  await page.getByText('Server is resting').first().waitFor();
+  await screenshot(page, 'scroller-load-error');
+
+  await control('clear');
+  await page.getByTestId('scroller-retry').click();
+  await page.getByTestId('affirmation-scroller-carousel').waitFor();
+  assert.equal(await page.getByTestId('scroller-load-error').count(), 0);
+  await page.context().close();
+});

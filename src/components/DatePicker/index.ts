@@ -1,0 +1,1 @@
+export { DatePicker, type DatePickerProps, type DatePickerHandle } from './DatePicker';

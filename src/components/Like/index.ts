@@ -1,0 +1,3 @@
+export { Like, LIKE_SIZE, type LikeProps } from './Like';
+export { useLikeToggle, likeTargetId, type Likeable } from './useLikeToggle';
+export { showFailureToast } from './failureToast';

@@ -1,0 +1,1 @@
+export { SimplePopup, type SimplePopupProps } from './SimplePopup';

@@ -1,0 +1,96 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { EntityId } from '@/api/contentApi';
+import { reportEntity } from '@/api/contentApi';
+import { Divider } from '@/components/Divider';
+import { Popup } from '@/components/Popup';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
+import { Colors, Fonts, baseText } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+import { CloseButton } from './CloseButton';
+
+/** 0: closed, 1: choosing a reason, 2: thanked. */
+export type ReportStep = 0 | 1 | 2;
+
+/** The reasons, in the order offered; the server is sent each one's text in the app's language. */
+export const REPORT_REASONS = [
+  'report_comment.spam',
+  'report_comment.harassing',
+  'report_comment.hate',
+  'report_comment.other',
+] as const;
+
+export type ReportPopupProps = {
+  step: ReportStep;
+  setStep: (step: ReportStep) => void;
+  commentId: EntityId;
+};
+
+/** Asks why a comment is reported, sends it, then thanks the user. */
+export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
+  const sending = useRef(false);
+  const close = () => setStep(0);
+
+  const report = async (reasonKey: string) => {
+    // One report at a time: a second choice while the first is on its way is dropped.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await reportEntity(translate(reasonKey), commentId);
+      setStep(2);
+    } catch {
+      // Left on the reasons: the user may choose again or close.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Popup
+      visible={step !== 0}
+      title={step === 1 ? 'report_comment.title' : undefined}
+      onClose={close}
+      onSubmit={step === 2 ? close : undefined}
+      submitBtnText="button.continue"
+      style={styles.box}
+      testID="report-popup"
+    >
+      <CloseButton onPress={close} style={styles.close} testID="report-close" />
+      {step === 1 ? (
+        <>
+          <Text text="report_comment.description" centered style={[styles.description, baseText()]} />
+          <View style={styles.reasons}>
+            {REPORT_REASONS.map((key, index) => (
+              <React.Fragment key={key}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <Touchable
+                  onPress={() => void report(key)}
+                  accessibilityRole="button"
+                  testID={`report-reason-${key.split('.')[1]}`}
+                >
+                  <Text text={key} centered style={styles.reason} />
+                </Touchable>
+              </React.Fragment>
+            ))}
+          </View>
+        </>
+      ) : null}
+      {step === 2 ? (
+        <Text text="report_comment.thanks" centered style={[styles.description, baseText()]} />
+      ) : null}
+    </Popup>
+  );
+}
+
+const CLOSE_SIZE = scale(16);
+
+const styles = StyleSheet.create({
+  box: { width: scale(350), borderRadius: 10 },
+  close: { position: 'absolute', top: -(CLOSE_SIZE + scale(12)), right: scale(4) },
+  description: { ...Fonts.primary.regular, fontSize: scaleFont(16), marginTop: scale(15), paddingHorizontal: scale(25) },
+  reasons: { marginTop: scale(50), alignItems: 'center' },
+  divider: { width: scale(285), alignSelf: 'center', marginVertical: scale(15) },
+  reason: { ...Fonts.primary.bold, fontSize: scaleFont(12), color: Colors.accent },
+});

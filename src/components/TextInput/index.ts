@@ -1,0 +1,1 @@
+export { TextInput, statuses, type TextInputProps, type TextInputStatus } from './TextInput';

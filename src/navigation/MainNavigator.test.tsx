@@ -1,0 +1,99 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Main } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+
+// The tab screens are tested on their own; here each stands as a labelled box.
+jest.mock('@/screens/Feed', () => require('./Placeholder').labelled('Feed'));
+jest.mock('@/screens/AudioList', () => require('./Placeholder').labelled('AudioList'));
+jest.mock('@/screens/AudioCategory', () => require('./Placeholder').labelled('AudioCategory'));
+jest.mock('@/screens/AffirmationScroller', () => require('./Placeholder').labelled('AffirmationScroller'));
+
+const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', 'Widget'];
+
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
+async function renderMain() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Main />
+    </NavigationContainer>,
+  );
+  await settle();
+  expect(screen.getByTestId('mainTabBar')).toBeTruthy();
+}
+
+const hidden = { includeHiddenElements: true };
+const tabs = () => screen.getAllByRole('tab');
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const homeState = () => rootState().routes[0].state as NavigationState;
+
+// Let the card transitions finish before the next test mounts a new container.
+afterEach(settle);
+
+describe('main navigator', () => {
+  test('registers the stack routes in order and opens on the feed of the first tab', async () => {
+    await renderMain();
+    expect(rootState().routeNames).toEqual([
+      'Home',
+      'AudioPlayer',
+      'Phone',
+      'WebView',
+      'Entity',
+      'AudioCategory',
+      'ShareAffirmation',
+      'DailyMeditationShare',
+      'ScheduleAffirmations',
+      'ScrollerThemePicker',
+      'ShareScrollerAffirmation',
+      'ScrollerTopicPicker',
+    ]);
+    expect(homeState().routeNames).toEqual([
+      'Affirmations',
+      'AudioListTab',
+      'AffirmationScrollerTab',
+      'Profile',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feed');
+  });
+
+  test('every inner screen is mounted before any tab is chosen', async () => {
+    await renderMain();
+    for (const name of INNER_SCREENS) expect(screen.getByTestId(`placeholder-${name}`, hidden)).toBeTruthy();
+  });
+
+  test('the tab bar shows one tab per route with its test id, and a press switches tabs', async () => {
+    await renderMain();
+    expect(tabs().map((tab) => tab.props.testID)).toEqual([
+      'AffirmationsTab',
+      undefined,
+      undefined,
+      'ProfileTab',
+    ]);
+    expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+
+    fireEvent.press(tabs()[2]);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AffirmationScroller');
+    expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true, false]);
+    // Still mounted: nothing was created or dropped by switching.
+    for (const name of INNER_SCREENS) expect(screen.getByTestId(`placeholder-${name}`, hidden)).toBeTruthy();
+  });
+
+  test('a pushed screen covers the tabs; going back shows the tab that was open', async () => {
+    await renderMain();
+    act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+    act(() => navigationRef.navigate('Entity', { type: 'post', id: '7' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Entity',
+      params: { type: 'post', id: '7' },
+    });
+    expect(screen.queryByTestId('mainTabBar')).toBeNull();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+  });
+});

@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import type { ListPickerProps } from './types';
+
+/** A wheel that slides up from the bottom; the item on the wheel is chosen when the wheel is put away. */
+export function IOSListPicker({
+  items,
+  value,
+  onValueChange,
+  children,
+  doneLabel = 'Done',
+  onRef,
+  testID,
+}: ListPickerProps) {
+  const [visible, setVisible] = useState(false);
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+
+  const open = () => {
+    setDraft(value ?? items[0]?.value);
+    setVisible(true);
+  };
+  useEffect(() => onRef?.({ open }));
+
+  const close = () => {
+    setVisible(false);
+    if (draft !== undefined && draft !== value) onValueChange(draft);
+  };
+
+  return (
+    <>
+      {children?.(open)}
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID={testID && `${testID}-backdrop`} />
+        <View style={styles.sheet}>
+          <View style={styles.toolbar}>
+            <Pressable onPress={close} hitSlop={10} testID={testID && `${testID}-done`}>
+              <Text style={styles.done}>{doneLabel}</Text>
+            </Pressable>
+          </View>
+          <Picker selectedValue={draft} onValueChange={(chosen: string) => setDraft(chosen)} testID={testID}>
+            {items.map((item) => (
+              <Picker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: { backgroundColor: '#d0d4db' },
+  toolbar: {
+    height: 45,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#f8f8f8',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dedede',
+  },
+  done: { color: '#007aff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,2 @@
+export { WebListPicker as ListPicker } from './WebListPicker';
+export type { ListPickerHandle, ListPickerItem, ListPickerProps } from './types';

@@ -1,0 +1,2 @@
+export { Slider } from './WebSlider';
+export type { SliderProps } from './types';

@@ -1,0 +1,2 @@
+export { SwipeRow, SwipeRoot } from './SwipeRow';
+export type { SwipeRowProps, SwipeRootProps } from './types';

@@ -1,0 +1,108 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { contentApi } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import { Navigation } from '@/services/navigation';
+import { store } from '@/store/store';
+import { AffirmationElement, affirmationElementTestIDs, type CarouselHandle } from './AffirmationElement';
+import { scrollerActionsTestIDs } from './ScrollerActions';
+import { DOUBLE_TAP_INTERVAL_MS } from './tapRecognizer';
+
+jest.mock('@/api/contentApi', () => {
+  const api = { likeEntity: jest.fn(), fetchScrollerThemes: jest.fn(() => new Promise(() => {})) };
+  return { contentApi: api, default: api };
+});
+
+const likeEntity = contentApi.likeEntity as jest.Mock;
+const affirmation = { id: 42, text: 'I am enough, exactly as I am today.', liked: true };
+
+function renderPage(record = affirmation) {
+  const carousel = { current: { next: jest.fn() } as CarouselHandle };
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+        <AffirmationElement affirmation={record} carouselRef={carousel} doubleTapRef={{ current: null }} />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return carousel.current;
+}
+
+const liked = () => screen.getByTestId(scrollerActionsTestIDs.like).props.accessibilityState.selected;
+const tap = () => fireEvent.press(screen.getByTestId(affirmationElementTestIDs.tapArea));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS + 50));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  likeEntity.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a double tap sends the opposite state and shows the answer, and never moves the page', async () => {
+  const carousel = renderPage();
+  expect(screen.getByText(affirmation.text)).toBeTruthy();
+  expect(liked()).toBe(true);
+  likeEntity.mockResolvedValueOnce({ liked: false });
+
+  tap();
+  tap();
+  await settle();
+
+  expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, false);
+  expect(liked()).toBe(false);
+  expect(carousel.next).not.toHaveBeenCalled();
+});
+
+test('a single tap moves on only once a second tap has failed to come', async () => {
+  const carousel = renderPage();
+  tap();
+  await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS - 50));
+  expect(carousel.next).not.toHaveBeenCalled();
+  await settle();
+  expect(carousel.next).toHaveBeenCalledTimes(1);
+  expect(likeEntity).not.toHaveBeenCalled();
+});
+
+test.each([
+  // [case, shown before, answer, shown after]
+  ['the answer, not the requested state', true, { liked: true }, true],
+  ['the state it had, when the answer carries no liked flag', false, { ok: 1 }, false],
+  ['the state it had, when the answer is an empty body', false, true, false],
+  ['the state it had, when liked is not a boolean', false, { liked: 'yes' }, false],
+])('the like icon shows %s', async (_name, before, answer, expected) => {
+  renderPage({ ...affirmation, liked: before });
+  likeEntity.mockResolvedValueOnce(answer);
+  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  await settle();
+  expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, !before);
+  expect(liked()).toBe(expected);
+});
+
+test('a failed like (no network) changes nothing and shows no message', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  renderPage();
+  likeEntity.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
+  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  await settle();
+  expect(liked()).toBe(true);
+  expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
+});
+
+test('share and the pickers open their screens', async () => {
+  const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
+  renderPage();
+  for (const id of [scrollerActionsTestIDs.share, scrollerActionsTestIDs.theme, scrollerActionsTestIDs.topics]) {
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+  }
+  expect(navigate.mock.calls).toEqual([
+    ['ShareScrollerAffirmation', { affirmation }],
+    ['ScrollerThemePicker'],
+    ['ScrollerTopicPicker'],
+  ]);
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+import { contentApi } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import { setAffirmationScrollerTheme } from '@/store/actions/core';
+import { store } from '@/store/store';
+import { defaultTheme } from '@/theme/defaultTheme';
+import AffirmationScroller from './index';
+import { scrollerTestIDs } from './AffirmationScroller';
+import { backgroundTestIDs } from './Background';
+import { loadErrorTestIDs } from './LoadError';
+import { scrollerActionsTestIDs } from './ScrollerActions';
+
+jest.mock('@/api/contentApi', () => {
+  const api = {
+    fetchScrollerAffirmations: jest.fn(),
+    fetchScrollerThemes: jest.fn(),
+    likeEntity: jest.fn(),
+  };
+  return { contentApi: api, default: api };
+});
+
+const fetchList = contentApi.fetchScrollerAffirmations as jest.Mock;
+const fetchThemes = contentApi.fetchScrollerThemes as jest.Mock;
+const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Affirmation ${i + 1}`, liked: false }));
+
+function renderScroller() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <AffirmationScroller />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: 'RESET_STORES' });
+  store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: { id: 1, kyc_finished: true, affirmation_topics: [3] } } });
+  setAffirmationScrollerTheme(null);
+  fetchList.mockReset();
+  fetchThemes.mockReset().mockResolvedValue([]);
+});
+afterEach(() => jest.useRealTimers());
+
+test('asks for the profile topics and shows the first affirmation with its actions', async () => {
+  fetchList.mockResolvedValue(list(3));
+  renderScroller();
+  await flush();
+  expect(fetchList).toHaveBeenCalledWith({ topics: [3] });
+  expect(screen.getAllByText('Affirmation 1').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(scrollerActionsTestIDs.like).length).toBeGreaterThan(0);
+});
+
+test('an empty list shows the background alone', async () => {
+  fetchList.mockResolvedValue([]);
+  renderScroller();
+  await flush();
+  expect(screen.getByTestId(backgroundTestIDs.image)).toBeTruthy();
+  expect(screen.queryByTestId(scrollerTestIDs.carousel)).toBeNull();
+  expect(screen.queryByTestId(scrollerActionsTestIDs.like)).toBeNull();
+  expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
+});
+
+test('a failed first fetch shows the error toast and a retry that loads the list', async () => {
+  fetchList.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
+  renderScroller();
+  await flush();
+
+  expect(screen.queryByTestId(scrollerTestIDs.carousel)).toBeNull();
+  expect(screen.getByTestId(loadErrorTestIDs.root)).toBeTruthy();
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(store.getState().system.inAppNotifications).toEqual([
+    expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
+  ]);
+
+  fetchList.mockResolvedValueOnce(list(2));
+  fireEvent.press(screen.getByTestId(loadErrorTestIDs.retry));
+  await flush();
+
+  expect(fetchList).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
+  expect(screen.getAllByText('Affirmation 1').length).toBeGreaterThan(0);
+});
+
+test('moving one page forward onto the second-to-last page fetches again; the wrap-around does not', async () => {
+  fetchList.mockResolvedValue(list(3));
+  renderScroller();
+  await flush();
+  const { width, height } = Dimensions.get('window');
+  const carousel = screen.getByTestId(scrollerTestIDs.carousel);
+  // Pages are laid out after a copy of the last one, so list index i sits at slot i + 1.
+  const scrollToSlot = async (slot: number) => {
+    const nativeEvent = {
+      contentOffset: { x: 0, y: slot * height },
+      layoutMeasurement: { width, height },
+      contentSize: { width, height: 5 * height },
+    };
+    fireEvent.scroll(carousel, { nativeEvent });
+    fireEvent(carousel, 'momentumScrollEnd', { nativeEvent });
+    await flush();
+  };
+
+  await scrollToSlot(2); // 0 -> 1
+  expect(fetchList).toHaveBeenCalledTimes(2);
+  expect(store.getState().core.isSwipeAndLikeTutorialVisited).toBe(true);
+  await scrollToSlot(3); // 1 -> 2
+  await scrollToSlot(4); // 2 -> 0 over the copy of the first page
+  expect(fetchList).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['a video address: the video', 'https://cdn.test/waves.mp4', backgroundTestIDs.video, backgroundTestIDs.image],
+  ['an empty video address: the image', '', backgroundTestIDs.image, backgroundTestIDs.video],
+  ['no video address: the image', null, backgroundTestIDs.image, backgroundTestIDs.video],
+])('a picked theme with %s', async (_name, video, shown, hidden) => {
+  fetchList.mockResolvedValue(list(1));
+  setAffirmationScrollerTheme({ ...defaultTheme, id: 7, background_video_url: video });
+  renderScroller();
+  await flush();
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId(hidden)).toBeNull();
+});

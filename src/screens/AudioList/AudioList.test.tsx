@@ -1,0 +1,160 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { fetchMedia } from '@/api/mediaApi';
+import { RequestError } from '@/api/request';
+import type { MediaList, MediaTrack } from '@/api/types';
+import { themes } from '@/components/TrackCard';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { Navigation } from '@/services/navigation';
+import { mediaActions } from '@/store/slices/media';
+import { rootReducer } from '@/store/store';
+import { categoryTestIDs } from './CategorySection';
+import { exploreTestIDs } from './ExploreCategories';
+import { featuredTestIDs } from './Featured';
+import AudioList, { audioListTestIDs } from './index';
+
+jest.mock('@/api/mediaApi', () => ({ fetchMedia: jest.fn() }));
+
+const fetchMediaMock = fetchMedia as jest.MockedFunction<typeof fetchMedia>;
+
+const track = (id: number, extra: Partial<MediaTrack> = {}): MediaTrack => ({
+  id,
+  title: `Track ${id}`,
+  description: '',
+  length_seconds: 98,
+  narrator: null,
+  image_url: null,
+  ...extra,
+});
+
+const twelve = Array.from({ length: 12 }, (_, i) => track(100 + i));
+const sample: MediaList = [
+  { 'Guided Meditations': [track(1, { narrator: 'Ann Lee' })] },
+  { 'Moon Rituals': twelve },
+  { ASMR: [] },
+];
+
+let navigate: jest.SpyInstance;
+let showError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMediaMock.mockReset();
+  navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
+  showError = jest.spyOn(InAppNotifications, 'showError').mockResolvedValue('default_error');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderLibrary(featured?: MediaTrack) {
+  const store = createStore(rootReducer);
+  if (featured) store.dispatch(mediaActions.updateFeatureMedia({ media: featured }));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <AudioList />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { store, client };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+test('builds the grid and the sections from the media list, with the featured track ahead of them', async () => {
+  fetchMediaMock.mockResolvedValue(sample);
+  renderLibrary(track(7, { title: 'Daily calm' }));
+  await settle();
+
+  expect(screen.getByText('Discover')).toBeTruthy();
+  // Every category has a card, the empty one included; labels are the fixed English ones.
+  expect(within(screen.getByTestId(exploreTestIDs.card('Guided Meditations'))).getByText('Meditations')).toBeTruthy();
+  expect(screen.getByTestId(`${exploreTestIDs.card('Guided Meditations')}-iconsCategoriesMeditationIcon`)).toBeTruthy();
+  expect(within(screen.getByTestId(exploreTestIDs.card('Moon Rituals'))).getByText('Moon Rituals')).toBeTruthy();
+  expect(screen.getByTestId(`${exploreTestIDs.card('Moon Rituals')}-iconsCategoriesSleepIcon`)).toBeTruthy();
+  expect(screen.getByTestId(exploreTestIDs.card('ASMR'))).toBeTruthy();
+
+  // Sections follow the list's order and name the server's key; the empty category has none.
+  expect(within(screen.getByTestId(categoryTestIDs.section(0))).getByText('Guided Meditations')).toBeTruthy();
+  expect(within(screen.getByTestId(categoryTestIDs.section(1))).getByText('Moon Rituals')).toBeTruthy();
+  expect(screen.queryByTestId(categoryTestIDs.section(2))).toBeNull();
+
+  // Top to bottom: the grid, the featured card, then the sections.
+  const order = screen
+    .getAllByText(/^(Meditations|Daily calm|Guided Meditations|Moon Rituals)$/)
+    .map((node) => [node.props.children].flat().filter((part) => typeof part === 'string').join(''));
+  expect(order).toEqual(['Meditations', 'Moon Rituals', 'Daily calm', 'Guided Meditations', 'Moon Rituals']);
+  expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();
+  expect(showError).not.toHaveBeenCalled();
+});
+
+test('"Show all" and an explore card open the category with all its tracks; a card opens the player', async () => {
+  fetchMediaMock.mockResolvedValue(sample);
+  const featured = track(7, { title: 'Daily calm' });
+  renderLibrary(featured);
+  await settle();
+
+  await press(categoryTestIDs.showAll(1));
+  expect(navigate).toHaveBeenLastCalledWith('AudioCategory', { category: { key: 'Moon Rituals', items: twelve } });
+  await press(exploreTestIDs.card('ASMR'));
+  expect(navigate).toHaveBeenLastCalledWith('AudioCategory', { category: { key: 'ASMR', items: [] } });
+
+  await press(featuredTestIDs.card);
+  const [route, params] = navigate.mock.calls.at(-1);
+  expect(route).toBe('AudioPlayer');
+  expect(params.track).toBe(featured);
+  expect(themes).toContain(params.theme);
+
+  fireEvent.press(within(screen.getByTestId(categoryTestIDs.section(0))).getByText('Track 1'));
+  await settle();
+  expect(navigate.mock.calls.at(-1)[1]).toMatchObject({ track: track(1, { narrator: 'Ann Lee' }) });
+});
+
+test('no featured card without a featured track, and an empty list gives no cards and no sections', async () => {
+  fetchMediaMock.mockResolvedValue([]);
+  renderLibrary();
+  await settle();
+  expect(screen.getByText('Discover')).toBeTruthy();
+  expect(screen.queryByTestId(featuredTestIDs.card)).toBeNull();
+  expect(screen.queryByTestId(/^explore-/)).toBeNull();
+  expect(screen.queryByTestId(/^category-section-/)).toBeNull();
+  expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();
+});
+
+test('a failed load shows the server message once and a retry that loads the list', async () => {
+  fetchMediaMock.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
+  renderLibrary();
+  expect(screen.getByTestId(audioListTestIDs.loading)).toBeTruthy();
+  await settle();
+
+  expect(showError).toHaveBeenCalledTimes(1);
+  expect(showError).toHaveBeenCalledWith('No Internet Connection');
+  expect(screen.queryByTestId(audioListTestIDs.loading)).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+  fetchMediaMock.mockResolvedValueOnce(sample);
+  await press(audioListTestIDs.retry);
+  expect(fetchMediaMock).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();
+  expect(screen.getByTestId(categoryTestIDs.section(0))).toBeTruthy();
+  expect(showError).toHaveBeenCalledTimes(1);
+});
+
+test('a second failure after a retry shows its toast again', async () => {
+  fetchMediaMock.mockRejectedValue(new RequestError('Server down', 500));
+  renderLibrary();
+  await settle();
+  await press(audioListTestIDs.retry);
+  expect(showError).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId(audioListTestIDs.retry)).toBeTruthy();
+});

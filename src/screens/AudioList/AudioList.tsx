@@ -1,0 +1,131 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import type { MediaCategory } from '@/api/types';
+import { Picture } from '@/components/Icon';
+import { defaultBackground } from '@/components/Screen/images';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { featuredMedia } from '@/store/selectors';
+import { Colors, Fonts, defaultSideOffset } from '@/theme';
+import { scale } from '@/utils/scaling';
+import { CategorySection } from './CategorySection';
+import { ExploreCategories } from './ExploreCategories';
+import { Featured } from './Featured';
+import { asTrack } from './media';
+import { useMediaList } from './useMediaList';
+
+export const audioListTestIDs = {
+  screen: 'audioList',
+  loading: 'audioList-loading',
+  retry: 'audioList-retry',
+};
+
+// Safe-area tops above a plain status bar mean a notch or an island.
+const NOTCH_INSET = 24;
+
+const errorMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : translate('error.default_title');
+
+const categoryKey = (category: MediaCategory, index: number) => `${index}:${category.key}`;
+
+/** The audio library: the explore grid, the featured track and a row per category. */
+export default function AudioList() {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const featured = asTrack(useSelector(featuredMedia));
+  const { data, error, errorUpdatedAt, isError, isPending, isFetching, refetch } = useMediaList();
+
+  // One toast per failed load (after the cache's own retries), not per render.
+  useEffect(() => {
+    if (isError) void InAppNotifications.showError(errorMessage(error));
+  }, [isError, error, errorUpdatedAt]);
+
+  const header = (
+    <View>
+      <Text
+        text="audio_list.header_title"
+        centered
+        style={[styles.title, { marginTop: insets.top > NOTCH_INSET ? scale(100) : scale(80) }]}
+      />
+      <View style={styles.explore}>
+        <ExploreCategories showTitle={false} />
+      </View>
+      {featured ? <Featured item={featured} style={styles.featuredFrame} /> : null}
+      {isPending && isFetching ? (
+        <ActivityIndicator testID={audioListTestIDs.loading} color={Colors.premiumText} style={styles.state} />
+      ) : null}
+      {isError && !data ? (
+        <View style={styles.state}>
+          <Text text="error.default_title" centered style={styles.stateText} />
+          <Touchable
+            testID={audioListTestIDs.retry}
+            accessibilityRole="button"
+            disabled={isFetching}
+            onPress={() => void refetch()}
+            style={[styles.retry, isFetching && styles.retryBusy]}
+          >
+            <Picture source="iconReloadWhite" style={styles.retryIcon} />
+          </Touchable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID={audioListTestIDs.screen}>
+      <Image
+        source={defaultBackground}
+        resizeMode="cover"
+        style={[styles.background, { width: window.width, height: window.height }]}
+      />
+      <FlatList
+        data={data ?? []}
+        keyExtractor={categoryKey}
+        renderItem={({ item, index }) => <CategorySection category={item} index={index} />}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        windowSize={5}
+        initialNumToRender={3}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  content: { paddingTop: scale(50), paddingBottom: scale(170) },
+  title: {
+    ...Fonts.primary.bold,
+    fontSize: 44,
+    color: Colors.premiumText,
+    marginBottom: scale(30),
+  },
+  explore: { marginHorizontal: 7 },
+  featuredFrame: {
+    marginLeft: defaultSideOffset,
+    borderRadius: 16,
+    backgroundColor: '#e4e5eb',
+    marginTop: 12,
+    marginBottom: 4,
+    overflow: 'hidden',
+  },
+  state: { marginTop: scale(30), alignItems: 'center' },
+  stateText: { ...Fonts.primary.regular, fontSize: 16, color: Colors.premiumText },
+  retry: {
+    marginTop: scale(12),
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.premiumText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryBusy: { opacity: 0.5 },
+  retryIcon: { width: 22, height: 22 },
+});

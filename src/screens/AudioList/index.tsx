@@ -1,0 +1,10 @@
+import AudioList from './AudioList';
+
+export { CategorySection, Category, categoryTestIDs } from './CategorySection';
+export { ExploreCategories, exploreTestIDs, openCategory } from './ExploreCategories';
+export { Featured, featuredTestIDs, type FeaturedProps } from './Featured';
+export { MEDIA_QUERY_KEY, getAllMedia, categoryLook } from './media';
+export { useMediaList } from './useMediaList';
+export { audioListTestIDs } from './AudioList';
+
+export default AudioList;

@@ -1,0 +1,62 @@
+import type { MediaCategory, MediaList, MediaTrack } from '@/api/types';
+import type { GlyphName } from '@/components/Icon';
+
+/** The one cache entry of the media list, shared by the library and every explore grid. */
+export const MEDIA_QUERY_KEY = ['fetchMedia'] as const;
+
+/** How many tracks a category row shows; "Show all" opens the rest. */
+export const ROW_LIMIT = 10;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The server's list of one-key objects as categories, in the server's order. Of an object with more keys only
+ * the first counts; an element that is no object or has no key names no category and is skipped.
+ */
+export function getAllMedia(response: MediaList | null | undefined): MediaCategory[] {
+  if (!Array.isArray(response)) return [];
+  return response.flatMap((element) => {
+    if (!isRecord(element)) return [];
+    const [key] = Object.keys(element);
+    if (key === undefined) return [];
+    const items = element[key];
+    return [{ key, items: Array.isArray(items) ? (items as MediaTrack[]) : [] }];
+  });
+}
+
+type CategoryLook = { icon: GlyphName; label?: string };
+
+const looks: Record<string, CategoryLook> = {
+  Affirmations: { icon: 'iconsCategoriesAffirmationIcon' },
+  'Affirmations While You Sleep': { icon: 'iconsCategoriesSleepIcon', label: 'While You Sleep' },
+  ASMR: { icon: 'iconsCategoriesSleepIcon' },
+  'Binaural Beats': { icon: 'iconsCategoriesBinauralIcon' },
+  'Guided Meditations': { icon: 'iconsCategoriesMeditationIcon', label: 'Meditations' },
+  'Nature Sounds': { icon: 'iconsCategoriesNatureIcon' },
+  'Sleep and Relaxation Music': { icon: 'iconsCategoriesMusicIcon', label: 'Sleep Music' },
+  'Sleep Stories': { icon: 'iconsCategoriesSleepIcon' },
+  'Solfeggio Frequency': { icon: 'iconsCategoriesStressIcon', label: 'Solfeggio' },
+  'Sound Healing': { icon: 'iconsCategoriesStressIcon' },
+};
+
+/** Icon and label of an explore card. Keys match exactly; labels are fixed English, not looked up. */
+export function categoryLook(key: string): { icon: GlyphName; label: string } {
+  const look = Object.prototype.hasOwnProperty.call(looks, key) ? looks[key] : undefined;
+  return { icon: look?.icon ?? 'iconsCategoriesSleepIcon', label: look?.label ?? key };
+}
+
+/**
+ * The placeholder name a section hands its track cards: the category's id, then its key. The library's
+ * categories have no id, so theirs ("undefined…") matches no named face; the feed's sections have one.
+ */
+export const sectionTrackType = (category: MediaCategory): string => `${String(category.id)}${category.key}`;
+
+/** The tracks of a category row. */
+export const rowTracks = (items: MediaTrack[] | null | undefined): MediaTrack[] =>
+  (items ?? []).slice(0, ROW_LIMIT);
+
+/** The store's featured media when it holds a track. */
+export function asTrack(media: unknown): MediaTrack | null {
+  return isRecord(media) && Object.keys(media).length > 0 ? (media as MediaTrack) : null;
+}

@@ -1,0 +1,139 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { EntityId } from '@/api/contentApi';
+import type { SocialComment } from '@/api/types';
+import { BackButton } from '@/components/BackButton';
+import { Picture } from '@/components/Icon';
+import { Socials } from '@/components/Socials';
+import { Text } from '@/components/Text';
+import { SwipeRoot } from '@/platform/swipeable';
+import { Navigation, useInitialParams } from '@/services/navigation';
+import { Colors, Fonts, isLightTheme } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+import { CommentsInput, type CommentsInputHandle } from './CommentsInput';
+import type { ShownEntity } from './thread';
+import { useThread } from './useThread';
+
+export type EntityParams = {
+  type?: string;
+  id?: EntityId;
+  data?: ShownEntity;
+  focused?: boolean;
+};
+
+/** Scroll events come at most this often; each may ask for the next page. */
+const SCROLL_THROTTLE_MS = 300;
+const FOCUS_DELAY_MS = 300;
+const INPUT_SPACE = scale(80);
+
+/** Whether the end of the content is within one screen of the bottom edge. */
+export const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, screenHeight: number) =>
+  Math.round(contentSize.height - contentOffset.y) <= screenHeight;
+
+/** One social post with its whole comment thread and the comment field. */
+export default function Entity() {
+  const { type, id, data, focused } = useInitialParams<EntityParams>();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const input = useRef<CommentsInputHandle | null>(null);
+  const [replyTarget, setReplyTarget] = useState<SocialComment | null>(null);
+
+  const { shown, load, addComment, removeComment } = useThread({
+    type,
+    id,
+    data,
+    onPlacedOnTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
+  });
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Read once, with the parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event.nativeEvent, height)) void load();
+  };
+
+  const commentDeleted = (commentId: EntityId) => {
+    removeComment(commentId);
+    // A reply to a comment that is gone could not be placed.
+    setReplyTarget((target) => (target?.id === commentId ? null : target));
+  };
+
+  return (
+    <SwipeRoot style={styles.root}>
+      <View style={styles.root} testID="entity">
+        <Picture source="splashBg" resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={[styles.header, { paddingTop: insets.top + scale(30) }]}>
+          <BackButton onPress={() => Navigation.goBack()} style={styles.back} />
+          <Text text="entity.comments" style={styles.title} centered />
+        </View>
+        <ScrollView
+          ref={scroller}
+          style={styles.root}
+          contentContainerStyle={{ minHeight: height - insets.top - scale(60) }}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={SCROLL_THROTTLE_MS}
+          onScroll={onScroll}
+          testID="entity-scroll"
+        >
+          <View style={styles.panel}>
+            {shown ? (
+              <Socials
+                entity={{ ...shown, id: shown.id ?? id ?? '' }}
+                hideActionButtons
+                onReply={setReplyTarget}
+                commentDeleted={commentDeleted}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={styles.dock} pointerEvents="box-none">
+          <CommentsInput
+            entity={shown}
+            onSubmit={addComment}
+            repliedMessage={replyTarget}
+            onReplyClose={() => setReplyTarget(null)}
+            onRef={(handle) => {
+              input.current = handle;
+            }}
+          />
+        </View>
+      </View>
+    </SwipeRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: scale(30),
+    backgroundColor: isLightTheme ? 'transparent' : Colors.popupDarkBg,
+  },
+  back: { paddingLeft: 0, marginLeft: 10 },
+  title: { flex: 1, ...Fonts.primary.bold, fontSize: scaleFont(20), color: Colors.premiumText },
+  panel: {
+    flexGrow: 1,
+    paddingBottom: INPUT_SPACE,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderTopLeftRadius: scale(26),
+    borderTopRightRadius: scale(26),
+  },
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,163 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+import { fetchFeedPosts, fetchWidgetAffirmations } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import type { FeedResponse } from '@/api/types';
+import { Routes } from '@/navigation/routes';
+import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
+import { Navigation } from '@/services/navigation';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { mediaActions } from '@/store/slices/media';
+import { store } from '@/store/store';
+import { __widget } from '@/platform/widget';
+import { postCardTestIDs } from './PostCard';
+import Feed from './index';
+
+jest.mock('@/api/contentApi', () => ({ fetchFeedPosts: jest.fn(), fetchWidgetAffirmations: jest.fn() }));
+
+const fetchFeed = fetchFeedPosts as jest.MockedFunction<typeof fetchFeedPosts>;
+const fetchWidget = fetchWidgetAffirmations as jest.MockedFunction<typeof fetchWidgetAffirmations>;
+const widget = __widget as { data: unknown };
+
+const track = { id: 7, title: 'Quiet Lake', description: '', length_seconds: 600, narrator: null, image_url: null };
+const sampleFeed = (text = 'I grow at my own pace.'): FeedResponse => ({
+  affirmation: { id: 1, text, is_social: false },
+  question: { id: 2, text: 'What made you *smile*?', is_social: true, entity_type: 'post', likes_count: 3 },
+  meditation: { id: 3, text: '', payload: { ...track, media: track } },
+  new_audio: [track],
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Tabs = createBottomTabNavigator();
+
+async function renderFeed() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name={Routes.Feed} component={Feed} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+/** The app coming back to the foreground, as the feed's listener hears it. */
+async function returnToForeground() {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  await act(async () => calls.forEach(([, listener]) => listener('active')));
+}
+
+const shownText = (node: { props: { children?: unknown } }) => [node.props.children].flat(2).filter(Boolean).join('');
+const titles = () => screen.queryAllByText(/Daily Affirmation|Question of the Day/).map(shownText);
+
+beforeEach(() => {
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: 't', profile: { id: 1, name: 'Maya', affirmation_streak: 4, kyc_finished: true } },
+  });
+  fetchWidget.mockResolvedValue(['I am enough.']);
+  (AppState.addEventListener as jest.Mock).mockClear();
+});
+
+test('shows the greeting and the cards, stores the featured media and feeds the widget', async () => {
+  fetchFeed.mockResolvedValue(sampleFeed());
+  await LocalStorage.setItem(LISTENING_TIMER_KEY, 150);
+  await renderFeed();
+
+  expect(shownText(screen.getByTestId('feed-greeting'))).toMatch(/,\nMaya!$/);
+  expect(screen.getByText('I grow at my own pace.')).toBeTruthy();
+  // The list mounts its first rows only; the meditation card and the audio row come as it scrolls.
+  expect(screen.getByTestId('feed-streak')).toBeTruthy();
+  expect(store.getState().media.featuredMedia).toEqual(track);
+  expect(widget.data).toEqual({ affirmations: ['I am enough.'] });
+  expect(fetchFeed).toHaveBeenCalledWith();
+});
+
+test('a social card opens its entity; the card of a post that is not social cannot be pressed', async () => {
+  fetchFeed.mockResolvedValue(sampleFeed());
+  const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
+  await renderFeed();
+
+  expect(screen.getByTestId(postCardTestIDs.body('affirmation')).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  fireEvent.press(screen.getByTestId(postCardTestIDs.body('question')));
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
+    type: 'post',
+    id: 2,
+    data: expect.objectContaining({ id: 2, post_type: 'question' }),
+  });
+  navigate.mockRestore();
+});
+
+test('a failed reload shows the error toast and keeps the cards shown', async () => {
+  fetchFeed.mockResolvedValueOnce(sampleFeed());
+  await renderFeed();
+  expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
+
+  fetchFeed.mockRejectedValueOnce(new RequestError('No Internet Connection'));
+  await returnToForeground();
+
+  expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
+  expect(store.getState().system.inAppNotifications).toEqual([
+    expect.objectContaining({ id: 'default_error', title: 'No Internet Connection', type: 'error' }),
+  ]);
+  expect(store.getState().media.featuredMedia).toEqual(track);
+});
+
+test('a late answer of an older load does not replace the newer list', async () => {
+  const first = deferred<FeedResponse>();
+  const second = deferred<FeedResponse>();
+  fetchFeed.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  await renderFeed();
+  await returnToForeground();
+
+  const { media: _media, ...newer } = { ...track, id: 8, media: { ...track, id: 8 } };
+  await act(async () =>
+    second.resolve({ ...sampleFeed('The newer text.'), meditation: { id: 3, text: '', payload: { ...newer, media: { ...track, id: 8 } } } }),
+  );
+  await act(async () => first.resolve(sampleFeed('The older text.')));
+
+  expect(screen.getByText('The newer text.')).toBeTruthy();
+  expect(screen.queryByText('The older text.')).toBeNull();
+  expect(store.getState().media.featuredMedia).toMatchObject({ id: 8 });
+});
+
+test('a feed without a meditation post clears the featured media and still shows its cards', async () => {
+  store.dispatch(mediaActions.updateFeatureMedia({ media: track }));
+  const { meditation: _meditation, ...withoutMeditation } = sampleFeed();
+  fetchFeed.mockResolvedValue(withoutMeditation);
+  await renderFeed();
+
+  expect(store.getState().media.featuredMedia).toBeNull();
+  expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
+  expect(screen.queryByTestId('feed-meditation')).toBeNull();
+});
+
+test('a failed widget fetch puts the widget on its placeholder', async () => {
+  fetchFeed.mockResolvedValue({});
+  fetchWidget.mockRejectedValue(new RequestError('No Internet Connection'));
+  await renderFeed();
+  expect(widget.data).toEqual({ affirmations: ['Open app'] });
+  expect(screen.getByTestId('feed-streak')).toBeTruthy();
+});

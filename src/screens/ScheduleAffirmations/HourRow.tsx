@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Picker } from '@/components/Picker';
+import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
+import { ListPicker } from '@/platform/listPicker';
+import { Colors, Fonts } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+import { hourLabels } from './schedule';
+
+const hourItems = hourLabels.map((label) => ({ label, value: label }));
+
+export type HourRowProps = {
+  title: string;
+  value: string;
+  onChange: (label: string) => void;
+  testID: string;
+};
+
+/** A titled row whose value field opens the list of the 24 hour labels. */
+export function HourRow({ title, value, onChange, testID }: HourRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text text={title} style={styles.title} />
+      <View style={styles.field}>
+        <ListPicker
+          items={hourItems}
+          value={value}
+          onValueChange={onChange}
+          doneLabel={translate('button.popup_submit')}
+          testID={`${testID}-list`}
+        >
+          {(open) => <Picker title={value} onPress={open} testID={testID} />}
+        </ListPicker>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+  },
+  title: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.premiumText },
+  field: { width: scale(160) },
+});

@@ -1,0 +1,187 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { RequestError } from '@/api/request';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { Navigation, useInitialParams } from '@/services/navigation';
+import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
+import { updateProfile } from '@/store/actions/auth';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { store } from '@/store/store';
+import type { UserProfile } from '@/types/profile';
+import ScheduleAffirmations, { scheduleIds as ids } from '.';
+
+jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ useScreenViewLogger: jest.fn(), analytics: { event: jest.fn() } }));
+jest.mock('@/services/inAppNotifications', () => ({
+  InAppNotifications: { showError: jest.fn(), showDefaultError: jest.fn() },
+}));
+jest.mock('@/services/navigation', () => ({
+  Navigation: { navigate: jest.fn(), goBack: jest.fn() },
+  useInitialParams: jest.fn(() => ({})),
+}));
+jest.mock('@/services/notifications', () => ({
+  PushNotifications: { requestPermission: jest.fn() },
+  isNotificationPermissionGranted: jest.fn(),
+}));
+// The slider and the hour lists as plain views whose handlers the tests fire.
+jest.mock('@/platform/slider', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Slider: (props: object) => createElement(View, props) };
+});
+jest.mock('@/platform/listPicker', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ListPicker: ({ children, ...props }: { children: (open: () => void) => React.ReactNode }) =>
+      createElement(Fragment, null, children(() => {}), createElement(View, props)),
+  };
+});
+
+const save = updateProfile as jest.Mock;
+const granted = isNotificationPermissionGranted as jest.Mock;
+const requestPermission = PushNotifications.requestPermission as jest.Mock;
+
+async function renderSchedule(profile: Partial<UserProfile> = {}, params: object = {}) {
+  (useInitialParams as jest.Mock).mockReturnValue(params);
+  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { kyc_finished: false, ...profile } } });
+  render(
+    <Provider store={store}>
+      <ScheduleAffirmations />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+/** Lets the presses' frames run and the saves settle. */
+const settle = () => act(async () => jest.advanceTimersByTime(400));
+const press = async (...testIDs: string[]) => {
+  testIDs.forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const slide = (position: number) => fireEvent(screen.getByTestId(ids.slider), 'valueChange', position);
+const release = async (position: number) => {
+  fireEvent(screen.getByTestId(ids.slider), 'slidingComplete', position);
+  await settle();
+};
+const choose = async (list: 'start' | 'end', label: string) => {
+  fireEvent(screen.getByTestId(`${ids[list]}-list`), 'valueChange', label);
+  await settle();
+};
+const shown = () => ({
+  count: within(screen.getByTestId(ids.count)).getByText(/x$/).props.children,
+  start: within(screen.getByTestId(ids.start)).getByText(/M$/).props.children,
+  end: within(screen.getByTestId(ids.end)).getByText(/M$/).props.children,
+  days: [0, 1, 2, 3, 4, 5, 6]
+    .filter((day) => screen.getByTestId(`${ids.day}-${day}`).props.accessibilityState?.selected)
+    .join(','),
+});
+const flat = (nodes: unknown) => [nodes].flat(3).filter((node) => node !== null && node !== undefined).join('');
+const shownFlat = () => {
+  const values = shown();
+  return { ...values, count: flat(values.count), start: flat(values.start), end: flat(values.end) };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  save.mockResolvedValue({});
+  granted.mockResolvedValue(false);
+  requestPermission.mockResolvedValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ScheduleAffirmations', () => {
+  test('a new profile shows 3x, every day, 08:00 AM to 08:00 PM, and writes nothing until changed', async () => {
+    await renderSchedule();
+    expect(shownFlat()).toEqual({ count: '3x', start: '08:00 AM', end: '08:00 PM', days: '0,1,2,3,4,5,6' });
+    // A later answer of the server does not move what is on screen.
+    act(() => {
+      store.dispatch({ type: AuthActionTypes.FETCH_PROFILE, payload: { profile: { kyc_finished: false, num_additional_affirmations: 9 } } });
+    });
+    expect(shownFlat().count).toBe('3x');
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test('moving the slider shows the count without saving; the far right gives 20', async () => {
+    await renderSchedule();
+    slide(0.99);
+    expect(shownFlat().count).toBe('19x');
+    slide(1);
+    expect(shownFlat().count).toBe('20x');
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['settings, no permission, 5: asks first', {}, false, 0.25, true, { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
+    ['settings, no permission, 0: never asks', {}, false, 0, false, { num_additional_affirmations: 0, additional_affirmation_notifications: false }],
+    ['settings, permission granted: no request', {}, true, 0.25, false, { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
+    ['onboarding: the next step asks', { fte: true }, false, 0.25, false, { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
+  ])('release in %s', async (_, params, isGranted, position, asks, sent) => {
+    granted.mockResolvedValue(isGranted);
+    await renderSchedule({}, params);
+    await release(position);
+    expect(requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) {
+      expect(requestPermission).toHaveBeenCalledWith('settings_affirmations');
+      expect(requestPermission.mock.invocationCallOrder[0]).toBeLessThan(save.mock.invocationCallOrder[0]);
+    }
+    expect(save.mock.calls).toEqual([[sent]]);
+  });
+
+  test('a failing permission request still saves the count', async () => {
+    requestPermission.mockRejectedValue(new Error('no dialog'));
+    await renderSchedule();
+    await release(0.25);
+    expect(save).toHaveBeenCalledWith({ num_additional_affirmations: 5, additional_affirmation_notifications: true });
+  });
+
+  test('a start later than the end resets and saves the default window; equal ends stand', async () => {
+    await renderSchedule();
+    await choose('start', '09:00 PM');
+    expect(save).toHaveBeenLastCalledWith({
+      additional_affirmation_start_time: '08:00 AM',
+      additional_affirmation_end_time: '08:00 PM',
+    });
+    await choose('end', '08:00 AM');
+    expect(save).toHaveBeenLastCalledWith({
+      additional_affirmation_start_time: '08:00 AM',
+      additional_affirmation_end_time: '08:00 AM',
+    });
+    expect(shownFlat()).toMatchObject({ start: '08:00 AM', end: '08:00 AM' });
+  });
+
+  test('day toggles keep the list ascending, and two quick toggles build on each other', async () => {
+    await renderSchedule({ additional_affirmation_days: '0,3' });
+    await press(`${ids.day}-1`, `${ids.day}-2`);
+    expect(save.mock.calls).toEqual([[{ additional_affirmation_days: '0,1,3' }], [{ additional_affirmation_days: '0,1,2,3' }]]);
+    expect(shownFlat().days).toBe('0,1,2,3');
+  });
+
+  test('a failed save shows the server message and keeps the choice on screen', async () => {
+    save.mockRejectedValue(new RequestError('Server is down', 500));
+    await renderSchedule();
+    await press(`${ids.day}-0`);
+    expect(InAppNotifications.showError).toHaveBeenCalledWith('Server is down');
+    expect(shownFlat().days).toBe('1,2,3,4,5,6');
+  });
+
+  test('closing in settings goes back and sends only the flag when the slider was not touched', async () => {
+    await renderSchedule({ num_additional_affirmations: 4 });
+    await press(ids.submit);
+    expect(save.mock.calls).toEqual([[{ additional_affirmation_notifications: true }]]);
+    expect(Navigation.goBack).toHaveBeenCalled();
+    expect(Navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('closing in onboarding leads to the permission step even with a count of 0', async () => {
+    await renderSchedule({}, { fte: true });
+    await release(0);
+    save.mockClear();
+    await press(ids.submit);
+    expect(save).not.toHaveBeenCalled();
+    expect(Navigation.navigate).toHaveBeenCalledWith('Notifications', { fte: true });
+    expect(Navigation.goBack).not.toHaveBeenCalled();
+  });
+});

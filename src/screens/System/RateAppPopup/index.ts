@@ -1,0 +1,3 @@
+export { RateAppPopup, RatingStages, type RateAppPopupProps, type RatingStage } from './RateAppPopup';
+export { isRatingPopupAvailable } from './availability';
+export { openRateDialog } from './openRateDialog';

@@ -1,0 +1,1 @@
+export { SystemNotifications } from './SystemNotifications';

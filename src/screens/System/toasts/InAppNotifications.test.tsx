@@ -1,0 +1,178 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { checkNetwork } from '@/api/request';
+import { InAppNotifications as Toasts } from '@/services/inAppNotifications';
+import { RemoteNotifications } from '@/services/notifications';
+import { setInAppNotifications, setOnlineStatus } from '@/store/actions/system';
+import { store } from '@/store/store';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { InAppNotifications } from './InAppNotifications';
+import { Toast } from './Toast';
+import { scale } from '@/utils/scaling';
+import { toastBackground } from './toastColors';
+
+jest.mock('@/api/request', () => ({ checkNetwork: jest.fn(async () => true) }));
+
+const TOP_INSET = 44;
+const PAD = scale(10);
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: TOP_INSET, left: 0, right: 0, bottom: 34 },
+};
+const mount = (ui: React.ReactElement = <InAppNotifications />) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const stored = () => store.getState().system.inAppNotifications;
+const texts = (testID: string) =>
+  screen.queryAllByTestId(testID).map((node) => [node.props.children].flat().filter((part) => part != null).join(''));
+const toasts = () => screen.queryAllByRole('alert');
+const paddingTop = (node: { props: { style: unknown } }) => {
+  const style = StyleSheet.flatten(node.props.style as never) as { paddingTop?: number; padding?: number };
+  return style.paddingTop ?? style.padding;
+};
+const press = (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+  // Presses run on the next frame.
+  advance(20);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setInAppNotifications([]);
+  setOnlineStatus(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('toast stack', () => {
+  test('three toasts stack in list order, only the first clear of the notch, each leaving after its own 3 s', () => {
+    mount();
+    act(() => void Toasts.addInAppNotification({ id: 'a', title: 'A', type: 'success' }));
+    advance(1000);
+    act(() => void Toasts.addInAppNotification({ id: 'b', title: 'B', type: 'warning' }));
+    advance(1000);
+    act(() => void Toasts.addInAppNotification({ id: 'c', title: 'C', type: 'info' }));
+    expect(texts('toast-title')).toEqual(['A', 'B', 'C']);
+    expect(toasts().map(paddingTop)).toEqual([TOP_INSET, PAD, PAD]);
+
+    advance(1000);
+    expect(texts('toast-title')).toEqual(['B', 'C']);
+    // The new top toast now keeps clear of the notch.
+    expect(paddingTop(toasts()[0])).toBe(TOP_INSET);
+    advance(1000);
+    expect(texts('toast-title')).toEqual(['C']);
+    advance(1000);
+    expect(toasts()).toHaveLength(0);
+    expect(stored()).toEqual([]);
+  });
+
+  test('the one error slot: a second error replaces the text and leaves 3 s after the first', () => {
+    mount();
+    act(() => void Toasts.showError('First failure', 'Try again'));
+    advance(2000);
+    act(() => void Toasts.showError('Feed is resting'));
+    expect(toasts()).toHaveLength(1);
+    expect(texts('toast-title')).toEqual(['Feed is resting']);
+    expect(texts('toast-message')).toEqual([]);
+    advance(999);
+    expect(toasts()).toHaveLength(1);
+    advance(1);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  test('a press runs the action and removes that toast at once; its timer then removes nothing', () => {
+    const onPress = jest.fn();
+    const removed = jest.spyOn(Toasts, 'removeInAppNotification');
+    setInAppNotifications([
+      { id: 1, title: 'Pressed', type: 'success' },
+      { id: 2, title: 'Other', type: 'info' },
+    ]);
+    mount(
+      <>
+        {stored().map((entry) => (
+          <Toast key={entry.id} notification={entry} onPress={entry.id === 1 ? onPress : undefined} timeout={0} />
+        ))}
+      </>,
+    );
+    advance(1000);
+    press(screen.getByText('Pressed'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(stored().map((entry) => entry.id)).toEqual([2]);
+    advance(5000);
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(stored().map((entry) => entry.id)).toEqual([2]);
+  });
+
+  test('an entry without title or message is an empty bar that still hides after 3 s', () => {
+    setInAppNotifications([{ id: 'empty', type: 'error' }]);
+    mount();
+    expect(toasts()).toHaveLength(1);
+    expect(texts('toast-title')).toEqual([]);
+    advance(3000);
+    expect(stored()).toEqual([]);
+  });
+
+  test.each([
+    ['error', true, '#e5718e'],
+    ['success', true, '#7de97d'],
+    ['warning', true, '#f3f379'],
+    ['info', true, '#915be0'],
+    ['info', false, '#ad70f9'],
+    ['promo', true, undefined],
+  ])('a toast of type %s (light theme %s) is drawn on %s', (type, light, color) => {
+    expect(toastBackground(type, light)).toBe(color);
+  });
+});
+
+describe('offline toast', () => {
+  test('hidden while online', () => {
+    setInAppNotifications([{ id: 'x', title: 'Saved', type: 'success' }]);
+    mount();
+    expect(screen.queryByText('Offline: ')).toBeNull();
+    expect(texts('toast-title')).toEqual(['Saved']);
+  });
+
+  test('offline: drawn first and clear of the notch, the stored toasts after it, the store untouched', () => {
+    setInAppNotifications([
+      { id: 1, title: 'One', type: 'success', timeout: 0 },
+      { id: 2, title: 'Two', type: 'info' },
+    ]);
+    setOnlineStatus(false);
+    mount();
+    expect(texts('toast-title')).toEqual(['Offline: ', 'One', 'Two']);
+    expect(texts('toast-message')).toEqual(['Can’t connect to ZAV']);
+    expect(toasts().map(paddingTop)).toEqual([TOP_INSET, PAD, PAD]);
+    expect(stored()).toHaveLength(2);
+  });
+
+  test('stays while offline, through its own timer and a press that checks the network, and goes once online', () => {
+    setOnlineStatus(false);
+    mount();
+    advance(4000);
+    press(screen.getByText('Offline: '));
+    expect(checkNetwork).toHaveBeenCalledTimes(1);
+    advance(6000);
+    expect(screen.getByText('Offline: ')).toBeTruthy();
+    act(() => void setOnlineStatus(true));
+    expect(screen.queryByText('Offline: ')).toBeNull();
+  });
+});
+
+test('the messaging service’s own in-app messages are suppressed once onboarding is finished', () => {
+  const suppress = jest.spyOn(RemoteNotifications, 'setInAppMessagesSuppressed');
+  const setProfile = (profile: Record<string, unknown> | null) =>
+    store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: profile ? 'jwt' : '', profile } });
+  setProfile(null);
+  mount();
+  act(() => void setProfile({ kyc_finished: false }));
+  act(() => void setProfile({ kyc_finished: true }));
+  act(() => void setProfile(null));
+  expect(suppress.mock.calls.map(([suppressed]) => suppressed)).toEqual([false, true, false]);
+});
