@@ -54,8 +54,12 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-/** Puts a saved store into localStorage the way the app writes it, then reloads. */
+/**
+ * Puts a saved store into localStorage the way the app writes it, then opens the app. The writing happens on a
+ * page of the same origin where the app does not run, so a running app can't save its state over the seed.
+ */
 export async function seedStore(page: Page, values: Record<string, Record<string, unknown>>, token?: string) {
+  await page.goto(`${WEB_URL}/favicon.ico`);
   await page.evaluate(
     ([entries, secret]) => {
       localStorage.clear();
@@ -68,5 +72,5 @@ export async function seedStore(page: Page, values: Record<string, Record<string
     },
     [values, token ?? null] as const,
   );
-  await page.reload();
+  await page.goto(WEB_URL);
 }

@@ -26,15 +26,22 @@ const setListSize = (affirmations: number) =>
 /** Signed in as the sample user, with the scroller's first-visit tutorial already seen. */
 async function signIn(page: Page) {
   await page.goto(WEB_URL);
-  await seedStore(
-    page,
-    {
-      auth: { profile: createUser(), notificationsToken: null },
-      core: { isSwipeAndLikeTutorialVisited: true },
-    },
-    SAMPLE_TOKEN,
-  );
-  await page.getByTestId('main-navigator').waitFor();
+  await page.getByTestId('kyc-navigator').waitFor();
+  // The page that was open may still save its own state over the seeded one; seed again until it holds.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await seedStore(
+      page,
+      {
+        auth: { profile: createUser(), notificationsToken: null },
+        core: { isSwipeAndLikeTutorialVisited: true },
+      },
+      SAMPLE_TOKEN,
+    );
+    await page.getByTestId('main-navigator').waitFor();
+    const core = await page.evaluate(() => localStorage.getItem('core') ?? '');
+    if (core.includes('"isSwipeAndLikeTutorialVisited":"true"')) return;
+  }
+  assert.fail('the seeded store did not hold');
 }
 
 /** The scroller is the third tab of the bar. */

@@ -38,7 +38,7 @@ export const BuildConstants = {
   SUPPORT_EMAIL: readSetting('SUPPORT_EMAIL'),
   APP_DOWNLOAD_URL: readSetting('APP_DOWNLOAD_URL'),
   SOCIAL_HANDLE: readSetting('SOCIAL_HANDLE'),
-  DEV_LOG_UNLOCK_NAME: readSetting('DEV_LOG_UNLOCK_NAME'),
+  DEV_LOG_UNLOCK_NAME: readSetting('DEV_LOG_UNLOCK_NAME') || 'SampleMoonRiverOk',
   APP_STORE_ID: readSetting('APP_STORE_ID') ?? '',
   APP_STORE_URL: readSetting('APP_STORE_URL'),
   ANDROID_APP_ID: readSetting('ANDROID_APP_ID') || 'com.brimwell.zav',

@@ -36,8 +36,8 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 158 keys (159 texts with the plural pair) under 19 entries', () => {
-    expect(keys.size).toBe(158);
+  test('the table holds 160 keys (161 texts with the plural pair) under 19 entries', () => {
+    expect(keys.size).toBe(160);
     expect(Object.keys(en)).toHaveLength(19);
   });
 

@@ -6,6 +6,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Intro } from '@/screens/KYC';
+import ScheduleAffirmations from '@/screens/ScheduleAffirmations';
+import Notifications from '@/screens/KYC/Notifications';
+import FteWidget from '@/screens/KYC/WidgetIntro';
 import Birthday from '@/screens/KYC/Birthday';
 import Name from '@/screens/KYC/Name';
 import Email from '@/screens/KYC/Email';
@@ -39,9 +42,6 @@ const placeholder = (name: string) =>
   function StepPlaceholder() {
     return <Placeholder name={name} testID={`placeholder-${name}`} />;
   };
-const FteWidget = placeholder(Routes.FteWidget);
-const Notifications = placeholder(Routes.Notifications);
-const ScheduleAffirmations = placeholder(Routes.ScheduleAffirmations);
 
 const SignupStack = createStackNavigator();
 const KYCStack = createStackNavigator();

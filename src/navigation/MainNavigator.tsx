@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import AudioPlayer from '@/screens/AudioPlayer';
+import ScheduleAffirmations from '@/screens/ScheduleAffirmations';
 import Phone from '@/screens/KYC/Phone';
 import AffirmationScroller from '@/screens/AffirmationScroller';
 import AudioList from '@/screens/AudioList';
@@ -57,7 +58,6 @@ const placeholder = (name: string) =>
 const Entity = placeholder(Routes.Entity);
 const ShareAffirmation = placeholder(Routes.ShareAffirmation);
 const DailyMeditationShare = placeholder(Routes.DailyMeditationShare);
-const ScheduleAffirmations = placeholder(Routes.ScheduleAffirmations);
 const ScrollerThemePicker = placeholder(Routes.ScrollerThemePicker);
 const ShareScrollerAffirmation = placeholder(Routes.ShareScrollerAffirmation);
 const ScrollerTopicPicker = placeholder(Routes.ScrollerTopicPicker);

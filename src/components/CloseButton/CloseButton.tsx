@@ -18,7 +18,13 @@ export type CloseButtonProps = Omit<TouchableProps, 'hitSlop'> & {
 const DEFAULT_SIZE = scale(16);
 
 /** A small close icon whose touch area reaches well beyond its edges. */
-export function CloseButton({ size = DEFAULT_SIZE, color = '', alternative = false, style, ...rest }: CloseButtonProps) {
+export function CloseButton({
+  size = DEFAULT_SIZE,
+  color = '',
+  alternative = false,
+  style,
+  ...rest
+}: CloseButtonProps) {
   const source = alternative
     ? 'close'
     : isLightTheme

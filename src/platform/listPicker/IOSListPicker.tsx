@@ -17,28 +17,35 @@ export function IOSListPicker({
   const [draft, setDraft] = useState<string | undefined>(undefined);
 
   const open = () => {
-    setDraft(value ?? items[0]?.value);
+    setDraft(undefined);
     setVisible(true);
   };
   useEffect(() => onRef?.({ open }));
 
-  const close = () => {
+  const choose = (chosen: string | null | undefined) => {
     setVisible(false);
-    if (draft !== undefined && draft !== value) onValueChange(draft);
+    if (chosen !== undefined && chosen !== null && chosen !== value) onValueChange(chosen);
   };
+  // Dismissing keeps only a turn of the wheel; the button also takes the item the wheel opened on.
+  const dismiss = () => choose(draft);
+  const done = () => choose(draft ?? value ?? items[0]?.value);
 
   return (
     <>
       {children?.(open)}
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={testID && `${testID}-backdrop`} />
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
+        <Pressable style={styles.backdrop} onPress={dismiss} testID={testID && `${testID}-backdrop`} />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
-            <Pressable onPress={close} hitSlop={10} testID={testID && `${testID}-done`}>
+            <Pressable onPress={done} hitSlop={10} testID={testID && `${testID}-done`}>
               <Text style={styles.done}>{doneLabel}</Text>
             </Pressable>
           </View>
-          <Picker selectedValue={draft} onValueChange={(chosen: string) => setDraft(chosen)} testID={testID}>
+          <Picker
+            selectedValue={draft ?? value ?? undefined}
+            onValueChange={(chosen: string) => setDraft(chosen)}
+            testID={testID}
+          >
             {items.map((item) => (
               <Picker.Item key={item.value} label={item.label} value={item.value} />
             ))}

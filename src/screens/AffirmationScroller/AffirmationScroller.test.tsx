@@ -108,6 +108,11 @@ test('moving one page forward onto the second-to-last page fetches again; the wr
     await flush();
   };
 
+  // The list placing itself on the first page is no scroll of the user's.
+  await scrollToSlot(1);
+  expect(store.getState().core.isSwipeAndLikeTutorialVisited).toBe(false);
+  expect(fetchList).toHaveBeenCalledTimes(1);
+
   await scrollToSlot(2); // 0 -> 1
   expect(fetchList).toHaveBeenCalledTimes(2);
   expect(store.getState().core.isSwipeAndLikeTutorialVisited).toBe(true);

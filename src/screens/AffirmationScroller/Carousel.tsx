@@ -46,8 +46,6 @@ export function LoopCarousel<T>({
   const list = useRef<FlatList<T>>(null);
   const slot = useRef(slotOf(0, length));
   const scrolling = useRef(false);
-  // A move made without animation whose scroll event is not the user's.
-  const jumpingTo = useRef<number | null>(slot.current > 0 ? slot.current * height : null);
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const handlers = useRef({ onScrollBegin, onSnapToItem });
@@ -55,7 +53,6 @@ export function LoopCarousel<T>({
 
   const scrollToSlot = useCallback(
     (target: number, animated: boolean) => {
-      if (!animated) jumpingTo.current = target * height;
       list.current?.scrollToOffset({ offset: target * height, animated });
     },
     [height],
@@ -81,18 +78,17 @@ export function LoopCarousel<T>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      if (jumpingTo.current !== null && Math.abs(offset - jumpingTo.current) <= REST_TOLERANCE) {
-        jumpingTo.current = null;
-        return;
-      }
       if (!scrolling.current) {
+        // At rest, events at the page's own offset are the list placing itself (the first page, the jump
+        // off a copy, a resize) or the end of a scroll reported twice, not the start of a scroll.
+        if (Math.abs(offset - slot.current * height) <= REST_TOLERANCE) return;
         scrolling.current = true;
         handlers.current.onScrollBegin?.();
       }
       if (quiet.current) clearTimeout(quiet.current);
       quiet.current = setTimeout(() => settle(offset), SCROLL_END_QUIET_MS);
     },
-    [settle],
+    [settle, height],
   );
 
   const onMomentumScrollEnd = useCallback(
@@ -108,6 +104,14 @@ export function LoopCarousel<T>({
       scrollToSlot(last, false);
     }
   }, [length, scrollToSlot]);
+
+  // Pages follow the size of the screen: keep the same page in view.
+  const laidOutHeight = useRef(height);
+  useEffect(() => {
+    if (laidOutHeight.current === height) return;
+    laidOutHeight.current = height;
+    scrollToSlot(slot.current, false);
+  }, [height, scrollToSlot]);
 
   useEffect(
     () => () => {

@@ -73,7 +73,7 @@ export default function Entity() {
   };
 
   return (
-    <SwipeRoot style={styles.root}>
+    <SwipeRoot style={styles.frame}>
       <View style={styles.root} testID="entity">
         <Picture source="splashBg" resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={[styles.header, { paddingTop: insets.top + scale(30) }]}>
@@ -119,6 +119,9 @@ export default function Entity() {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the card's edges: in the browser the stack lets a card grow with its content and scrolls
+  // the page instead, which would push the comment field off the screen.
+  frame: StyleSheet.absoluteFill,
   root: { flex: 1 },
   header: {
     flexDirection: 'row',

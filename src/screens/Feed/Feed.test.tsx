@@ -14,7 +14,6 @@ import { Navigation } from '@/services/navigation';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { mediaActions } from '@/store/slices/media';
 import { store } from '@/store/store';
-import { __widget } from '@/platform/widget';
 import { postCardTestIDs } from './PostCard';
 import Feed from './index';
 
@@ -22,9 +21,16 @@ jest.mock('@/api/contentApi', () => ({ fetchFeedPosts: jest.fn(), fetchWidgetAff
 
 const fetchFeed = fetchFeedPosts as jest.MockedFunction<typeof fetchFeedPosts>;
 const fetchWidget = fetchWidgetAffirmations as jest.MockedFunction<typeof fetchWidgetAffirmations>;
-const widget = __widget as { data: unknown };
+const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown } }).__widget;
 
-const track = { id: 7, title: 'Quiet Lake', description: '', length_seconds: 600, narrator: null, image_url: null };
+const track = {
+  id: 7,
+  title: 'Quiet Lake',
+  description: '',
+  length_seconds: 600,
+  narrator: null,
+  image_url: null,
+};
 const sampleFeed = (text = 'I grow at my own pace.'): FeedResponse => ({
   affirmation: { id: 1, text, is_social: false },
   question: { id: 2, text: 'What made you *smile*?', is_social: true, entity_type: 'post', likes_count: 3 },
@@ -45,7 +51,7 @@ function deferred<T>() {
 const Tabs = createBottomTabNavigator();
 
 async function renderFeed() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -66,7 +72,8 @@ async function returnToForeground() {
   await act(async () => calls.forEach(([, listener]) => listener('active')));
 }
 
-const shownText = (node: { props: { children?: unknown } }) => [node.props.children].flat(2).filter(Boolean).join('');
+const shownText = (node: { props: { children?: unknown } }) =>
+  [node.props.children].flat(2).filter(Boolean).join('');
 const titles = () => screen.queryAllByText(/Daily Affirmation|Question of the Day/).map(shownText);
 
 beforeEach(() => {
@@ -115,7 +122,7 @@ test('a failed reload shows the error toast and keeps the cards shown', async ()
   await renderFeed();
   expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
 
-  fetchFeed.mockRejectedValueOnce(new RequestError('No Internet Connection'));
+  fetchFeed.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   await returnToForeground();
 
   expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
@@ -134,7 +141,10 @@ test('a late answer of an older load does not replace the newer list', async () 
 
   const { media: _media, ...newer } = { ...track, id: 8, media: { ...track, id: 8 } };
   await act(async () =>
-    second.resolve({ ...sampleFeed('The newer text.'), meditation: { id: 3, text: '', payload: { ...newer, media: { ...track, id: 8 } } } }),
+    second.resolve({
+      ...sampleFeed('The newer text.'),
+      meditation: { id: 3, text: '', payload: { ...newer, media: { ...track, id: 8 } } },
+    }),
   );
   await act(async () => first.resolve(sampleFeed('The older text.')));
 
@@ -156,7 +166,7 @@ test('a feed without a meditation post clears the featured media and still shows
 
 test('a failed widget fetch puts the widget on its placeholder', async () => {
   fetchFeed.mockResolvedValue({});
-  fetchWidget.mockRejectedValue(new RequestError('No Internet Connection'));
+  fetchWidget.mockRejectedValue(new RequestError('No Internet Connection', 0));
   await renderFeed();
   expect(widget.data).toEqual({ affirmations: ['Open app'] });
   expect(screen.getByTestId('feed-streak')).toBeTruthy();

@@ -53,7 +53,7 @@ export function PostCard({ post }: { post: PostItem }) {
         <Touchable
           disabled={!social}
           onPress={() => openEntity(post)}
-          style={styles.body}
+          style={[styles.body, social && styles.socialBody]}
           testID={postCardTestIDs.body(post.post_type)}
         >
           {title ? <Text text={title} style={styles.title} centered /> : null}
@@ -78,6 +78,7 @@ const TEXT_COLOR = '#3c2a5f';
 const styles = StyleSheet.create({
   post: { marginTop: scale(20), padding: 0 },
   body: { paddingHorizontal: padding, minHeight: scale(105) },
+  socialBody: { paddingBottom: scale(20) },
   title: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.secondText },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: scale(12) },
   dot: { backgroundColor: '#7b7194', marginHorizontal: 3 },
@@ -102,6 +103,8 @@ const markdownStyles: MarkdownStyles = {
     marginBottom: scale(6),
   },
   paragraph: { marginTop: 0, marginBottom: 0, justifyContent: 'center' },
+  // The outer text of each block decides the alignment of the words inside it.
+  textgroup: { textAlign: 'center' },
   strong: { ...Fonts.primary.bold },
   em: { ...Fonts.primary.mediumItalic, fontStyle: 'normal' },
   link: { color: Colors.link, textDecorationLine: 'underline' },

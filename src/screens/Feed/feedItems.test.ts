@@ -1,5 +1,5 @@
 import type { FeedResponse } from '@/api/types';
-import { buildFeedItems, feedItemKey, listeningTime, meditationPayload } from './feedItems';
+import { buildFeedItems, feedItemKey, isAudioSection, listeningTime, meditationPayload } from './feedItems';
 import { feedItemTitleForType, iconForType } from './postTypes';
 
 const streak = { streak: 4, totalDays: 27, listeningTime: '2 minutes' };
@@ -8,7 +8,7 @@ const post = (id: number, extra: object = {}) => ({ id, text: `post ${id}`, is_s
 
 const summary = (response: unknown) =>
   buildFeedItems(response as FeedResponse, streak).map((item) =>
-    'category' in item ? `${item.post_type}#${item.category.id}:${item.category.key}` : item.post_type,
+    isAudioSection(item) ? `${item.post_type}#${item.category.id}:${item.category.key}` : item.post_type,
   );
 
 describe('buildFeedItems', () => {
@@ -31,7 +31,11 @@ describe('buildFeedItems', () => {
     ['one key', { quote: post(2) }, ['quote', 'streak']],
     ['an empty object', {}, ['streak']],
     ['no body at all', null, ['streak']],
-    ['featured audio', { affirmation: post(1), featured_audio: [], quote: post(2) }, ['affirmation', 'featured_audio#101:Featured', 'streak', 'quote']],
+    [
+      'featured audio',
+      { affirmation: post(1), featured_audio: [], quote: post(2) },
+      ['affirmation', 'featured_audio#101:Featured', 'streak', 'quote'],
+    ],
   ])('%s', (_name, response, expected) => {
     expect(summary(response)).toEqual(expected);
     expect(meditationPayload(buildFeedItems(response as FeedResponse, streak))).toBeUndefined();
@@ -49,7 +53,7 @@ describe('buildFeedItems', () => {
     };
     const items = buildFeedItems(response as unknown as FeedResponse, streak);
     expect(summary(response)).toEqual(['featured_audio#104:Featured', 'horoscope', 'streak', 'gratitude']);
-    expect('category' in items[0] && items[0].category.items).toEqual([track]);
+    expect(isAudioSection(items[0]) && items[0].category.items).toEqual([track]);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import { BuildConstants, EnvConfig } from '@/config';
 import { KYC } from '@/navigation/KYCNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -34,9 +35,11 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)
 
 async function renderIntro() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <KYC />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <KYC />
+      </NavigationContainer>
+    </Provider>,
   );
   // Apple's availability answers asynchronously.
   await settle();

@@ -10,7 +10,7 @@ import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { AddWidgetImage, AppHoldImage, WidgetPreview } from './widgetIntroImages';
 
-export const widgetIntroIds = { screen: 'fteWidget', gotIt: 'fteWidget-gotIt' };
+export const widgetIntroIds = { screen: 'fteWidget', preview: 'fteWidget-preview', gotIt: 'fteWidget-gotIt' };
 
 // The button's own five-second guard keeps a second tap from opening the schedule twice.
 const openSchedule = () => Navigation.navigate(Routes.ScheduleAffirmations, { fte: true });
@@ -30,8 +30,8 @@ export default function WidgetIntro() {
   return (
     <FullHeightScreen>
       <View style={styles.root} testID={widgetIntroIds.screen}>
-        <View style={[styles.preview, isSmallDevice && styles.previewSmall]}>
-          <Picture source={WidgetPreview} resizeMode="contain" style={styles.previewPicture} testID="fteWidget-preview" />
+        <View style={[styles.preview, isSmallDevice && styles.previewSmall]} testID={widgetIntroIds.preview}>
+          <Picture source={WidgetPreview} resizeMode="contain" style={styles.previewPicture} />
         </View>
         <View style={styles.column}>
           <Text text="widget.fteWidget_subscribe" centered style={styles.title} />

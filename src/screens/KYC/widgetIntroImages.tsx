@@ -45,9 +45,33 @@ export function WidgetPreview({ color, fit }: GlyphProps) {
         {!color && (
           <G>
             <Path d={sparklePath(LEFT + 26, TOP + 28, 9)} fill={tones.white} />
-            <Rect x={LEFT + 18} y={TOP + 56} width={98} height={9} rx={4.5} fill={tones.white} fillOpacity={0.9} />
-            <Rect x={LEFT + 18} y={TOP + 74} width={80} height={9} rx={4.5} fill={tones.white} fillOpacity={0.9} />
-            <Rect x={LEFT + 18} y={TOP + 92} width={56} height={9} rx={4.5} fill={tones.white} fillOpacity={0.6} />
+            <Rect
+              x={LEFT + 18}
+              y={TOP + 56}
+              width={98}
+              height={9}
+              rx={4.5}
+              fill={tones.white}
+              fillOpacity={0.9}
+            />
+            <Rect
+              x={LEFT + 18}
+              y={TOP + 74}
+              width={80}
+              height={9}
+              rx={4.5}
+              fill={tones.white}
+              fillOpacity={0.9}
+            />
+            <Rect
+              x={LEFT + 18}
+              y={TOP + 92}
+              width={56}
+              height={9}
+              rx={4.5}
+              fill={tones.white}
+              fillOpacity={0.6}
+            />
           </G>
         )}
       </G>
@@ -63,7 +87,15 @@ export function WidgetPreview({ color, fit }: GlyphProps) {
           fillOpacity={color ? 0.5 : 0.85}
         />
       ))}
-      <Rect x={LEFT} y={TOP + cell(3) - 8} width={278} height={24} rx={12} fill={paint(color, tones.white)} fillOpacity={0.6} />
+      <Rect
+        x={LEFT}
+        y={TOP + cell(3) - 8}
+        width={278}
+        height={24}
+        rx={12}
+        fill={paint(color, tones.white)}
+        fillOpacity={0.6}
+      />
     </Canvas>
   );
 }
@@ -77,8 +109,24 @@ export function AppHoldImage({ color, fit }: GlyphProps) {
         <Linear id={id('icon')} from={tones.violet} to={tones.rose} />
       </Defs>
       <Rect x={14} y={12} width={40} height={40} rx={11} fill={paint(color, url('icon'))} />
-      <Circle cx={34} cy={32} r={24} fill="none" stroke={paint(color, tones.accent)} strokeOpacity={0.35} strokeWidth={2} />
-      <Circle cx={34} cy={32} r={31} fill="none" stroke={paint(color, tones.accent)} strokeOpacity={0.2} strokeWidth={2} />
+      <Circle
+        cx={34}
+        cy={32}
+        r={24}
+        fill="none"
+        stroke={paint(color, tones.accent)}
+        strokeOpacity={0.35}
+        strokeWidth={2}
+      />
+      <Circle
+        cx={34}
+        cy={32}
+        r={31}
+        fill="none"
+        stroke={paint(color, tones.accent)}
+        strokeOpacity={0.2}
+        strokeWidth={2}
+      />
       <Path
         d="M40 40 C40 36 46 36 46 40 V52 C46 49 52 49 52 53 V55 C52 52 58 52 58 56 V64 C58 72 53 78 46 78 H44 C38 78 34 74 31 69 L25 59 C23 55 28 52 31 55 L40 63 Z"
         fill={paint(color, tones.white)}

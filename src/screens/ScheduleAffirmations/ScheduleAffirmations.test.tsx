@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
@@ -12,7 +12,10 @@ import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ useScreenViewLogger: jest.fn(), analytics: { event: jest.fn() } }));
+jest.mock('@/services/analytics', () => ({
+  useScreenViewLogger: jest.fn(),
+  analytics: { event: jest.fn() },
+}));
 jest.mock('@/services/inAppNotifications', () => ({
   InAppNotifications: { showError: jest.fn(), showDefaultError: jest.fn() },
 }));
@@ -35,7 +38,12 @@ jest.mock('@/platform/listPicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ListPicker: ({ children, ...props }: { children: (open: () => void) => React.ReactNode }) =>
-      createElement(Fragment, null, children(() => {}), createElement(View, props)),
+      createElement(
+        Fragment,
+        null,
+        children(() => {}),
+        createElement(View, props),
+      ),
   };
 });
 
@@ -45,7 +53,10 @@ const requestPermission = PushNotifications.requestPermission as jest.Mock;
 
 async function renderSchedule(profile: Partial<UserProfile> = {}, params: object = {}) {
   (useInitialParams as jest.Mock).mockReturnValue(params);
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { kyc_finished: false, ...profile } } });
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: 't', profile: { kyc_finished: false, ...profile } },
+  });
   render(
     <Provider store={store}>
       <ScheduleAffirmations />
@@ -69,19 +80,19 @@ const choose = async (list: 'start' | 'end', label: string) => {
   fireEvent(screen.getByTestId(`${ids[list]}-list`), 'valueChange', label);
   await settle();
 };
-const shown = () => ({
-  count: within(screen.getByTestId(ids.count)).getByText(/x$/).props.children,
-  start: within(screen.getByTestId(ids.start)).getByText(/M$/).props.children,
-  end: within(screen.getByTestId(ids.end)).getByText(/M$/).props.children,
+type Node = string | { children: Node[] };
+const textOf = (testID: string) => {
+  const walk = (node: Node): string => (typeof node === 'string' ? node : node.children.map(walk).join(''));
+  return walk(screen.getByTestId(testID) as unknown as Node);
+};
+const shownFlat = () => ({
+  count: textOf(ids.count),
+  start: textOf(ids.start),
+  end: textOf(ids.end),
   days: [0, 1, 2, 3, 4, 5, 6]
     .filter((day) => screen.getByTestId(`${ids.day}-${day}`).props.accessibilityState?.selected)
     .join(','),
 });
-const flat = (nodes: unknown) => [nodes].flat(3).filter((node) => node !== null && node !== undefined).join('');
-const shownFlat = () => {
-  const values = shown();
-  return { ...values, count: flat(values.count), start: flat(values.start), end: flat(values.end) };
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -98,7 +109,10 @@ describe('ScheduleAffirmations', () => {
     expect(shownFlat()).toEqual({ count: '3x', start: '08:00 AM', end: '08:00 PM', days: '0,1,2,3,4,5,6' });
     // A later answer of the server does not move what is on screen.
     act(() => {
-      store.dispatch({ type: AuthActionTypes.FETCH_PROFILE, payload: { profile: { kyc_finished: false, num_additional_affirmations: 9 } } });
+      store.dispatch({
+        type: AuthActionTypes.FETCH_PROFILE,
+        payload: { profile: { kyc_finished: false, num_additional_affirmations: 9 } },
+      });
     });
     expect(shownFlat().count).toBe('3x');
     expect(save).not.toHaveBeenCalled();
@@ -114,10 +128,38 @@ describe('ScheduleAffirmations', () => {
   });
 
   test.each([
-    ['settings, no permission, 5: asks first', {}, false, 0.25, true, { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
-    ['settings, no permission, 0: never asks', {}, false, 0, false, { num_additional_affirmations: 0, additional_affirmation_notifications: false }],
-    ['settings, permission granted: no request', {}, true, 0.25, false, { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
-    ['onboarding: the next step asks', { fte: true }, false, 0.25, false, { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
+    [
+      'settings, no permission, 5: asks first',
+      {},
+      false,
+      0.25,
+      true,
+      { num_additional_affirmations: 5, additional_affirmation_notifications: true },
+    ],
+    [
+      'settings, no permission, 0: never asks',
+      {},
+      false,
+      0,
+      false,
+      { num_additional_affirmations: 0, additional_affirmation_notifications: false },
+    ],
+    [
+      'settings, permission granted: no request',
+      {},
+      true,
+      0.25,
+      false,
+      { num_additional_affirmations: 5, additional_affirmation_notifications: true },
+    ],
+    [
+      'onboarding: the next step asks',
+      { fte: true },
+      false,
+      0.25,
+      false,
+      { num_additional_affirmations: 5, additional_affirmation_notifications: true },
+    ],
   ])('release in %s', async (_, params, isGranted, position, asks, sent) => {
     granted.mockResolvedValue(isGranted);
     await renderSchedule({}, params);
@@ -134,7 +176,10 @@ describe('ScheduleAffirmations', () => {
     requestPermission.mockRejectedValue(new Error('no dialog'));
     await renderSchedule();
     await release(0.25);
-    expect(save).toHaveBeenCalledWith({ num_additional_affirmations: 5, additional_affirmation_notifications: true });
+    expect(save).toHaveBeenCalledWith({
+      num_additional_affirmations: 5,
+      additional_affirmation_notifications: true,
+    });
   });
 
   test('a start later than the end resets and saves the default window; equal ends stand', async () => {
@@ -155,7 +200,10 @@ describe('ScheduleAffirmations', () => {
   test('day toggles keep the list ascending, and two quick toggles build on each other', async () => {
     await renderSchedule({ additional_affirmation_days: '0,3' });
     await press(`${ids.day}-1`, `${ids.day}-2`);
-    expect(save.mock.calls).toEqual([[{ additional_affirmation_days: '0,1,3' }], [{ additional_affirmation_days: '0,1,2,3' }]]);
+    expect(save.mock.calls).toEqual([
+      [{ additional_affirmation_days: '0,1,3' }],
+      [{ additional_affirmation_days: '0,1,2,3' }],
+    ]);
     expect(shownFlat().days).toBe('0,1,2,3');
   });
 

@@ -161,7 +161,7 @@ export default function ScheduleAffirmations() {
         </View>
       </View>
 
-      <View style={[styles.card, styles.padded]}>
+      <View style={[styles.card, styles.padded, styles.repeat]}>
         <Text text="settings.repeat" style={[styles.cardTitle, styles.repeatTitle]} />
         <DayToggles days={schedule.days} onToggle={onToggleDay} testID={scheduleIds.day} />
       </View>
@@ -179,7 +179,12 @@ export default function ScheduleAffirmations() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0, ...(Platform.OS === 'android' ? { paddingTop: 0 } : null) },
   illustration: { position: 'absolute', top: 0, left: 0 },
-  header: { alignItems: 'center', paddingHorizontal: scale(30), paddingTop: scale(30), paddingBottom: scale(20) },
+  header: {
+    alignItems: 'center',
+    paddingHorizontal: scale(30),
+    paddingTop: scale(30),
+    paddingBottom: scale(20),
+  },
   bell: { width: scale(112), height: scale(112) },
   headline: {
     ...Fonts.primary.bold,
@@ -188,7 +193,7 @@ const styles = StyleSheet.create({
     marginTop: scale(10),
   },
   card: {
-    marginHorizontal: scale(20),
+    marginHorizontal: scale(16),
     marginBottom: scale(16),
     borderRadius: 16,
     backgroundColor: Colors.whiteTransparent,
@@ -197,7 +202,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(40,20,79,0.2)' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.premiumText },
-  repeatTitle: { marginBottom: scale(12) },
+  // Seven letters of 38 scaled with their margins fit across the narrowest phone.
+  repeat: { paddingHorizontal: scale(14) },
+  repeatTitle: { marginBottom: scale(12), marginLeft: scale(6) },
   slider: { width: '100%', height: 40, marginVertical: scale(6) },
   bound: { ...Fonts.primary.regular, fontSize: scaleFont(14), color: Colors.secondText },
   submit: { minWidth: '90%', alignSelf: 'center', marginTop: scale(10), marginBottom: scale(20) },

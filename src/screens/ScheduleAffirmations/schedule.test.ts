@@ -14,10 +14,18 @@ import {
 
 describe('scheduleOf', () => {
   test.each([
-    ['a new profile without the fields', {}, { count: 3, days: '0,1,2,3,4,5,6', start: '08:00 AM', end: '08:00 PM' }],
+    [
+      'a new profile without the fields',
+      {},
+      { count: 3, days: '0,1,2,3,4,5,6', start: '08:00 AM', end: '08:00 PM' },
+    ],
     [
       'count 0 and empty texts',
-      { num_additional_affirmations: 0, additional_affirmation_days: '', additional_affirmation_start_time: '' },
+      {
+        num_additional_affirmations: 0,
+        additional_affirmation_days: '',
+        additional_affirmation_start_time: '',
+      },
       { count: 3, days: '0,1,2,3,4,5,6', start: '08:00 AM', end: '08:00 PM' },
     ],
     [
@@ -137,14 +145,26 @@ describe('time window', () => {
 
 describe('what each change sends', () => {
   test.each([
-    ['a count above 0 switches the reminders on', countChanges(5), { num_additional_affirmations: 5, additional_affirmation_notifications: true }],
-    ['a count of 0 switches them off', countChanges(0), { num_additional_affirmations: 0, additional_affirmation_notifications: false }],
+    [
+      'a count above 0 switches the reminders on',
+      countChanges(5),
+      { num_additional_affirmations: 5, additional_affirmation_notifications: true },
+    ],
+    [
+      'a count of 0 switches them off',
+      countChanges(0),
+      { num_additional_affirmations: 0, additional_affirmation_notifications: false },
+    ],
     [
       'a window sends both ends',
       windowChanges({ start: '09:00 AM', end: '08:00 PM' }),
       { additional_affirmation_start_time: '09:00 AM', additional_affirmation_end_time: '08:00 PM' },
     ],
-    ['closing with a count sends only the flag', closeChanges(3), { additional_affirmation_notifications: true }],
+    [
+      'closing with a count sends only the flag',
+      closeChanges(3),
+      { additional_affirmation_notifications: true },
+    ],
     ['closing with 0 sends nothing', closeChanges(0), undefined],
   ])('%s', (_, changes, expected) => {
     expect(changes).toEqual(expected);

@@ -19,11 +19,16 @@ jest.mock('@/api/authApi', () => ({
   },
 }));
 
-const storeReview = jest.requireMock<{ __state: { available: boolean; failRequest: boolean } }>('expo-store-review');
+const storeReview = jest.requireMock<{ __state: { available: boolean; failRequest: boolean } }>(
+  'expo-store-review',
+);
 
 const TODAY = '2024-05-10';
 const signIn = (token: string, profile: Record<string, unknown> = {}) =>
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token, profile: { kyc_finished: true, ...profile } } });
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token, profile: { kyc_finished: true, ...profile } },
+  });
 const recordEntries = (...entries: string[]) =>
   store.dispatch({
     type: SystemActionTypes.UPDATE_APP_ENTRIES,
@@ -61,14 +66,29 @@ describe('isRatingPopupAvailable', () => {
     ['no app entry yet', '', [], {}, null, false],
     ['signed out', '', ['2024-05-09T08:00:00+02:00'], {}, null, false],
     ['in use since today only', 'jwt', [`${TODAY}T08:00:00+00:00`], {}, null, false],
-    ['in use since yesterday', 'jwt', ['2024-05-09T23:30:00+00:00', `${TODAY}T08:00:00+00:00`], {}, null, true],
+    [
+      'in use since yesterday',
+      'jwt',
+      ['2024-05-09T23:30:00+00:00', `${TODAY}T08:00:00+00:00`],
+      {},
+      null,
+      true,
+    ],
     ['shown on this device', 'jwt', ['2024-05-01T08:00:00+00:00'], {}, '2024-05-02', false],
-    ['shown to this user elsewhere', 'jwt', ['2024-05-01T08:00:00+00:00'], { review_shown_at: 'Thu May 02 2024' }, null, false],
+    [
+      'shown to this user elsewhere',
+      'jwt',
+      ['2024-05-01T08:00:00+00:00'],
+      { review_shown_at: 'Thu May 02 2024' },
+      null,
+      false,
+    ],
     ['an unreadable entry', 'jwt', ['yesterday'], {}, null, false],
   ])('%s: %s', (_name, token, entries, profile, shownDate, available) => {
     signIn(token, profile);
     recordEntries(...entries);
-    if (shownDate) store.dispatch({ type: SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE, payload: { date: shownDate } });
+    if (shownDate)
+      store.dispatch({ type: SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE, payload: { date: shownDate } });
     expect(isRatingPopupAvailable()).toBe(available);
   });
 });
@@ -89,7 +109,9 @@ describe('opening', () => {
     await advance(1);
     expect(screen.getByText('How would you rate\nSolvane?')).toBeTruthy();
     expect(authApi.updateProfile).toHaveBeenCalledTimes(1);
-    expect((authApi.updateProfile as jest.Mock).mock.calls[0][0].review_shown_at).toMatch(/^Fri May 10 2024 12:00:05/);
+    expect((authApi.updateProfile as jest.Mock).mock.calls[0][0].review_shown_at).toMatch(
+      /^Fri May 10 2024 12:00:05/,
+    );
     expect(store.getState().system.ratingPopupLastShowingDate).toBe(TODAY);
     expect(isRatingPopupAvailable()).toBe(false);
   });
@@ -163,14 +185,17 @@ describe('stages', () => {
     expect(screen.queryByText('How would you rate\nSolvane?')).toBeNull();
   });
 
-  test.each(['rating-skip', 'popup back key'])('"SKIP FOR NOW" and the back key close it: %s', async (how) => {
-    mount({ initialStage: 2 });
-    fireEvent.changeText(screen.getByTestId('rating-feedback'), 'Draft');
-    if (how === 'rating-skip') await press('rating-skip');
-    else act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('rating-feedback')).toBeNull();
-  });
+  test.each(['rating-skip', 'popup back key'])(
+    '"SKIP FOR NOW" and the back key close it: %s',
+    async (how) => {
+      mount({ initialStage: 2 });
+      fireEvent.changeText(screen.getByTestId('rating-feedback'), 'Draft');
+      if (how === 'rating-skip') await press('rating-skip');
+      else act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('rating-feedback')).toBeNull();
+    },
+  );
 
   test('taps on the backdrop do nothing', () => {
     mount({ initialStage: 1 });

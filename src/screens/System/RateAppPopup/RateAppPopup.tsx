@@ -169,14 +169,29 @@ export function RateAppPopup({ initialStage = RatingStages.closed, onClose = noo
 
 const styles = StyleSheet.create({
   // Side padding keeps the form off the rounded edges.
-  box: { width: Dimensions.get('window').width - scale(30), borderRadius: scale(10), paddingHorizontal: scale(20) },
+  box: {
+    width: Dimensions.get('window').width - scale(30),
+    borderRadius: scale(10),
+    paddingHorizontal: scale(20),
+  },
   title: { ...Fonts.primary.semiBold, fontSize: scaleFont(22), textAlign: 'center', ...baseText() },
   rateTitle: { marginTop: 30, marginBottom: 20 },
   feedbackTitle: { marginBottom: 20 },
-  description: { ...Fonts.primary.regular, fontSize: scaleFont(16), textAlign: 'center', marginTop: scale(20) },
+  description: {
+    ...Fonts.primary.regular,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+    marginTop: scale(20),
+  },
   skipAfterStars: { marginTop: scale(80) },
   skipAfterForm: { marginTop: scale(40) },
-  skipLabel: { ...Fonts.primary.bold, fontSize: 14, textAlign: 'center', color: Colors.link, textTransform: 'none' },
+  skipLabel: {
+    ...Fonts.primary.bold,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.link,
+    textTransform: 'none',
+  },
   shownStar: { marginHorizontal: 5 / 2, marginTop: 5 },
   field: { width: '100%', marginTop: scale(20) },
   fieldInput: { height: scale(100), padding: scale(15), textAlignVertical: 'top' },

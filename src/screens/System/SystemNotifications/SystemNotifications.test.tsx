@@ -14,9 +14,16 @@ jest.mock('@/services/links', () => ({ handleUrl: jest.fn(async () => undefined)
 const setProfile = (profile: Record<string, unknown> | null) =>
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: profile ? 'jwt' : '', profile } });
 const setList = (system_notifications: SystemNotification[]) =>
-  store.dispatch({ type: CoreActionTypes.SET_NOTIFICATIONS, payload: { notifications: [], system_notifications } });
+  store.dispatch({
+    type: CoreActionTypes.SET_NOTIFICATIONS,
+    payload: { notifications: [], system_notifications },
+  });
 
-const record = (title: string, status?: string, data: SystemNotification['data'] = {}): SystemNotification => ({
+const record = (
+  title: string,
+  status?: string,
+  data: SystemNotification['data'] = {},
+): SystemNotification => ({
   status,
   data: { title, body: `About **${title}**`, button_text: 'Got it', ...data },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Picture } from '@/components/Icon';
@@ -11,32 +11,43 @@ import { handleUrl } from '@/services/links';
 import { profile, systemNotifications } from '@/store/selectors';
 import { Typography, baseText } from '@/theme';
 import type { SystemNotification } from '@/types/content';
+import type { UserProfile } from '@/types/profile';
 import { scale } from '@/utils/scaling';
 import { firstUnread } from './firstUnread';
 
 const EVENT = 'system_notification';
+
+type Showing = { record: SystemNotification | null; visible: boolean; shows: number };
+
+const choose = (user: UserProfile | null | undefined, list: readonly SystemNotification[]) =>
+  user?.kyc_finished === true ? firstUnread(list) : undefined;
+
+const showingOf = (next: SystemNotification | undefined, shows: number): Showing | null =>
+  next ? { record: next, visible: true, shows: shows + 1 } : null;
 
 /** Once onboarding is done, the first unread announcement from the server opens as a popup. */
 export function SystemNotifications() {
   const user = useSelector(profile);
   const list = useSelector(systemNotifications);
   const kycFinished = user?.kyc_finished;
-  const [shown, setShown] = useState<SystemNotification | null>(null);
-  // The record stays drawn while the popup fades out.
-  const lastShown = useRef<SystemNotification | null>(null);
-  if (shown) lastShown.current = shown;
+
+  // The record stays set after a close, so it is still drawn while the popup fades out.
+  const [showing, setShowing] = useState<Showing>(
+    () => showingOf(choose(user, list), 0) ?? { record: null, visible: false, shows: 0 },
+  );
+  // Chosen again whenever the onboarding flag or the list changes; finding nothing leaves the current one up.
+  const [chosenFor, setChosenFor] = useState({ list, kycFinished });
+  if (chosenFor.list !== list || chosenFor.kycFinished !== kycFinished) {
+    setChosenFor({ list, kycFinished });
+    const next = showingOf(choose(user, list), showing.shows);
+    if (next) setShowing(next);
+  }
 
   useEffect(() => {
-    if (!user || user.kyc_finished !== true) return;
-    const next = firstUnread(list);
-    if (!next) return;
-    setShown(next);
-    analytics.event(EVENT, 'shown');
-    // The profile is read when its onboarding flag or the list changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kycFinished, list]);
+    if (showing.shows > 0) analytics.event(EVENT, 'shown');
+  }, [showing.shows]);
 
-  const close = () => setShown(null);
+  const close = () => setShowing((current) => ({ ...current, visible: false }));
 
   const cancel = () => {
     analytics.event(EVENT, 'cancelled');
@@ -44,22 +55,27 @@ export function SystemNotifications() {
   };
 
   const press = () => {
-    const action = shown?.data?.button_action;
+    const action = showing.record?.data?.button_action;
     if (action) void handleUrl(action);
     analytics.event(EVENT, 'pressed');
     close();
   };
 
-  const data = lastShown.current?.data ?? {};
+  const data = showing.record?.data ?? {};
   return (
-    <Popup visible={!!shown} onClose={cancel} style={styles.box}>
+    <Popup visible={showing.visible} onClose={cancel} style={styles.box}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         bounces={false}
         showsVerticalScrollIndicator={false}
       >
-        <Text value={data.title} centered style={[Typography.h2, baseText()]} testID="systemNotification-title" />
+        <Text
+          value={data.title}
+          centered
+          style={[Typography.h2, baseText()]}
+          testID="systemNotification-title"
+        />
         <View style={styles.body}>
           <Markdown style={markdownStyles}>{data.body ?? ''}</Markdown>
         </View>

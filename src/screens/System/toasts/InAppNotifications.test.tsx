@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { checkNetwork } from '@/api/request';
 import { InAppNotifications as Toasts } from '@/services/inAppNotifications';
@@ -32,13 +33,18 @@ const mount = (ui: React.ReactElement = <InAppNotifications />) =>
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const stored = () => store.getState().system.inAppNotifications;
 const texts = (testID: string) =>
-  screen.queryAllByTestId(testID).map((node) => [node.props.children].flat().filter((part) => part != null).join(''));
+  screen.queryAllByTestId(testID).map((node) =>
+    [node.props.children]
+      .flat()
+      .filter((part) => part != null)
+      .join(''),
+  );
 const toasts = () => screen.queryAllByRole('alert');
-const paddingTop = (node: { props: { style: unknown } }) => {
+const paddingTop = (node: ReactTestInstance) => {
   const style = StyleSheet.flatten(node.props.style as never) as { paddingTop?: number; padding?: number };
   return style.paddingTop ?? style.padding;
 };
-const press = (node: Parameters<typeof fireEvent.press>[0]) => {
+const press = (node: ReactTestInstance) => {
   fireEvent.press(node);
   // Presses run on the next frame.
   advance(20);
@@ -97,7 +103,12 @@ describe('toast stack', () => {
     mount(
       <>
         {stored().map((entry) => (
-          <Toast key={entry.id} notification={entry} onPress={entry.id === 1 ? onPress : undefined} timeout={0} />
+          <Toast
+            key={entry.id}
+            notification={entry}
+            onPress={entry.id === 1 ? onPress : undefined}
+            timeout={0}
+          />
         ))}
       </>,
     );

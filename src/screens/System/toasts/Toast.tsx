@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
@@ -35,18 +35,25 @@ export type ToastProps = {
 const PADDING = scale(10);
 
 /** One in-app notification: a coloured bar with a title and a message; a press or its timer hides it. */
-export function Toast({ notification, first = false, style, timeout = TOAST_TIMEOUT, onPress, children }: ToastProps) {
+export function Toast({
+  notification,
+  first = false,
+  style,
+  timeout = TOAST_TIMEOUT,
+  onPress,
+  children,
+}: ToastProps) {
   const insets = useSafeAreaInsets();
-  const id = useRef(notification.id);
-  id.current = notification.id;
+  const { id } = notification;
 
-  const hide = useRef(() => {
+  const hide = useCallback(() => {
     // An entry without id is no stored toast: there is nothing to remove.
-    if (id.current !== undefined && id.current !== null) void InAppNotifications.removeInAppNotification(id.current);
-  }).current;
+    if (id !== undefined && id !== null) void InAppNotifications.removeInAppNotification(id);
+  }, [id]);
 
-  // Started once per mounted toast: new text under the same id neither restarts nor extends it.
-  const initialTimeout = useRef(timeout).current;
+  // Started once per mounted toast (the stack keys toasts by id): new text under the same id neither restarts
+  // nor extends it.
+  const [initialTimeout] = useState(timeout);
   useEffect(() => {
     if (!initialTimeout) return undefined;
     const timer = setTimeout(hide, initialTimeout);
@@ -81,6 +88,14 @@ export function Toast({ notification, first = false, style, timeout = TOAST_TIME
   );
 }
 
+// White stays readable on the light success and warning colours too.
+const legible = {
+  color: Colors.white,
+  textShadowColor: 'rgba(0, 0, 0, 0.18)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 2,
+};
+
 const styles = StyleSheet.create({
   toast: {
     width: '100%',
@@ -90,6 +105,6 @@ const styles = StyleSheet.create({
     padding: PADDING,
     marginBottom: scale(20),
   },
-  title: { ...Typography.h5, color: Colors.white },
-  message: { ...Typography.text, color: Colors.white },
+  title: { ...Typography.h5, ...legible },
+  message: { ...Typography.text, ...legible },
 });

@@ -6,10 +6,14 @@ export type DisplayEntry = ToastNotification | OfflineEntry;
 
 export const OFFLINE_ENTRY: OfflineEntry = Object.freeze({ offline: true });
 
-export const isOfflineEntry = (entry: DisplayEntry): entry is OfflineEntry => 'offline' in entry && entry.offline === true;
+export const isOfflineEntry = (entry: DisplayEntry): entry is OfflineEntry =>
+  'offline' in entry && entry.offline === true;
 
 /** What the stack draws: the offline entry first while offline, then the stored toasts in their order. */
-export function displayList(stored: readonly ToastNotification[] | undefined, online: boolean): readonly DisplayEntry[] {
+export function displayList(
+  stored: readonly ToastNotification[] | undefined,
+  online: boolean,
+): readonly DisplayEntry[] {
   const list = stored ?? [];
   return online ? list : [OFFLINE_ENTRY, ...list];
 }

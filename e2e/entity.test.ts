@@ -1,0 +1,116 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
+import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await control('reset');
+});
+after(() => browser.close());
+
+type Call = { method: string; path: string; query: string; body?: Record<string, unknown> };
+
+const calls = async (): Promise<Call[]> => control('calls');
+
+/** The server's calls matching `pick`, waiting up to about 4 s for at least `count` of them. */
+async function callsTo(pick: (call: Call) => boolean, count = 1): Promise<Call[]> {
+  let found: Call[] = [];
+  for (let i = 0; i < 40; i++) {
+    found = (await calls()).filter(pick);
+    if (found.length >= count) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return found;
+}
+
+const pages = (call: Call) => call.method === 'GET' && call.path === 'zav_api/social_entities';
+const offsetOf = (call: Call) => new URLSearchParams(call.query).get('offset');
+
+/** The comment rows shown, top to bottom, by their text. */
+const commentTexts = (page: Page) =>
+  page.$$eval('[data-testid^="comment-"]', (nodes) =>
+    nodes
+      .filter((node) => /^comment-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .map((node) => node.textContent ?? ''),
+  );
+
+async function openQuestionThread(page: Page) {
+  await page.goto(WEB_URL);
+  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  await page.getByTestId('main-navigator').waitFor();
+  await page.getByTestId('feed-post-question-body').click();
+  await page.getByTestId('entity').waitFor();
+  await page.getByText('My neighbour left fresh basil on my doorstep.').first().waitFor();
+}
+
+test('a social post of the feed opens its thread, which pages as it scrolls', async () => {
+  const { page, errors } = await openPage(browser);
+  await openQuestionThread(page);
+
+  const [first] = await callsTo(pages);
+  const query = new URLSearchParams(first.query);
+  assert.deepEqual(
+    ['entity_type', 'entity_id', 'limit', 'offset'].map((key) => query.get(key)),
+    ['question', '503', '20', '0'],
+  );
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20,
+  );
+  assert.ok(await page.getByText('Liked by 41 others').isVisible());
+  await screenshot(page, 'entity-thread');
+
+  // Each scroll to the end asks for the next page, until the list has ended.
+  for (const count of [40, 45]) {
+    await page.getByTestId('entity-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="comment-like-"]').length === n,
+      count,
+    );
+  }
+  assert.deepEqual((await callsTo(pages, 3)).map(offsetOf), ['0', '20', '40']);
+  assert.deepEqual(errors, []);
+});
+
+test('a comment written on the entity screen is listed first and recorded by the server', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await openQuestionThread(page);
+
+  const text = 'Sunlight through the kitchen blinds.';
+  const send = page.getByTestId('comment-send');
+  await page.getByTestId('comment-field').fill('a');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('comment-field').fill(text);
+  await send.click();
+  await page.getByText(text).waitFor();
+  assert.equal(await page.getByTestId('comment-field').inputValue(), '');
+  assert.match((await commentTexts(page))[0], new RegExp(text));
+
+  const [posted] = await callsTo((call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment');
+  assert.deepEqual(posted.body, { text, entity_id: 503, entity_type: 'question', replied_message: null });
+  await screenshot(page, 'entity-comment-posted');
+  assert.deepEqual(errors, []);
+});
+
+test('a reply goes under the comment it answers', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await openQuestionThread(page);
+
+  await page.getByTestId('comment-reply-7002').click();
+  await page.getByTestId('reply-banner').waitFor();
+  await page.getByTestId('comment-field').fill('Strangers are the best.');
+  await page.getByTestId('comment-field').press('Enter');
+  await page.getByText('Strangers are the best.').waitFor();
+  assert.equal(await page.getByTestId('reply-banner').count(), 0);
+
+  const texts = await commentTexts(page);
+  const parentAt = texts.findIndex((t) => t.includes('A stranger held the door'));
+  assert.match(texts[parentAt + 1], /Strangers are the best\./);
+  const [posted] = await callsTo((call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment');
+  assert.equal((posted.body?.replied_message as { id?: number } | undefined)?.id, 7002);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,97 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
+import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => control('reset'));
+after(() => browser.close());
+
+// A failed request also shows as a console line of the browser's own; only the app's errors count.
+const appErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
+
+async function openFeed(page: Page) {
+  await page.goto(WEB_URL);
+  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  await page.getByTestId('feed-screen').waitFor();
+}
+
+/** The tab going to the background and back, as a phone app leaves and returns to the front. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    // A plain script: the test runner's compiler adds helpers to functions that the page does not have.
+    await page.evaluate(`(() => {
+      const value = ${JSON.stringify(state)};
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    })()`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the home feed greets the user and shows the day’s cards with the streak card third', async () => {
+  const { page, errors } = await openPage(browser);
+  await openFeed(page);
+  await page.getByTestId('feed-post-affirmation').waitFor();
+  await page.getByText(/Maya!/).waitFor();
+  await page.getByText('I am allowed to grow slowly').waitFor();
+  await page.getByText('Quote of the Day').waitFor();
+  await page.waitForTimeout(800); // the cards' entrance
+  await screenshot(page, 'feed-top');
+
+  const order = await page.$$eval('[data-testid^="feed-"]', (nodes) =>
+    nodes
+      .map((n) => n.getAttribute('data-testid'))
+      .filter((id) => /^feed-(post-[a-z_]+|streak|meditation)$/.test(id!)),
+  );
+  assert.deepEqual(order.slice(0, 3), ['feed-post-affirmation', 'feed-post-quote', 'feed-streak']);
+
+  const list = page.getByTestId('team-feed');
+  for (const [i, id] of ['feed-meditation', 'feed-post-question', 'feed-post-gratitude'].entries()) {
+    await list.evaluate((node) => node.scrollBy(0, 700));
+    await page.getByTestId(id).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, `feed-scrolled-${i + 1}`);
+  }
+  const calls = (await control('calls')) as { path: string; query: string }[];
+  assert.equal(calls.filter((c) => c.path === 'zav_api/v2/posts').length, 1);
+  assert.ok(calls.some((c) => c.path === 'zav_api/general_affirmations/widget'));
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a failing feed shows the error toast; a failing reload keeps the cards', async () => {
+  const { page, errors } = await openPage(browser);
+  await control('fail', {
+    path: 'zav_api/v2/posts',
+    status: 500,
+    body: { message: 'The feed is resting' },
+    times: 1,
+  });
+  await openFeed(page);
+  await page.getByText('The feed is resting').waitFor();
+  await page.getByText(/Maya!/).waitFor();
+  await screenshot(page, 'feed-failed-load');
+  assert.equal(await page.getByTestId('feed-post-affirmation').count(), 0);
+
+  // Back in front, the feed loads; a second failure leaves it as it was.
+  await page.getByText('The feed is resting').waitFor({ state: 'detached', timeout: 5000 });
+  await leaveAndReturn(page);
+  await page.getByTestId('feed-post-affirmation').waitFor();
+  await control('fail', {
+    path: 'zav_api/v2/posts',
+    status: 500,
+    body: { message: 'Still resting' },
+    times: 1,
+  });
+  await leaveAndReturn(page);
+  await page.getByText('Still resting').waitFor();
+  assert.equal(await page.getByTestId('feed-post-affirmation').count(), 1);
+  await screenshot(page, 'feed-failed-reload');
+  assert.deepEqual(appErrors(errors), []);
+  assert.ok(!errors.some((e) => e.startsWith('uncaught')));
+});

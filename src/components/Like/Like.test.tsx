@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { likeEntity } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import { store } from '@/store/store';
+import { Like } from './Like';
+
+jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn() }));
+const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
+
+type Entity = { entity_type: string; id: number; entity_id?: number; liked?: boolean };
+
+function Harness({ entity, onPress }: { entity: Entity; onPress?: (liked: boolean) => void }) {
+  const [liked, setLiked] = useState(false);
+  return <Like entity={entity} liked={liked} setLiked={setLiked} onPress={onPress} />;
+}
+
+const isLiked = () => screen.getByTestId('like').props.accessibilityState.selected as boolean;
+
+/** A press, past the press guard and the frame the handler waits for. */
+async function press() {
+  fireEvent.press(screen.getByTestId('like'));
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
+}
+
+function deferred() {
+  let reject!: (error: unknown) => void;
+  let resolve!: (value: never) => void;
+  const promise = new Promise<never>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const toasts = () => store.getState().system.inAppNotifications ?? [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  like.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Like', () => {
+  test('flips at once without waiting for the server, sending the like id and the new flag', async () => {
+    const pending = deferred();
+    like.mockReturnValue(pending.promise);
+    const onPress = jest.fn();
+    render(<Harness entity={{ entity_type: 'post', id: 503, entity_id: 9 }} onPress={onPress} />);
+    expect(isLiked()).toBe(false);
+
+    await press();
+    expect(isLiked()).toBe(true);
+    expect(like).toHaveBeenLastCalledWith('post', 9, true);
+    expect(onPress).toHaveBeenLastCalledWith(true);
+
+    await press();
+    expect(isLiked()).toBe(false);
+    expect(like).toHaveBeenLastCalledWith('post', 9, false);
+  });
+
+  test('without an entity_id the like goes to the id', async () => {
+    like.mockResolvedValue({ liked: true });
+    render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
+    await press();
+    expect(like).toHaveBeenCalledWith('post', 503, true);
+  });
+
+  test('a refused like goes back to what the server has, and the error shows', async () => {
+    like.mockRejectedValue(new RequestError('This post is no longer available', 404));
+    const onPress = jest.fn();
+    render(<Harness entity={{ entity_type: 'post', id: 503 }} onPress={onPress} />);
+    await press();
+    expect(isLiked()).toBe(false);
+    expect(onPress.mock.calls).toEqual([[true], [false]]);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', title: 'This post is no longer available' })]);
+  });
+
+  test('only the newest press may move the button back', async () => {
+    const first = deferred();
+    const second = deferred();
+    like.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
+    await press();
+    await press();
+    await act(async () => first.reject(new RequestError('No Internet Connection', 0)));
+    // The user's last word was "not liked", and it stands.
+    expect(isLiked()).toBe(false);
+    await act(async () => second.resolve(undefined as never));
+    expect(isLiked()).toBe(false);
+  });
+
+  test("a new value of the entity's flag resets the button", async () => {
+    const { rerender } = render(<Harness entity={{ entity_type: 'post', id: 1, liked: false }} />);
+    rerender(<Harness entity={{ entity_type: 'post', id: 1, liked: true }} />);
+    await act(async () => undefined);
+    expect(isLiked()).toBe(true);
+  });
+});

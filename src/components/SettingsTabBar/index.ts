@@ -1,0 +1,2 @@
+export { SettingsTabBar, type SettingsTabBarProps } from './SettingsTabBar';
+export { settingsTabs, DEFAULT_TABS_PREFIX } from './settingsTabs';

@@ -1,0 +1,248 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { deleteEntity, likeEntity, reportEntity } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import type { SocialComment } from '@/api/types';
+import { padding } from '@/components/Post';
+import { Routes } from '@/navigation/routes';
+import { Navigation } from '@/services/navigation';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { store } from '@/store/store';
+import { likedByStatus } from './likedBy';
+import { REPLY_INDENT } from './ExtendedComment';
+import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
+
+jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn(), deleteEntity: jest.fn(), reportEntity: jest.fn() }));
+const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
+const remove = deleteEntity as jest.MockedFunction<typeof deleteEntity>;
+const report = reportEntity as jest.MockedFunction<typeof reportEntity>;
+
+const ME = 101;
+const comment = (id: number, extra: Partial<SocialComment> = {}): SocialComment => ({
+  id,
+  text: `Comment ${id}`,
+  zav_user_id: 201,
+  likes_count: 0,
+  created_at: new Date(Date.now() - 5 * 60 * 1000).toISOString(),
+  replied_message: null,
+  entity_type: 'social_comment',
+  entity_id: id,
+  comments: { liked: false },
+  ...extra,
+});
+const post = (extra: Partial<SocialsEntity> = {}): SocialsEntity => ({
+  id: 503,
+  entity_type: 'post',
+  post_type: 'question',
+  text: 'What made you smile?',
+  likes_count: 3,
+  liked: false,
+  comments_count: 5,
+  comments: { list: [comment(1), comment(2)], list_ended: false },
+  ...extra,
+});
+
+function renderStrip(route: string, props: SocialsProps) {
+  return render(
+    <Provider store={store}>
+      <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
+        <Socials {...props} />
+      </NavigationRouteContext.Provider>
+    </Provider>,
+  );
+}
+
+/** A press, past the press guard and the frame its handler waits for, then the promises it started. */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
+}
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  like.mockResolvedValue({ liked: true });
+  navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { id: ME, kyc_finished: true } } });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the "Liked by" line', () => {
+  test.each([
+    [0, false, undefined],
+    [0, true, 'Liked by **you**'],
+    [1, true, 'Liked by **you** and **1 other**'],
+    [3, false, 'Liked by **3 others**'],
+    [1, false, 'Liked by **1 other**'],
+    [-2, false, undefined],
+  ])('%i likes, liked %s: %s', (count, liked, line) => {
+    expect(likedByStatus(count, liked)).toBe(line);
+  });
+
+  test('a like flips the heart and adds "you" at once; the count stays as the server sent it', async () => {
+    renderStrip(Routes.Feed, { entity: post() });
+    expect(screen.getByText('Liked by 3 others')).toBeTruthy();
+    await press('like');
+    expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
+    expect(screen.getByTestId('like').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('without likes there is no line until the user likes it', async () => {
+    renderStrip(Routes.Feed, { entity: post({ likes_count: 0 }) });
+    expect(screen.queryByTestId('socials-status')).toBeNull();
+    await press('like');
+    expect(screen.getByText('Liked by you')).toBeTruthy();
+  });
+});
+
+describe('the strip under a feed card', () => {
+  test.each(['socials-comment', 'comment-preview-1', 'comments-view-all', 'comments-enter'])(
+    '%s opens the thread with the comment field focused',
+    async (testID) => {
+      const entity = post();
+      renderStrip(Routes.Feed, { entity });
+      await press(testID);
+      expect(navigate).toHaveBeenCalledWith(Routes.Entity, { type: 'post', id: 503, data: entity, focused: true });
+    },
+  );
+
+  test.each([
+    [5, ['View all 5 comments', 'Add a comment...']],
+    [2, ['Add a comment...']],
+  ])('with 2 previews and %i comments in all the links read %j', (total, links) => {
+    renderStrip(Routes.Feed, { entity: post({ comments_count: total }) });
+    const shown = [screen.queryByTestId('comments-view-all'), screen.getByTestId('comments-enter')]
+      .filter(Boolean)
+      .map((node) => within(node!).getByText(/comments|comment\.\.\./).props.children);
+    expect(shown.flat().filter(Boolean)).toEqual(links);
+    expect(screen.getByText('Comment 1')).toBeTruthy();
+    expect(screen.getByText('Comment 2')).toBeTruthy();
+  });
+
+  test('a gratitude post shows neither add-to-stories nor share', () => {
+    renderStrip(Routes.Feed, { entity: post({ post_type: 'gratitude' }), hideShare: true, hideShareToStories: true });
+    expect(screen.queryByTestId('socials-share')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ source: 'buttonAddToStories' })).toHaveLength(0);
+    expect(screen.getByTestId('like')).toBeTruthy();
+  });
+
+  test('the share icon hands the entity to the share action', async () => {
+    const onShare = jest.fn();
+    const entity = post();
+    renderStrip(Routes.Feed, { entity, onShare });
+    await press('socials-share');
+    expect(onShare).toHaveBeenCalledWith(entity);
+  });
+
+  test('no entity, no strip', () => {
+    renderStrip(Routes.Feed, { entity: undefined });
+    expect(screen.queryByTestId('socials')).toBeNull();
+  });
+});
+
+describe('the thread on the entity screen', () => {
+  const thread = (list: SocialComment[]) => post({ comments: { list, list_ended: true }, comments_count: list.length });
+  const likesText = (id: number) => screen.queryByTestId(`comment-likes-${id}`)?.props.children.filter(Boolean).join('');
+
+  test('comments have their own likes: 1 Like, then 2 Likes; none shown at 0 until liked', async () => {
+    renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 }), comment(2)]), onReply: jest.fn() });
+    expect(screen.queryByTestId('comments-enter')).toBeNull();
+    expect(likesText(1)).toBe('1 Like');
+    expect(likesText(2)).toBeUndefined();
+    await press('comment-like-1');
+    expect(likesText(1)).toBe('2 Likes');
+    expect(like).toHaveBeenCalledWith('social_comment', 1, true);
+    await press('comment-like-2');
+    expect(likesText(2)).toBe('1 Like');
+  });
+
+  test('a refused comment like takes its count back', async () => {
+    like.mockRejectedValue(new RequestError('This comment is no longer available', 404));
+    renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 })]) });
+    await press('comment-like-1');
+    expect(likesText(1)).toBe('1 Like');
+  });
+
+  test('a reply is indented 25 further than a top-level comment', () => {
+    renderStrip(Routes.Entity, { entity: thread([comment(1), comment(2, { replied_message: comment(1) })]) });
+    const left = (id: number) => [screen.getByTestId(`comment-${id}`).props.style].flat().reduce((a, s) => ({ ...a, ...s }), {}).paddingLeft;
+    expect(left(1)).toBe(padding);
+    expect(left(2)).toBe(padding + REPLY_INDENT);
+  });
+
+  test('"Reply" hands the comment over', async () => {
+    const onReply = jest.fn();
+    const first = comment(1);
+    renderStrip(Routes.Entity, { entity: thread([first]), onReply });
+    await press('comment-reply-1');
+    expect(onReply).toHaveBeenCalledWith(first);
+  });
+
+  test("the user's own comment offers Delete, never Report; anyone else's the reverse", () => {
+    renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME }), comment(2)]) });
+    expect(screen.getByTestId('comment-delete-1')).toBeTruthy();
+    expect(screen.queryByTestId('comment-report-1')).toBeNull();
+    expect(screen.getByTestId('comment-report-2')).toBeTruthy();
+    expect(screen.queryByTestId('comment-delete-2')).toBeNull();
+  });
+
+  test.each([
+    [true, true],
+    [{ deleted: true }, true],
+    [false, false],
+    [null, false],
+    [0, false],
+    ['', false],
+  ])('a delete answered %j removes the comment: %s', async (answer, removed) => {
+    remove.mockResolvedValue(answer);
+    const commentDeleted = jest.fn();
+    renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
+    await press('comment-delete-1');
+    expect(remove).toHaveBeenCalledWith(1);
+    expect(commentDeleted).toHaveBeenCalledTimes(removed ? 1 : 0);
+    if (removed) expect(commentDeleted).toHaveBeenCalledWith(1);
+  });
+
+  test('a failed delete leaves the comment', async () => {
+    remove.mockRejectedValue(new RequestError('You can only delete your own comments', 403));
+    const commentDeleted = jest.fn();
+    renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
+    await press('comment-delete-1');
+    expect(commentDeleted).not.toHaveBeenCalled();
+  });
+});
+
+describe('reporting a comment', () => {
+  const open = async () => {
+    renderStrip(Routes.Entity, { entity: post({ comments: { list: [comment(2)], list_ended: true } }) });
+    await press('comment-report-2');
+    expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
+  };
+
+  test('sends the chosen reason as it reads, thanks the user, and Continue closes', async () => {
+    report.mockResolvedValue({ reported: true });
+    await open();
+    const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => within(node).getByText(/\w/).props.children[0]);
+    expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
+    await press('report-reason-hate');
+    expect(report).toHaveBeenCalledWith('Hate Speech', 2);
+    expect(screen.getByText('Thank you for reporting this comment, it will be reviewed very soon!')).toBeTruthy();
+    await press('popup-submit');
+    expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
+  });
+
+  test('a failed report stays on the reasons; closing there sends nothing', async () => {
+    report.mockRejectedValueOnce(new RequestError('Please choose a reason', 422));
+    await open();
+    await press('report-reason-spam');
+    expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
+    await press('report-close');
+    expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,243 @@
+import React from 'react';
+import { BackHandler, ScrollView, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { commentEntity, fetchEntity } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import type { SocialComment, SocialEntity } from '@/api/types';
+import { Routes } from '@/navigation/routes';
+import { Navigation } from '@/services/navigation';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { setInAppNotifications } from '@/store/actions/system';
+import { store } from '@/store/store';
+import Entity, { type EntityParams } from './index';
+
+jest.mock('@/api/contentApi', () => ({
+  fetchEntity: jest.fn(),
+  commentEntity: jest.fn(),
+  likeEntity: jest.fn(() => Promise.resolve({ liked: true })),
+  deleteEntity: jest.fn(),
+  reportEntity: jest.fn(),
+}));
+const fetchPage = fetchEntity as jest.MockedFunction<typeof fetchEntity>;
+const sendComment = commentEntity as jest.MockedFunction<typeof commentEntity>;
+
+const comment = (id: number, extra: Partial<SocialComment> = {}): SocialComment => ({
+  id,
+  text: `Answer ${id}`,
+  zav_user_id: 201,
+  likes_count: 0,
+  created_at: '2026-01-01T00:00:00Z',
+  replied_message: null,
+  entity_type: 'social_comment',
+  entity_id: id,
+  ...extra,
+});
+const all = Array.from({ length: 45 }, (_, i) => comment(i + 1));
+const page = (offset: number): SocialEntity => ({
+  id: 503,
+  entity_type: 'post',
+  likes_count: 41,
+  liked: false,
+  comments_count: 45,
+  comments: { list: all.slice(offset, offset + 20), list_ended: offset + 20 >= 45 },
+});
+const feedPost = { ...page(0), comments: { list: all.slice(0, 3), list_ended: false } };
+const answerPage = () => fetchPage.mockImplementation((_type, _id, _limit, offset = 0) => Promise.resolve(page(offset)));
+
+const Stack = createStackNavigator();
+
+async function open(params: EntityParams) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.Entity} component={Entity} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(350);
+  });
+const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((node) => Number(node.props.testID.slice(8)));
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('entity-scroll'), {
+    nativeEvent: { contentSize: { height: 5000 }, contentOffset: { y: 4800 }, layoutMeasurement: { height: 800 } },
+  });
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-field'), text);
+const sendEnabled = () => !screen.getByTestId('comment-send').props.accessibilityState.disabled;
+const fieldText = () => screen.getByTestId('comment-field').props.value;
+
+let goBack: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => undefined);
+  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { id: 101, kyc_finished: true } } });
+  setInAppNotifications([]);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loading the thread', () => {
+  test('from a feed card: the preview at once, then 45 comments in pages at offsets 0, 20 and 40', async () => {
+    let answer!: (record: SocialEntity) => void;
+    fetchPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open({ type: 'post', id: 503, data: feedPost });
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(fetchPage).toHaveBeenLastCalledWith('post', 503, 20, 0);
+
+    // One page at a time: scrolling while the first is on its way asks for nothing.
+    scrollToEnd();
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await act(async () => answer(page(0)));
+    expect(shownIds()).toHaveLength(20);
+
+    answerPage();
+    scrollToEnd();
+    await act(async () => undefined);
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(fetchPage.mock.calls.map((call) => call[3])).toEqual([0, 20, 40]);
+    expect(shownIds()).toEqual(all.map((c) => c.id));
+
+    // The last page ended the list.
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(fetchPage).toHaveBeenCalledTimes(3);
+  });
+
+  test('scrolling far from the end asks for nothing', async () => {
+    answerPage();
+    await open({ type: 'post', id: 503 });
+    fireEvent.scroll(screen.getByTestId('entity-scroll'), {
+      nativeEvent: { contentSize: { height: 5000 }, contentOffset: { y: 0 }, layoutMeasurement: { height: 800 } },
+    });
+    await act(async () => undefined);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('from a link with only type and id: nothing until the first page, then the post and its comments', async () => {
+    let answer!: (record: SocialEntity) => void;
+    fetchPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open({ type: 'post', id: '503' });
+    expect(screen.queryByTestId('socials')).toBeNull();
+    await act(async () => answer(page(0)));
+    expect(screen.getByText('Liked by 41 others')).toBeTruthy();
+    expect(shownIds()).toHaveLength(20);
+  });
+
+  test.each<[string, EntityParams, number]>([
+    ['a failed page', { type: 'post', id: 503 }, 1],
+    ['a missing id', { type: 'post' }, 0],
+    ['a missing type', { id: 503 }, 0],
+  ])('%s closes the screen', async (_case, params, requests) => {
+    fetchPage.mockRejectedValue(new RequestError('This post is no longer available', 404));
+    await open(params);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(fetchPage).toHaveBeenCalledTimes(requests);
+  });
+});
+
+describe('writing a comment', () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+
+  beforeEach(async () => {
+    answerPage();
+    await open({ type: 'post', id: 503, data: feedPost });
+  });
+
+  test('a new comment is sent as typed, goes first and the view scrolls to the top', async () => {
+    sendComment.mockResolvedValue({ new_comment: comment(900, { text: 'Sunshine ' }) });
+    type('Sunshine ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await settle();
+    expect(sendComment).toHaveBeenCalledWith('post', 503, 'Sunshine ', null);
+    expect(shownIds()[0]).toBe(900);
+    expect(shownIds()).toHaveLength(21);
+    expect(fieldText()).toBe('');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  test('a reply to the fifth comment goes with it and is placed sixth; the banner then closes', async () => {
+    const fifth = all[4];
+    sendComment.mockResolvedValue({ new_comment: comment(901, { replied_message: fifth }) });
+    fireEvent.press(screen.getByTestId('comment-reply-5'));
+    await settle();
+    expect(screen.getByTestId('reply-banner')).toBeTruthy();
+    type('Same here');
+    fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
+    await settle();
+    expect(sendComment).toHaveBeenCalledWith('post', 503, 'Same here', fifth);
+    expect(shownIds().indexOf(901)).toBe(5);
+    expect(screen.queryByTestId('reply-banner')).toBeNull();
+  });
+
+  test.each([
+    ['a', false, true],
+    [' a ', false, true],
+    ['ab', true, true],
+    ['   ', false, false],
+  ])('"%s": button enabled %s, sent by the keyboard key %s', async (text, enabled, sentByKey) => {
+    sendComment.mockResolvedValue({ new_comment: comment(902) });
+    type(text);
+    expect(sendEnabled()).toBe(enabled);
+    fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
+    await settle();
+    expect(sendComment).toHaveBeenCalledTimes(sentByKey ? 1 : 0);
+  });
+
+  test('a failed send gives the text back, keeps the banner and shows the error', async () => {
+    sendComment.mockRejectedValue(new RequestError('No Internet Connection', 0));
+    fireEvent.press(screen.getByTestId('comment-reply-2'));
+    await settle();
+    type('Lovely');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await settle();
+    expect(fieldText()).toBe('Lovely');
+    expect(screen.getByTestId('reply-banner')).toBeTruthy();
+    expect(store.getState().system.inAppNotifications).toEqual([
+      expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
+    ]);
+  });
+
+  test('the back key closes the reply banner first, and only then leaves', async () => {
+    // The listeners in place, newest first, as the platform asks them.
+    const live: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      live.unshift(listener);
+      return { remove: () => void live.splice(live.indexOf(listener), 1) };
+    });
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = live.some((listener) => listener() === true);
+      });
+      return handled;
+    };
+    fireEvent.press(screen.getByTestId('comment-reply-2'));
+    await settle();
+    expect(screen.getByTestId('reply-banner')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('reply-banner')).toBeNull();
+    expect(pressBack()).toBe(false);
+    add.mockRestore();
+  });
+});
+
+test('opened with focused, the field takes the focus about 300 ms later', async () => {
+  answerPage();
+  const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+  focus.mockClear();
+  await open({ type: 'post', id: 503, data: feedPost, focused: true });
+  act(() => jest.advanceTimersByTime(250));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(100));
+  expect(focus).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+import { AppState, Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { NotificationsFake } from '../../../jest/mocks/notifications';
+import { authApi } from '@/api/authApi';
+import { testIDs } from '@/components/testIDs';
+import { analytics } from '@/services/analytics';
+import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { store } from '@/store/store';
+import Notifications, { notificationsIds as ids } from './Notifications';
+import { nudgeIds } from './NotificationsNudgePopup';
+
+jest.mock('@/api/authApi', () => ({
+  authApi: {
+    updateProfile: jest.fn(async (changes: object) => ({ kyc_finished: false, ...changes })),
+    registerNotificationsToken: jest.fn(async () => ({})),
+  },
+}));
+jest.mock('@/services/analytics/useScreenViewLogger', () => ({
+  // The step's view event without a navigator around it.
+  useScreenViewLogger: (name: string) => {
+    const { useEffect } = jest.requireActual<typeof React>('react');
+    const { analytics: tracker } = jest.requireActual('@/services/analytics/analytics');
+    useEffect(() => tracker.event(name, 'view'), [name, tracker]);
+  },
+}));
+
+const fake = jest.requireMock<NotificationsFake>('expo-notifications');
+const profileUpdates = authApi.updateProfile as jest.Mock;
+let events: string[] = [];
+let removeHandler: () => void;
+let openSettings: jest.SpyInstance;
+
+const finished = () => profileUpdates.mock.calls.some(([changes]) => changes.kyc_finished === true);
+const asked = () =>
+  jest.requireMock<{ requestPermissionsAsync: jest.Mock }>('expo-notifications').requestPermissionsAsync.mock
+    .calls.length;
+
+async function renderStep() {
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: 't', profile: { kyc_finished: false } },
+  });
+  render(
+    <Provider store={store}>
+      <Notifications />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => jest.advanceTimersByTime(400));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fake.__reset();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  events = [];
+  removeHandler = analytics.registerHandler({
+    event: (name, action) => void events.push(`${name} ${action}`),
+  });
+});
+afterEach(() => {
+  removeHandler();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Notifications step', () => {
+  test.each([
+    ['granted: asks nothing', 'granted', null, { dialog: 0, settings: false }],
+    ['not yet asked, then allowed', 'undetermined', 'granted', { dialog: 1, settings: false }],
+    ['not yet asked, then refused', 'undetermined', 'denied', { dialog: 1, settings: false }],
+    ['blocked: the app settings open', 'blocked', null, { dialog: 0, settings: true }],
+  ] as const)('enable, %s, and onboarding finishes', async (_, permission, answer, expected) => {
+    fake.__permit(permission);
+    if (answer)
+      fake.__state.requestAnswer = { status: answer, granted: answer === 'granted', canAskAgain: true };
+    await renderStep();
+    await press(ids.enable);
+    expect(events).toEqual(['a.3.1-notifications view', 'a.3.1-notifications click-enable-notifications']);
+    expect({ dialog: asked(), settings: openSettings.mock.calls.length > 0 }).toEqual(expected);
+    expect(profileUpdates.mock.calls).toEqual([[{ kyc_finished: true }]]);
+  });
+
+  test('skip, then "Maybe later": one of each event and no permission request', async () => {
+    await renderStep();
+    expect(screen.queryByTestId(nudgeIds.later)).toBeNull();
+    await press(testIDs.screens.notifications.skip);
+    expect(screen.getByTestId(nudgeIds.later)).toBeTruthy();
+    expect(finished()).toBe(false);
+    await press(nudgeIds.later);
+    expect(events).toEqual([
+      'a.3.1-notifications view',
+      'a.3.1-notifications click-skip',
+      'a.3.2-notifications-modal view',
+      'a.3.2-notifications-modal click-later',
+    ]);
+    expect(asked()).toBe(0);
+    expect(finished()).toBe(true);
+    expect(screen.queryByTestId(nudgeIds.later)).toBeNull();
+  });
+
+  test("skip, then the nudge's ok: both screens log the enable, the permission is asked, onboarding ends", async () => {
+    fake.__state.requestAnswer = { status: 'denied', granted: false, canAskAgain: true };
+    await renderStep();
+    await press(ids.skip);
+    await press(nudgeIds.ok);
+    expect(events.slice(2)).toEqual([
+      'a.3.2-notifications-modal view',
+      'a.3.2-notifications-modal click-enable-notifications',
+      'a.3.1-notifications click-enable-notifications',
+    ]);
+    expect(asked()).toBe(1);
+    expect(finished()).toBe(true);
+  });
+
+  test.each([
+    ['the backdrop', testIDs.components.popup.close],
+    ['the close button', nudgeIds.close],
+  ])('%s declines as "Maybe later" does', async (_, testID) => {
+    await renderStep();
+    await press(ids.skip);
+    await press(testID);
+    expect(events.at(-1)).toBe('a.3.2-notifications-modal click-later');
+    expect(asked()).toBe(0);
+    expect(finished()).toBe(true);
+  });
+
+  test('a failed finish leaves the step open, and enable runs the whole sequence again', async () => {
+    profileUpdates.mockRejectedValueOnce(new Error('offline'));
+    fake.__permit('granted');
+    await renderStep();
+    await press(ids.enable);
+    expect(screen.getByTestId(ids.screen)).toBeTruthy();
+    await press(ids.enable);
+    expect(profileUpdates).toHaveBeenCalledTimes(2);
+    expect(events.filter((event) => event.endsWith('click-enable-notifications'))).toHaveLength(2);
+  });
+});

@@ -1,0 +1,3 @@
+export { default } from './SettingsScreen';
+export { logout, saveName } from './SettingsScreen';
+export { getName } from './getName';

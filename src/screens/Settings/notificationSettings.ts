@@ -1,0 +1,46 @@
+import { Logger } from '@/services/logger';
+import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
+import { updateProfile } from '@/store/actions/auth';
+import type { UserProfile } from '@/types/profile';
+
+/** The push kinds the server sends, each a yes/no member of the profile. */
+export type NotificationField = 'affirmation_push_notifications' | 'likes_on_comments' | 'replies_on_comments';
+
+/** The hours of the daily affirmation, each both label and value. */
+export const affirmationHours: readonly string[] = ['AM', 'PM'].flatMap((half) =>
+  [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((hour) => `${String(hour).padStart(2, '0')}:00 ${half}`),
+);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The controls follow the stored profile, which a failed update leaves as it was; nothing else to undo.
+const logFailure = (error: unknown) => Logger.warn('Failed to update notification settings: ', messageOf(error));
+
+/** A toggle is on only while the permission is there. */
+export const isToggleOn = (profile: Partial<UserProfile> | undefined, field: NotificationField, granted: boolean) =>
+  granted && profile?.[field] === true;
+
+/**
+ * With the permission, flips the member on the server; without it, asks for the permission (or opens the
+ * system settings) and stores what the system then says, leaving the profile alone.
+ */
+export async function toggleNotification(
+  field: NotificationField,
+  profile: Partial<UserProfile> | undefined,
+  granted: boolean,
+): Promise<void> {
+  if (granted) {
+    await updateProfile({ [field]: profile?.[field] !== true }).catch(logFailure);
+    return;
+  }
+  try {
+    await PushNotifications.requestPermission('settings');
+  } catch (error) {
+    Logger.warn('Failed to request the notification permission: ', messageOf(error));
+  }
+  await isNotificationPermissionGranted().catch(() => false);
+}
+
+export async function setAffirmationTime(label: string): Promise<void> {
+  await updateProfile({ affirmation_push_time: label }).catch(logFailure);
+}
