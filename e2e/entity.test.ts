@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
 
@@ -37,6 +37,20 @@ const commentTexts = (page: Page) =>
       .map((node) => node.textContent ?? ''),
   );
 
+/** A drag from the middle of a row towards its left edge, as a finger would swipe it aside. */
+async function swipeLeft(page: Page, row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width * 0.6;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(startX - step * 12, y, { steps: 2 });
+  await page.mouse.up();
+  // Let the row settle open.
+  await page.waitForTimeout(500);
+}
+
 async function openQuestionThread(page: Page) {
   await page.goto(WEB_URL);
   await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
@@ -64,7 +78,10 @@ test('a social post of the feed opens its thread, which pages as it scrolls', as
 
   // Each scroll to the end asks for the next page, until the list has ended.
   for (const count of [40, 45]) {
-    await page.getByTestId('entity-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    // The scroll view's own scrollTo takes the app's arguments, so move the element directly.
+    await page.getByTestId('entity-scroll').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
     await page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid^="comment-like-"]').length === n,
       count,
@@ -112,5 +129,35 @@ test('a reply goes under the comment it answers', async () => {
   assert.match(texts[parentAt + 1], /Strangers are the best\./);
   const [posted] = await callsTo((call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment');
   assert.equal((posted.body?.replied_message as { id?: number } | undefined)?.id, 7002);
+  assert.deepEqual(errors, []);
+});
+
+test("swiping the user's own comment uncovers Delete, which removes it; anyone else's offers Report", async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await openQuestionThread(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20);
+  await page.waitForTimeout(300);
+
+  // Someone else's comment offers Report only.
+  const other = page.getByTestId('comment-7001');
+  await swipeLeft(page, other);
+  await page.getByTestId('comment-report-7001').click();
+  await page.getByText('Why are you reporting this comment?').waitFor();
+  await page.getByTestId('report-reason-hate').click();
+  await page.getByText(/Thank you for reporting this comment/).waitFor();
+  await page.getByTestId('popup-submit').click();
+  const [reported] = await callsTo((call) => call.path === 'zav_api/social_comments/7001/report');
+  assert.deepEqual(reported.body, { reason: 'Hate Speech' });
+
+  // The sample user wrote the fifth comment.
+  const own = page.getByTestId('comment-7005');
+  await swipeLeft(page, own);
+  assert.equal(await page.getByTestId('comment-report-7005').count(), 0);
+  await page.getByTestId('comment-delete-7005').click();
+  await own.waitFor({ state: 'detached' });
+  const [deleted] = await callsTo((call) => call.method === 'DELETE');
+  assert.equal(deleted.path, 'zav_api/social_comments/7005');
+  await screenshot(page, 'entity-comment-deleted');
   assert.deepEqual(errors, []);
 });

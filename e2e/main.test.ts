@@ -48,6 +48,11 @@ test('a stored finished profile shows the four tabs, and each tab opens', async 
       route,
     );
     await screenshot(page, `main-${route}`);
+    if (screen === 'AffirmationScroller') {
+      // The scroller greets its first visit with the tutorial, which covers the tab bar until it is closed.
+      await page.getByTestId('tutorial-close').click();
+      await page.getByTestId('tutorial-layer').waitFor({ state: 'detached' });
+    }
   }
   assert.deepEqual(errors, []);
 });

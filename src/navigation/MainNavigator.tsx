@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import AudioPlayer from '@/screens/AudioPlayer';
+import ScrollerTopicPicker from '@/screens/ScrollerTopicPicker';
+import ScrollerThemePicker from '@/screens/ScrollerThemePicker';
 import ScheduleAffirmations from '@/screens/ScheduleAffirmations';
 import Phone from '@/screens/KYC/Phone';
 import AffirmationScroller from '@/screens/AffirmationScroller';
@@ -58,9 +60,7 @@ const placeholder = (name: string) =>
 const Entity = placeholder(Routes.Entity);
 const ShareAffirmation = placeholder(Routes.ShareAffirmation);
 const DailyMeditationShare = placeholder(Routes.DailyMeditationShare);
-const ScrollerThemePicker = placeholder(Routes.ScrollerThemePicker);
 const ShareScrollerAffirmation = placeholder(Routes.ShareScrollerAffirmation);
-const ScrollerTopicPicker = placeholder(Routes.ScrollerTopicPicker);
 const Settings = placeholder(Routes.Settings);
 const Widget = placeholder(Routes.Widget);
 

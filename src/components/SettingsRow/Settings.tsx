@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     // The table's premium text colour at 60 %.
     color: 'rgba(40, 20, 79, 0.6)',
   },
-  valueField: { width: scale(130) },
+  valueField: { width: scale(150) },
   link: { ...Fonts.primary.medium, fontSize: scaleFont(12), color: Colors.accent },
   note: { marginTop: scale(10) },
   separator: { height: 1, width: LINE_WIDTH, backgroundColor: '#edeef3', marginTop: scale(22) },

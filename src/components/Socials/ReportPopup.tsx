@@ -2,14 +2,14 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/api/contentApi';
 import { reportEntity } from '@/api/contentApi';
+import { CloseButton } from '@/components/CloseButton';
 import { Divider } from '@/components/Divider';
+import { Link } from '@/components/Link';
 import { Popup } from '@/components/Popup';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
-import { Colors, Fonts, baseText } from '@/theme';
+import { Fonts, baseText } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
-import { CloseButton } from './CloseButton';
 
 /** 0: closed, 1: choosing a reason, 2: thanked. */
 export type ReportStep = 0 | 1 | 2;
@@ -65,13 +65,12 @@ export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
             {REPORT_REASONS.map((key, index) => (
               <React.Fragment key={key}>
                 {index > 0 ? <Divider style={styles.divider} /> : null}
-                <Touchable
+                <Link
+                  text={key}
+                  centered
                   onPress={() => void report(key)}
-                  accessibilityRole="button"
                   testID={`report-reason-${key.split('.')[1]}`}
-                >
-                  <Text text={key} centered style={styles.reason} />
-                </Touchable>
+                />
               </React.Fragment>
             ))}
           </View>
@@ -84,13 +83,11 @@ export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
   );
 }
 
-const CLOSE_SIZE = scale(16);
-
 const styles = StyleSheet.create({
   box: { width: scale(350), borderRadius: 10 },
-  close: { position: 'absolute', top: -(CLOSE_SIZE + scale(12)), right: scale(4) },
+  // Over the box's top right corner, inside its bounds: Android drops touches outside a parent.
+  close: { position: 'absolute', top: scale(12), right: scale(12) },
   description: { ...Fonts.primary.regular, fontSize: scaleFont(16), marginTop: scale(15), paddingHorizontal: scale(25) },
   reasons: { marginTop: scale(50), alignItems: 'center' },
   divider: { width: scale(285), alignSelf: 'center', marginVertical: scale(15) },
-  reason: { ...Fonts.primary.bold, fontSize: scaleFont(12), color: Colors.accent },
 });

@@ -227,7 +227,7 @@ describe('reporting a comment', () => {
   test('sends the chosen reason as it reads, thanks the user, and Continue closes', async () => {
     report.mockResolvedValue({ reported: true });
     await open();
-    const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => within(node).getByText(/\w/).props.children[0]);
+    const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => node.props.children[0]);
     expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
     await press('report-reason-hate');
     expect(report).toHaveBeenCalledWith('Hate Speech', 2);

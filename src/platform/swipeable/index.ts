@@ -1,2 +1,3 @@
-export { SwipeRow, SwipeRoot } from './SwipeRow';
+export { SwipeRow } from './AnimatedSwipeRow';
+export { SwipeRoot } from './SwipeRoot';
 export type { SwipeRowProps, SwipeRootProps } from './types';

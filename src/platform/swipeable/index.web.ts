@@ -1,3 +1,3 @@
-// The gesture library's browser handlers follow mouse and touch drags, so the browser uses the same row.
-export { SwipeRow, SwipeRoot } from './SwipeRow';
+export { SwipeRow } from './ReanimatedSwipeRow';
+export { SwipeRoot } from './SwipeRoot';
 export type { SwipeRowProps, SwipeRootProps } from './types';

@@ -8,7 +8,7 @@ import { RequestError } from '@/api/request';
 import { setAffirmationScrollerTheme } from '@/store/actions/core';
 import { store } from '@/store/store';
 import { defaultTheme } from '@/theme/defaultTheme';
-import AffirmationScroller from './index';
+import ScrollerScreen from './index';
 import { scrollerTestIDs } from './AffirmationScroller';
 import { backgroundTestIDs } from './Background';
 import { loadErrorTestIDs } from './LoadError';
@@ -32,7 +32,7 @@ function renderScroller() {
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <AffirmationScroller />
+        <ScrollerScreen />
       </QueryClientProvider>
     </Provider>,
   );

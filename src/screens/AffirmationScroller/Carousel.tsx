@@ -48,8 +48,11 @@ export function LoopCarousel<T>({
   const scrolling = useRef(false);
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The handlers may change on every render; scroll events call the latest ones.
   const handlers = useRef({ onScrollBegin, onSnapToItem });
-  handlers.current = { onScrollBegin, onSnapToItem };
+  useEffect(() => {
+    handlers.current = { onScrollBegin, onSnapToItem };
+  });
 
   const scrollToSlot = useCallback(
     (target: number, animated: boolean) => {
@@ -96,12 +99,14 @@ export function LoopCarousel<T>({
     [settle],
   );
 
-  // A new list of another length keeps the page shown when it still exists, else shows the last one.
+  // A new list of another length keeps the page's place when it still exists, else shows the nearest end.
   useEffect(() => {
+    const first = slotOf(0, length);
     const last = slotOf(Math.max(length - 1, 0), length);
-    if (slot.current > last + (length < 2 ? 0 : 1)) {
-      slot.current = last;
-      scrollToSlot(last, false);
+    const kept = Math.min(Math.max(slot.current, first), last);
+    if (kept !== slot.current) {
+      slot.current = kept;
+      scrollToSlot(kept, false);
     }
   }, [length, scrollToSlot]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { createTapRecognizer, type TapRecognizer } from './tapRecognizer';
 
@@ -16,24 +16,28 @@ export type TapAreaProps = {
 export function TapArea({ onSingleTap, onDoubleTap, doubleTapRef, style, testID, children }: TapAreaProps) {
   // The handlers may change on every render; the recogniser calls the latest ones.
   const handlers = useRef({ onSingleTap, onDoubleTap });
-  handlers.current = { onSingleTap, onDoubleTap };
-  const [recognizer] = useState(() =>
-    createTapRecognizer({
+  useEffect(() => {
+    handlers.current = { onSingleTap, onDoubleTap };
+  });
+
+  const recognizer = useRef<TapRecognizer | null>(null);
+  useEffect(() => {
+    const created = createTapRecognizer({
       onSingleTap: () => handlers.current.onSingleTap?.(),
       onDoubleTap: () => handlers.current.onDoubleTap?.(),
-    }),
-  );
-
-  useEffect(() => {
-    if (doubleTapRef) doubleTapRef.current = recognizer;
+    });
+    recognizer.current = created;
+    if (doubleTapRef) doubleTapRef.current = created;
     return () => {
-      recognizer.cancel();
-      if (doubleTapRef?.current === recognizer) doubleTapRef.current = null;
+      created.cancel();
+      if (doubleTapRef?.current === created) doubleTapRef.current = null;
     };
-  }, [recognizer, doubleTapRef]);
+  }, [doubleTapRef]);
+
+  const onPress = useCallback(() => recognizer.current?.tap(), []);
 
   return (
-    <Pressable onPress={recognizer.tap} style={style} testID={testID} accessible={false}>
+    <Pressable onPress={onPress} style={style} testID={testID} accessible={false}>
       {children}
     </Pressable>
   );

@@ -11,11 +11,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commentEntity, type EntityId } from '@/api/contentApi';
 import type { CommentResult, SocialComment } from '@/api/types';
+import { CloseButton } from '@/components/CloseButton';
 import { Icon } from '@/components/Icon';
 import { showFailureToast } from '@/components/Like';
 import { Markdown, type MarkdownStyles } from '@/components/Markdown';
 import { OpenKeyboardHandler } from '@/components/Screen';
-import { CloseButton } from '@/components/Socials/CloseButton';
 import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';

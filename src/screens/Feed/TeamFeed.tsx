@@ -56,8 +56,10 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
+        maxToRenderPerBatch={2}
+        windowSize={2}
+        scrollEventThrottle={16}
+        updateCellsBatchingPeriod={16}
         removeClippedSubviews
       />
     </EntranceContext.Provider>

@@ -34,8 +34,10 @@ const MAYA: UserProfile = { id: 101, name: 'Maya', last_name: 'Lindqvist', kyc_f
 const Tabs = createBottomTabNavigator();
 
 async function renderProfileTab(profile: UserProfile = MAYA) {
-  store.dispatch({ type: 'RESET_STORES' });
-  store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile } });
+  act(() => {
+    store.dispatch({ type: 'RESET_STORES' });
+    store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile } });
+  });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FeedPost } from '@/api/types';
+import { AddStories } from '@/components/AddStories';
+import { Duration } from '@/components/DurationBadge';
+import { Picture } from '@/components/Icon';
+import { borderRadius, padding, width } from '@/components/Post';
+import { Share } from '@/components/Share';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { openPlayer } from '@/components/TrackCard/playerTheme';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { Sharing } from '@/platform/share';
+import { Logger } from '@/services/logger';
+import { Navigation } from '@/services/navigation';
+import { Colors, Fonts } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+
+export type DailyMeditationProps = {
+  /** The feed's meditation post; its `payload` is the day's track. */
+  item: FeedPost;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const dailyMeditationTestIDs = {
+  card: 'daily-meditation',
+  addStories: 'daily-meditation-add-stories',
+  share: 'daily-meditation-share',
+} as const;
+
+const PLAY_ICON_SIDE = Dimensions.get('window').width * 0.55;
+
+/** The app's invitation through the system share sheet; how the sheet ends is not followed up. */
+export function shareAppInvitation(): void {
+  Sharing.openShareSheet({ title: '', message: translate('share.app') }).catch((error: unknown) => {
+    Logger.info('Share sheet closed with an error: ', error instanceof Error ? error.message : String(error));
+  });
+}
+
+/** The feed's card of the day's meditation: opens the player, or shares to stories or the share sheet. */
+export function DailyMeditation({ item, style }: DailyMeditationProps) {
+  const track = item.payload;
+  return (
+    <Touchable
+      style={[styles.frame, style]}
+      onPress={() => {
+        if (track) openPlayer(track);
+      }}
+      testID={dailyMeditationTestIDs.card}
+    >
+      <View style={styles.card}>
+        <Picture source="card" resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <View style={styles.top}>
+          <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+        </View>
+        <Picture source="playIcon" style={styles.play} />
+        <Duration length={track?.length_seconds ?? 0} style={styles.duration} />
+        <Text value={track?.title ?? ''} style={styles.title} numberOfLines={2} centered />
+        <View style={styles.buttons}>
+          <AddStories
+            onPress={() => Navigation.navigate(Routes.DailyMeditationShare, { affirmation: item })}
+            testID={dailyMeditationTestIDs.addStories}
+          />
+          <Share onPress={shareAppInvitation} testID={dailyMeditationTestIDs.share} />
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: scale(20) },
+  card: {
+    width,
+    height: width * 1.41,
+    borderRadius,
+    overflow: 'hidden',
+    padding,
+    alignItems: 'center',
+  },
+  top: { height: scale(32), justifyContent: 'center', alignItems: 'center' },
+  topTitle: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.secondText },
+  play: { width: PLAY_ICON_SIDE, height: PLAY_ICON_SIDE, marginTop: scale(13), marginBottom: scale(15) },
+  duration: { alignSelf: 'center' },
+  title: { ...Fonts.primary.bold, fontSize: scaleFont(28), color: Colors.white, marginTop: scale(10) },
+  buttons: {
+    flex: 1,
+    width,
+    paddingHorizontal: scale(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+});

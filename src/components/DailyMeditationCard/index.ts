@@ -1,0 +1,6 @@
+export {
+  DailyMeditation,
+  dailyMeditationTestIDs,
+  shareAppInvitation,
+  type DailyMeditationProps,
+} from './DailyMeditationCard';

@@ -1,0 +1,7 @@
+export {
+  StreakCounter,
+  streakFigures,
+  streakCounterTestIDs,
+  LISTENING_LINES_HEIGHT,
+  type StreakCounterProps,
+} from './StreakCard';

@@ -1,0 +1,6 @@
+export const tutorialTestIDs = {
+  layer: 'tutorial-layer',
+  backdrop: 'tutorial-backdrop',
+  content: 'tutorial-content',
+  close: 'tutorial-close',
+} as const;

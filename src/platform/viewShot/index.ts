@@ -1,0 +1,15 @@
+import React from 'react';
+import { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+import type { CaptureOptions, CaptureViewProps } from './types';
+
+export type { CaptureOptions, CaptureResult, CaptureViewProps, ViewCapture } from './types';
+
+/** Android drops views that only lay out their children; a captured one must stay in the native tree. */
+export function CaptureView(props: CaptureViewProps) {
+  return React.createElement(View, { collapsable: false, ...props });
+}
+
+export function captureView(view: View, options: CaptureOptions = {}): Promise<string> {
+  return captureRef(view, { result: 'data-uri', ...options, format: 'png' });
+}

@@ -1,0 +1,133 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { contentApi } from '@/api/contentApi';
+import { RequestError } from '@/api/request';
+import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
+import { Navigation } from '@/services/navigation';
+import { setAffirmationScrollerTheme } from '@/store/actions/core';
+import { store } from '@/store/store';
+import { defaultTheme } from '@/theme/defaultTheme';
+import { ScrollerThemePicker } from './index';
+import { themePreviewTestIDs } from './ScrollerThemePreview';
+import { loadFailedTestIDs } from './ScrollerView/LoadFailed';
+import { themeGroupTestIDs } from './ThemeGroup';
+
+jest.mock('@/api/contentApi', () => {
+  const api = { fetchScrollerThemes: jest.fn() };
+  return { contentApi: api, default: api };
+});
+const fetchThemes = contentApi.fetchScrollerThemes as jest.Mock;
+
+const theme = (id: number, extra: Partial<ScrollerTheme> = {}): ScrollerTheme => ({
+  ...defaultTheme,
+  id,
+  is_default: false,
+  thumbnail_image_3x_url: `https://img.test/${id}.png`,
+  ...extra,
+});
+const groups: ScrollerThemeGroup[] = [
+  { theme_category: 'Calm', themes: [theme(1), theme(52)] },
+  { theme_category: 'Empty', themes: [] },
+  { theme_category: 'Bold', themes: [theme(3, { is_dark_action_icons: true }), theme(4, { is_default: true })] },
+];
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
+function renderPicker() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ScrollerThemePicker />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+const badgeOn = (id: number) => screen.queryByTestId(themePreviewTestIDs.badge(id));
+
+let goBack: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: 'RESET_STORES' });
+  fetchThemes.mockReset();
+  goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  goBack.mockRestore();
+});
+
+test('shows the groups in the server order, each heading over its own tiles, an empty group with no tiles', async () => {
+  fetchThemes.mockResolvedValue(groups);
+  renderPicker();
+  await flush();
+
+  expect(screen.getByText('Select your style')).toBeTruthy();
+  const blocks = [0, 1, 2].map((i) => screen.getByTestId(themeGroupTestIDs.group(i)));
+  ['Calm', 'Empty', 'Bold'].forEach((name, i) => expect(within(blocks[i]).getByText(name)).toBeTruthy());
+  expect(within(blocks[0]).getByTestId(themePreviewTestIDs.tile(52))).toBeTruthy();
+  expect(within(blocks[1]).queryAllByText('Love')).toHaveLength(0);
+  expect(within(blocks[2]).getAllByText('Love')).toHaveLength(2);
+});
+
+test.each([
+  ['nothing picked: the server default of the later group', null, 4],
+  ['a picked theme wins over the server default, also when dark', theme(3, { is_dark_action_icons: true }), 3],
+])('the check badge marks the current theme (%s)', async (_case, picked, current) => {
+  setAffirmationScrollerTheme(picked);
+  fetchThemes.mockResolvedValue(groups);
+  renderPicker();
+  await flush();
+  expect([1, 52, 3, 4].filter((id) => badgeOn(id))).toEqual([current]);
+});
+
+test('with no default on the server the built-in theme is current and a tile with its id is marked', async () => {
+  fetchThemes.mockResolvedValue([{ theme_category: 'Calm', themes: [theme(1), theme(52)] }]);
+  renderPicker();
+  await flush();
+  expect(badgeOn(52)?.props.source).toBe(require('./ScrollerThemePreview/okIcon.png'));
+  expect(badgeOn(1)).toBeNull();
+});
+
+test('a tile press stores that whole theme as the pick and closes the picker', async () => {
+  fetchThemes.mockResolvedValue(groups);
+  renderPicker();
+  await flush();
+
+  fireEvent.press(screen.getByTestId(themePreviewTestIDs.tile(3)));
+
+  expect(store.getState().core.affirmationScrollerTheme).toEqual(groups[2].themes[0]);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  // Theme 3 asks for the dark icon set, and so for the dark badge.
+  expect(badgeOn(3)?.props.source).toBe(require('./ScrollerThemePreview/okIconDark.png'));
+  expect(badgeOn(4)).toBeNull();
+});
+
+test('a failed load shows the error toast and a retry that brings the groups', async () => {
+  fetchThemes.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
+  renderPicker();
+  await flush();
+
+  expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(store.getState().system.inAppNotifications).toEqual([
+    expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
+  ]);
+
+  fetchThemes.mockResolvedValueOnce(groups);
+  fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
+  await flush();
+
+  expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
+  expect(screen.getByTestId(themeGroupTestIDs.group(2))).toBeTruthy();
+});
+
+test('while the first load runs the body stays empty, with no error', async () => {
+  fetchThemes.mockReturnValue(new Promise(() => {}));
+  renderPicker();
+  await flush();
+  expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
+  expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
+  expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
+});

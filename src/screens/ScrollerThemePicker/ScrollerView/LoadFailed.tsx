@@ -1,0 +1,61 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { Colors, Fonts, defaultSideOffset } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+
+export const loadFailedTestIDs = { root: 'picker-load-failed', retry: 'picker-retry' } as const;
+
+/** The server's message, else the generic one. */
+export const failureMessage = (error: unknown): string =>
+  (error instanceof Error && error.message) || translate('error.default_title');
+
+/** Shows the error toast once per failure; a retry that fails again has a new failure time. */
+export function useFailureToast(failed: boolean, error: unknown, failedAt: number): void {
+  useEffect(() => {
+    if (failed) void InAppNotifications.showError(failureMessage(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, failedAt]);
+}
+
+export type LoadFailedProps = {
+  error: unknown;
+  retrying: boolean;
+  onRetry: () => void;
+};
+
+/** In place of a list that could not be loaded: what went wrong and a way to try again. */
+export function LoadFailed({ error, retrying, onRetry }: LoadFailedProps) {
+  return (
+    <View style={styles.root} testID={loadFailedTestIDs.root}>
+      <Text value={failureMessage(error)} centered style={styles.message} />
+      <Button
+        text={retrying ? undefined : 'scroller.retry'}
+        onPress={onRetry}
+        disabled={retrying}
+        style={styles.button}
+        testID={loadFailedTestIDs.retry}
+        accessibilityRole="button"
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+      >
+        {retrying ? <ActivityIndicator color={Colors.white} /> : null}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', paddingHorizontal: defaultSideOffset, paddingTop: scale(40) },
+  message: { ...Fonts.primary.medium, fontSize: scaleFont(16), color: Colors.premiumText },
+  button: {
+    marginTop: scale(20),
+    minWidth: scale(160),
+    height: scale(48),
+    paddingHorizontal: scale(24),
+    borderRadius: scale(24),
+    backgroundColor: '#2d165a',
+  },
+});

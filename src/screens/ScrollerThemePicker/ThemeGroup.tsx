@@ -1,0 +1,60 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
+import { Text } from '@/components/Text';
+import { Navigation } from '@/services/navigation';
+import { Colors, Fonts, defaultSideOffset } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+import { ScrollerThemePreview } from './ScrollerThemePreview';
+
+export const themeGroupTestIDs = { group: (index: number) => `theme-group-${index}` } as const;
+
+export type ThemeGroupProps = {
+  group: ScrollerThemeGroup;
+  index: number;
+  /** Id of the current theme, whose tile carries the check badge. */
+  currentThemeId: number;
+};
+
+const closePicker = () => Navigation.goBack();
+const themeKey = (theme: ScrollerTheme, index: number) => `${index}:${String(theme?.id)}`;
+
+/** One group of themes: its heading over a row of tiles. */
+export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
+  const themes = Array.isArray(group?.themes) ? group.themes : [];
+  return (
+    <View style={styles.block} testID={themeGroupTestIDs.group(index)}>
+      <View style={styles.heading}>
+        <Text value={group?.theme_category ?? ''} style={styles.category} />
+      </View>
+      <FlatList
+        horizontal
+        data={themes}
+        keyExtractor={themeKey}
+        renderItem={({ item }) => (
+          <ScrollerThemePreview
+            theme={item}
+            isThemeSelected={item.id === currentThemeId}
+            themeSelected={closePicker}
+          />
+        )}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: scale(10), marginBottom: scale(20) },
+  heading: { flexDirection: 'row', justifyContent: 'space-between' },
+  category: {
+    ...Fonts.primary.bold,
+    fontSize: scaleFont(18),
+    color: Colors.premiumText,
+    marginLeft: defaultSideOffset,
+  },
+  row: { marginTop: 14 },
+  rowContent: { paddingLeft: defaultSideOffset },
+});

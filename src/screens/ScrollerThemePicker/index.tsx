@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { contentApi } from '@/api/contentApi';
+import type { ScrollerThemeGroup } from '@/api/types';
+import { THEMES_QUERY_KEY, useCurrentThemes } from '@/screens/AffirmationScroller/themes';
+import { scale } from '@/utils/scaling';
+import { LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
+import { ScrollerView } from './ScrollerView';
+import { ThemeGroup } from './ThemeGroup';
+
+export { ScrollerThemePreview, type ScrollerThemePreviewProps } from './ScrollerThemePreview';
+export { ScrollerView, type ScrollerViewProps } from './ScrollerView';
+
+export const themePickerTestIDs = { screen: 'scroller-theme-picker' } as const;
+
+const groupKey = (group: ScrollerThemeGroup, index: number) => `${index}:${group?.theme_category ?? ''}`;
+
+/** The scroller's styles, group by group; a tile press makes that theme current and closes the picker. */
+export function ScrollerThemePicker() {
+  const { allThemes, affirmationTheme } = useCurrentThemes();
+  // The same cached list the scroller reads, for its load state.
+  const { isError, error, errorUpdatedAt, isFetching, refetch } = useQuery({
+    queryKey: THEMES_QUERY_KEY,
+    queryFn: contentApi.fetchScrollerThemes,
+  });
+  const failed = isError && !allThemes;
+  useFailureToast(failed, error, errorUpdatedAt);
+
+  return (
+    <ScrollerView
+      title="scroller.select"
+      rows={allThemes ?? []}
+      rowKey={groupKey}
+      renderRow={(group, index) => (
+        <ThemeGroup group={group} index={index} currentThemeId={affirmationTheme.id} />
+      )}
+      contentContainerStyle={allThemes ? styles.column : undefined}
+      testID={themePickerTestIDs.screen}
+    >
+      {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+    </ScrollerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: scale(10) },
+});
+
+export default ScrollerThemePicker;

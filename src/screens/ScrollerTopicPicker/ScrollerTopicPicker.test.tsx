@@ -1,0 +1,202 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { request, RequestError } from '@/api/request';
+import type { AffirmationTopicCatalog } from '@/api/types';
+import { Navigation } from '@/services/navigation';
+import { store } from '@/store/store';
+import { ScrollerTopicPicker } from './index';
+import { categoryTestIDs } from './ScrollerCategory';
+import { topicTestIDs } from './ScrollerTopic';
+import { loadFailedTestIDs } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+
+jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
+const requestMock = request as jest.Mock;
+
+const catalog: AffirmationTopicCatalog = {
+  Mind: [
+    { tag_id: 1, tag_name: 'Calm', icon_url: 'https://img.test/calm.png' },
+    { tag_id: 7, tag_name: 'Focus', icon_url: '' },
+  ],
+  Heart: [
+    { tag_id: 3, tag_name: 'Love' },
+    { tag_id: 5, tag_name: 'Kindness', icon_url: 'https://img.test/kind.png' },
+  ],
+};
+
+type Answer = (body: unknown) => Promise<unknown>;
+let saveAnswer: Answer;
+let topicsAnswer: () => Promise<unknown>;
+// The server: the topics catalogue, and the profile as saved.
+const serverProfile = (body: unknown) => {
+  const ids = (body as { affirmation_topic_ids: number[] }).affirmation_topic_ids;
+  return Promise.resolve({ id: 1, kyc_finished: true, name: 'From server', affirmation_topics: ids });
+};
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
+const saves = () => requestMock.mock.calls.filter(([path]) => path === 'zav_api/users');
+const profile = () => store.getState().auth.profile;
+const isMarked = (tagId: number) => !!screen.queryByTestId(topicTestIDs.selected(tagId));
+
+function renderPicker(topics?: number[]) {
+  store.dispatch({
+    type: 'FETCH_PROFILE',
+    payload: { profile: { id: 1, kyc_finished: true, name: 'Stored', ...(topics ? { affirmation_topics: topics } : {}) } },
+  });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ScrollerTopicPicker />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+let goBack: jest.SpyInstance;
+let scrollToIndex: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch({ type: 'RESET_STORES' });
+  saveAnswer = serverProfile;
+  topicsAnswer = () => Promise.resolve(catalog);
+  requestMock.mockReset().mockImplementation((path: string, options: { body?: unknown }) => {
+    if (path === 'zav_api/general_affirmations/topics') return topicsAnswer();
+    if (path === 'zav_api/users') return saveAnswer(options.body);
+    return Promise.reject(new RequestError(`unexpected ${path}`, 404));
+  });
+  goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => {});
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('shows each category in the catalogue order with its topics; a topic without icon gets the built-in one', async () => {
+  renderPicker([3]);
+  await flush();
+
+  expect(screen.getByText('Topic')).toBeTruthy();
+  const blocks = screen.getAllByTestId(/^topic-category-\w+$/).map((block) => block.props.testID);
+  expect(blocks).toEqual([categoryTestIDs.category('Mind'), categoryTestIDs.category('Heart')]);
+  const mind = screen.getByTestId(categoryTestIDs.category('Mind'));
+  const heart = screen.getByTestId(categoryTestIDs.category('Heart'));
+  expect(within(mind).getByText('Calm')).toBeTruthy();
+  expect(within(mind).getByText('Focus')).toBeTruthy();
+  expect(within(heart).getByText('Kindness')).toBeTruthy();
+  expect(screen.getByTestId(topicTestIDs.icon(7)).props.source).toBeUndefined();
+  expect(JSON.stringify(screen.getByTestId(topicTestIDs.icon(1)).props.source)).toContain('https://img.test/calm.png');
+  expect([1, 7, 3, 5].filter(isMarked)).toEqual([3]);
+});
+
+test('a selection of [7, 3] marks both cards and scrolls only the row holding the first id', async () => {
+  renderPicker([7, 3]);
+  await flush();
+  expect([1, 7, 3, 5].filter(isMarked)).toEqual([7, 3]);
+  expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+});
+
+test.each([
+  ['no topics field', undefined],
+  ['an empty list', []],
+])('a profile with %s marks no card and scrolls no row', async (_case, topics) => {
+  renderPicker(topics);
+  await flush();
+  expect([1, 7, 3, 5].filter(isMarked)).toEqual([]);
+  expect(scrollToIndex).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['three topics chosen: the tapped one becomes the whole selection', [1, 7, 3], 5],
+  ['the only chosen topic tapped again: saved again as it is', [7], 7],
+])('%s', async (_case, before, tapped) => {
+  renderPicker(before);
+  await flush();
+
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(tapped)));
+  await flush();
+
+  expect(saves()).toEqual([['zav_api/users', { method: 'PUT', body: { affirmation_topic_ids: [tapped] } }]]);
+  // The server's answer replaces the stored profile, so the scroller's topics come from it.
+  expect(profile()).toEqual({ id: 1, kyc_finished: true, name: 'From server', affirmation_topics: [tapped] });
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a failed save keeps the stored choice on screen, shows the error toast and stays open', async () => {
+  saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
+  renderPicker([3]);
+  await flush();
+  const before = profile();
+
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
+  await flush();
+
+  expect(saves()).toHaveLength(1);
+  expect(profile()).toBe(before);
+  expect([1, 7, 3, 5].filter(isMarked)).toEqual([3]);
+  expect(goBack).not.toHaveBeenCalled();
+  expect(store.getState().system.inAppNotifications).toEqual([
+    expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
+  ]);
+});
+
+test('two taps on one card within the guard save once', async () => {
+  renderPicker([3]);
+  await flush();
+  const card = screen.getByTestId(topicTestIDs.card(5));
+  fireEvent.press(card);
+  fireEvent.press(card);
+  await flush();
+  expect(saves()).toHaveLength(1);
+});
+
+test('taps on two cards both save; the last answer is kept and the picker closes only once', async () => {
+  const pending: (() => void)[] = [];
+  saveAnswer = (body) => new Promise((resolve) => pending.push(() => resolve(serverProfile(body))));
+  renderPicker([3]);
+  await flush();
+
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
+  await flush();
+  expect(saves()).toHaveLength(2);
+
+  // The second save is answered first.
+  pending[1]();
+  await flush();
+  pending[0]();
+  await flush();
+
+  expect(profile()?.affirmation_topics).toEqual([1]);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a failed catalogue load shows the error toast and a retry that brings the topics', async () => {
+  topicsAnswer = () => Promise.reject(new RequestError('Server is down', 500));
+  renderPicker([3]);
+  await flush();
+
+  expect(screen.queryByTestId(categoryTestIDs.category('Mind'))).toBeNull();
+  expect(screen.getByText('Server is down')).toBeTruthy();
+  expect(store.getState().system.inAppNotifications).toEqual([
+    expect.objectContaining({ type: 'error', title: 'Server is down' }),
+  ]);
+
+  topicsAnswer = () => Promise.resolve(catalog);
+  fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
+  await flush();
+
+  expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
+  expect(screen.getByTestId(categoryTestIDs.category('Heart'))).toBeTruthy();
+});
+
+test('a catalogue with no categories leaves the body empty', async () => {
+  topicsAnswer = () => Promise.resolve({});
+  renderPicker([3]);
+  await flush();
+  expect(screen.queryAllByTestId(/^topic-category-/)).toEqual([]);
+  expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
+});

@@ -1,0 +1,81 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { contentApi } from '@/api/contentApi';
+import type { AffirmationTopic } from '@/api/types';
+import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
+import { LoadFailed, failureMessage, useFailureToast } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import { InAppNotifications } from '@/services/inAppNotifications';
+import { Navigation } from '@/services/navigation';
+import { selectedAffirmationTopics } from '@/store/selectors';
+import { ScrollerCategory } from './ScrollerCategory';
+import type { TopicId } from './selection';
+import { toggleTopic } from './toggleTopic';
+
+export { ScrollerCategory, type ScrollerCategoryProps } from './ScrollerCategory';
+export { ScrollerTopic, type ScrollerTopicProps } from './ScrollerTopic';
+export { toggleTopic } from './toggleTopic';
+
+export const TOPICS_QUERY_KEY = ['fetchAffirmationTopics'] as const;
+
+export const topicPickerTestIDs = { screen: 'scroller-topic-picker' } as const;
+
+const categoryKey = (name: string) => name;
+const NO_TOPICS: readonly AffirmationTopic[] = [];
+
+/** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
+export function ScrollerTopicPicker() {
+  const selection = useSelector(selectedAffirmationTopics);
+  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, refetch } = useQuery({
+    queryKey: TOPICS_QUERY_KEY,
+    queryFn: contentApi.fetchAffirmationTopics,
+  });
+  const failed = isError && !data;
+  useFailureToast(failed, error, errorUpdatedAt);
+
+  // Saves may overlap (taps on two cards); the picker closes on the first answer only, so a later one
+  // cannot take back whatever screen is shown by then.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    Navigation.goBack();
+  }, []);
+  const onSelect = useCallback(
+    (tagId: TopicId) => {
+      toggleTopic(tagId, close).catch((saveError: unknown) => {
+        void InAppNotifications.showError(failureMessage(saveError));
+      });
+    },
+    [close],
+  );
+
+  const catalog = data && typeof data === 'object' ? data : undefined;
+  return (
+    <ScrollerView
+      title="scroller.topics"
+      rows={catalog ? Object.keys(catalog) : []}
+      rowKey={categoryKey}
+      renderRow={(name) => (
+        <ScrollerCategory
+          categoryName={name}
+          affirmationTopics={catalog?.[name] ?? NO_TOPICS}
+          isFetched={isFetched}
+          selectedAffirmationTopics={selection}
+          onSelect={onSelect}
+        />
+      )}
+      testID={topicPickerTestIDs.screen}
+    >
+      {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+    </ScrollerView>
+  );
+}
+
+export default ScrollerTopicPicker;

@@ -1,0 +1,154 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { authApi } from '@/api/authApi';
+import { RequestError } from '@/api/request';
+import { handleOnAppOpen, resetStores } from '@/store/actions/system';
+import { store } from '@/store/store';
+import { DeleteAccount, THANKS_DELAY, deleteAccountIds as ids } from './DeleteAccount';
+
+jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn() } }));
+jest.mock('@/store/actions/system', () => {
+  const actual = jest.requireActual('@/store/actions/system');
+  return { ...actual, resetStores: jest.fn(actual.resetStores), handleOnAppOpen: jest.fn(actual.handleOnAppOpen) };
+});
+
+const request = authApi.deleteAccount as jest.Mock;
+const order: string[] = [];
+
+function renderBlock() {
+  store.dispatch({ type: 'RESET_STORES' });
+  store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile: { id: 101, kyc_finished: true } } });
+  render(
+    <Provider store={store}>
+      <DeleteAccount />
+    </Provider>,
+  );
+}
+
+const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+/** Guarded controls run on the next frame; the links of the reason step at once. */
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await elapse(350);
+};
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const toasts = () => store.getState().system.inAppNotifications;
+const openReasons = async () => {
+  await press(ids.open);
+  await press(ids.yes);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  order.length = 0;
+  request.mockImplementation(async () => void order.push('request'));
+  const actual = jest.requireActual('@/store/actions/system');
+  (resetStores as jest.Mock).mockImplementation((dispatch) => {
+    order.push('reset');
+    return actual.resetStores(dispatch);
+  });
+  (handleOnAppOpen as jest.Mock).mockImplementation(() => {
+    order.push('app-open');
+    return actual.handleOnAppOpen();
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('account deletion', () => {
+  test('a preset reason: thanks for 2 s, then the request with its text, the reset, app-open and the toast', async () => {
+    renderBlock();
+    await openReasons();
+    expect(screen.getByText('Oh no!\nWhy do you want to leave us?')).toBeTruthy();
+    await press(ids.reason(2));
+    expect(shown(ids.thanks)).toBe(true);
+
+    await elapse(THANKS_DELAY - 400);
+    expect(request).not.toHaveBeenCalled();
+    await elapse(400);
+
+    expect(shown(ids.thanks)).toBe(false);
+    expect(request).toHaveBeenCalledWith('Data or privacy concerns');
+    expect(order).toEqual(['request', 'reset', 'app-open']);
+    expect(store.getState().auth.token).toBe('');
+    expect(toasts()).toEqual([expect.objectContaining({ title: 'Account deleted', type: 'error' })]);
+  });
+
+  test.each([
+    ['Skip', [ids.skip], ''],
+    ['Something else, then Send untyped', [ids.other, ids.send], ''],
+    ['Something else, typed, then Send', [ids.other, 'type', ids.send], 'Too many reminders'],
+  ])('%s: the request carries the reason given', async (_case, steps, reason) => {
+    renderBlock();
+    await openReasons();
+    for (const step of steps) {
+      if (step === 'type') fireEvent.changeText(screen.getByTestId(ids.input), 'Too many reminders');
+      else await press(step);
+    }
+    await elapse(THANKS_DELAY);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(reason);
+  });
+
+  test('closing after typing sends nothing; the next opening starts at the confirmation with an empty field', async () => {
+    renderBlock();
+    await openReasons();
+    await press(ids.other);
+    fireEvent.changeText(screen.getByTestId(ids.input), 'Never mind');
+    await press(ids.close);
+    expect(shown(ids.input)).toBe(false);
+
+    await press(ids.open);
+    expect(shown(ids.yes)).toBe(true);
+    await press(ids.yes);
+    await press(ids.other);
+    expect(screen.getByTestId(ids.input).props.value).toBe('');
+    await elapse(THANKS_DELAY);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test('"Cancel" on the confirmation closes the popup', async () => {
+    renderBlock();
+    await press(ids.open);
+    await press(ids.cancel);
+    expect(shown(ids.yes)).toBe(false);
+  });
+
+  test('a backdrop tap during the thanks step closes the popup but the deletion goes on', async () => {
+    renderBlock();
+    await openReasons();
+    await press(ids.reason(0));
+    await press('popup-close');
+    expect(shown(ids.thanks)).toBe(false);
+    await elapse(THANKS_DELAY);
+    expect(request).toHaveBeenCalledWith('Just taking a break');
+    expect(order).toEqual(['request', 'reset', 'app-open']);
+  });
+
+  test('a server failure resets nothing, keeps the user signed in and says the deletion failed', async () => {
+    request.mockRejectedValueOnce(new RequestError('Account is locked', 500));
+    renderBlock();
+    await openReasons();
+    await press(ids.skip);
+    await elapse(THANKS_DELAY);
+
+    expect(resetStores).not.toHaveBeenCalled();
+    expect(handleOnAppOpen).not.toHaveBeenCalled();
+    expect(store.getState().auth.token).toBe('jwt');
+    expect(shown(ids.thanks)).toBe(false);
+    expect(toasts()).toEqual([expect.objectContaining({ title: 'Account is locked', type: 'error' })]);
+  });
+
+  test('a second deletion started during the thanks step sends no second request', async () => {
+    renderBlock();
+    await openReasons();
+    await press(ids.skip);
+    await press('popup-close');
+    await openReasons();
+    await press(ids.reason(1));
+    await elapse(THANKS_DELAY);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith('');
+  });
+});

@@ -1,0 +1,241 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Linking, Share } from 'react-native';
+import { Provider } from 'react-redux';
+import type { FeedPost, ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
+import { FastImageBackground } from '@/components/FastImageBackground';
+import { Picture } from '@/components/Icon';
+import { Routes } from '@/navigation/routes';
+import { THEMES_QUERY_KEY } from '@/screens/AffirmationScroller/themes';
+import { Navigation } from '@/services/navigation';
+import { store } from '@/store/store';
+import { shareCardSizes } from './cardSizes';
+import { shareCardDate } from './cards/TextStyleAffirmation';
+import { shareMeditationTestIDs } from './cards/ShareMeditation';
+import DailyMeditationShare from './DailyMeditationShare';
+import ShareAffirmation from './ShareAffirmation';
+import ShareScrollerAffirmation from './ShareScrollerAffirmation';
+import { shareShellTestIDs } from './ShareShell';
+
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, BuildConstants: { ...actual.BuildConstants, INSTAGRAM_APP_ID: '1234567890' } };
+});
+
+type ViewShotFake = { __state: { dataUri: string; failure: Error | null; reset(): void } };
+type ShareFake = { __state: { stories: { backgroundImage: string; appId: string }[]; reset(): void } };
+const viewShot = (jest.requireMock('react-native-view-shot') as ViewShotFake).__state;
+const shareFake = (jest.requireMock('react-native-share') as ShareFake).__state;
+
+const quote: FeedPost = { id: 11, text: 'Be where your feet are.', post_type: 'quote', date: '2024-03-05' };
+const meditation: FeedPost = {
+  id: 12,
+  text: '',
+  post_type: 'meditation',
+  payload: {
+    id: 3,
+    title: 'Quiet Lake',
+    description: '',
+    length_seconds: 95,
+    narrator: 'Ada Rowe',
+    image_url: null,
+  },
+};
+
+let sheet: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+let instagram = true;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  viewShot.reset();
+  shareFake.reset();
+  instagram = true;
+  store.dispatch({ type: 'SET_IN_APP_NOTIFICATIONS', payload: { inAppNotifications: [] } });
+  jest.spyOn(Linking, 'canOpenURL').mockImplementation(async () => instagram);
+  sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderScreen(
+  Screen: ComponentType,
+  name: string,
+  params: object,
+  themes: ScrollerThemeGroup[] = [],
+) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  });
+  client.setQueryData(THEMES_QUERY_KEY, themes);
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
+          <Screen />
+        </NavigationRouteContext.Provider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+/** Lets timers, press frames and the share's promises run. */
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await wait(20);
+};
+
+describe('the share flow', () => {
+  test('shares to stories by itself after half a second, stays open, and shares again on the button', async () => {
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
+    await wait(490);
+    expect(shareFake.stories).toEqual([]);
+
+    await wait(20);
+    expect(shareFake.stories).toEqual([
+      expect.objectContaining({ backgroundImage: viewShot.dataUri, appId: '1234567890' }),
+    ]);
+    expect(jest.requireMock('react-native-view-shot').captureRef).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ format: 'png', result: 'data-uri' }),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+
+    await press(shareShellTestIDs.share);
+    expect(shareFake.stories).toHaveLength(2);
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  test('without Instagram the share sheet gets the card image', async () => {
+    instagram = false;
+    renderScreen(DailyMeditationShare, Routes.DailyMeditationShare, { affirmation: meditation });
+    await wait(520);
+    expect(sheet).toHaveBeenCalledWith({ url: viewShot.dataUri }, undefined);
+    expect(shareFake.stories).toEqual([]);
+  });
+
+  test.each([shareShellTestIDs.cancel, shareShellTestIDs.veil])(
+    'leaving through %s within half a second closes and shares nothing',
+    async (testID) => {
+      renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
+      await wait(100);
+      await press(testID);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      await wait(1000);
+      expect(shareFake.stories).toEqual([]);
+      expect(sheet).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a failed capture shows the error toast and leaves the screen usable', async () => {
+    viewShot.failure = new Error('View not laid out');
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
+    await wait(520);
+    expect(store.getState().system.inAppNotifications).toEqual([
+      expect.objectContaining({ type: 'error', title: 'Something went wrong' }),
+    ]);
+    expect(shareFake.stories).toEqual([]);
+    expect(screen.getByTestId(shareShellTestIDs.card)).toBeTruthy();
+
+    viewShot.failure = null;
+    await press(shareShellTestIDs.share);
+    expect(shareFake.stories).toHaveLength(1);
+  });
+
+  test('opened without a card it shows only the veil, which closes it, and shares nothing', async () => {
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, {});
+    await wait(1000);
+    expect(screen.queryByTestId(shareShellTestIDs.card)).toBeNull();
+    expect(shareFake.stories).toEqual([]);
+    await press(shareShellTestIDs.veil);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cards', () => {
+  test('a quote post shows its icon, title and date', () => {
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
+    expect(screen.UNSAFE_getAllByType(Picture).map((picture) => picture.props.source)).toContain(
+      'cardIconQuote',
+    );
+    expect(screen.getByText('Quote of the Day')).toBeTruthy();
+    expect(screen.getByText('March 05, 2024')).toBeTruthy();
+    expect(screen.getByText('Be where your feet are.')).toBeTruthy();
+  });
+
+  test.each([
+    ['2024-03-05', 'March 05, 2024'],
+    [undefined, 'July 09, 2025'],
+    ['not a date', 'July 09, 2025'],
+  ])('the post date %j reads %j (today when missing)', (date, text) => {
+    expect(shareCardDate(date, new Date('2025-07-09T12:00:00Z'))).toBe(text);
+  });
+
+  test.each([
+    ['with a narrator', meditation.payload, ['Quiet Lake', '1:35', 'Ada Rowe'], true],
+    [
+      'without narrator or length',
+      { ...meditation.payload, narrator: null, length_seconds: undefined },
+      ['0:00'],
+      false,
+    ],
+  ])('the meditation card %s', (_name, payload, texts, narrator) => {
+    renderScreen(DailyMeditationShare, Routes.DailyMeditationShare, {
+      affirmation: { ...meditation, payload },
+    });
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getByText('DAILY MEDITATION')).toBeTruthy();
+    expect(screen.queryByTestId(shareMeditationTestIDs.narrator) !== null).toBe(narrator);
+  });
+
+  test('a scroller affirmation in a video theme is drawn on that theme’s picture', () => {
+    const video: ScrollerTheme = {
+      id: 8,
+      is_default: true,
+      is_dark_action_icons: false,
+      text_font: 'Inter-Bold',
+      text_size: 30,
+      text_color: '#ffffff',
+      shadow_color: '#000000',
+      background_image_3x_url: 'https://cdn.example.com/waves.jpg',
+      thumbnail_image_3x_url: '',
+      background_video_url: 'https://cdn.example.com/waves.mp4',
+    };
+    renderScreen(
+      ShareScrollerAffirmation,
+      Routes.ShareScrollerAffirmation,
+      { affirmation: { id: 4, text: 'I am enough.', liked: false } },
+      [{ theme_category: 'Calm', themes: [video] }],
+    );
+    expect(screen.UNSAFE_getByType(FastImageBackground).props.source).toEqual({
+      uri: video.background_image_3x_url,
+    });
+    expect(screen.getByText('I am enough.')).toBeTruthy();
+    expect(screen.getByText('Solvane App')).toBeTruthy();
+  });
+
+  test('on a 390-point screen at scale 1 the cards are 260 × 455, 266 × 466.032 and 266 × 473.48', () => {
+    const sizes = shareCardSizes(390, (size) => size);
+    expect(sizes.post).toEqual({ cardWidth: 260, cardHeight: 455 });
+    expect(sizes.meditation.cardWidth).toBe(266);
+    expect(sizes.meditation.cardHeight).toBeCloseTo(466.032, 6);
+    expect(sizes.scroller.cardWidth).toBe(266);
+    expect(sizes.scroller.cardHeight).toBeCloseTo(473.48, 6);
+  });
+});

@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/Button';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { Navigation } from '@/services/navigation';
+import { Colors, Fonts, extendedHitSlop } from '@/theme';
+import { scale, scaleFont } from '@/utils/scaling';
+import type { CardSize } from './cardSizes';
+import { Screenshot, type ScreenshotHandle } from './Screenshot';
+
+/** The share starts by itself this long after the screen opens, unless the user leaves first. */
+export const AUTO_SHARE_DELAY_MS = 500;
+
+export const shareShellTestIDs = {
+  veil: 'share-veil',
+  card: 'share-card',
+  share: 'share-instagram',
+  cancel: 'share-cancel',
+} as const;
+
+export type ShareShellProps = {
+  size: CardSize;
+  /** The card to share; without one the screen shows only its veil and shares nothing. */
+  card: ReactNode | null;
+};
+
+/** A share screen: the card on a dark veil, shared by itself shortly after opening or by the button. */
+export function ShareShell({ size, card }: ShareShellProps) {
+  const handle = useRef<ScreenshotHandle | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasCard = card !== null;
+
+  const share = useCallback(() => {
+    void handle.current?.share();
+  }, []);
+
+  const clearTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    if (!hasCard) return undefined;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      share();
+    }, AUTO_SHARE_DELAY_MS);
+    return clearTimer;
+  }, [clearTimer, hasCard, share]);
+
+  const close = useCallback(() => {
+    clearTimer();
+    Navigation.goBack();
+  }, [clearTimer]);
+
+  const onRef = useCallback((next: ScreenshotHandle) => {
+    handle.current = next;
+  }, []);
+
+  const box = { width: size.cardWidth, height: size.cardHeight };
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.container}>
+        <Touchable
+          style={StyleSheet.absoluteFill}
+          activeOpacity={1}
+          onPress={close}
+          testID={shareShellTestIDs.veil}
+        />
+        {hasCard ? (
+          <>
+            <Text text="share.preview" style={styles.note} centered />
+            <View style={[styles.cardBox, box]}>
+              <View style={[styles.holder, box]}>
+                <Screenshot onRef={onRef} testID={shareShellTestIDs.card}>
+                  {card}
+                </Screenshot>
+              </View>
+            </View>
+            <PrimaryButton
+              text="button.share_instagram"
+              showBackground={false}
+              style={[styles.shareButton, { width: size.cardWidth, minWidth: size.cardWidth }]}
+              onPress={share}
+              testID={shareShellTestIDs.share}
+            />
+            <Button
+              text="button.cancel"
+              style={styles.cancel}
+              textStyle={styles.cancelText}
+              hitSlop={extendedHitSlop}
+              onPress={close}
+              testID={shareShellTestIDs.cancel}
+            />
+          </>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+  },
+  note: {
+    ...Fonts.primary.light,
+    fontSize: scaleFont(16),
+    color: Colors.white,
+    marginBottom: scale(30),
+  },
+  cardBox: { borderRadius: 14, overflow: 'hidden' },
+  holder: { alignItems: 'center', justifyContent: 'center' },
+  shareButton: {
+    marginTop: scale(30),
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: 'transparent',
+  },
+  cancel: { borderWidth: 0, marginTop: scale(24) },
+  cancelText: {
+    ...Fonts.primary.light,
+    fontSize: scaleFont(18),
+    textAlign: 'center',
+    color: Colors.white,
+    textTransform: 'none',
+    textDecorationLine: 'underline',
+  },
+});
