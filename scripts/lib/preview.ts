@@ -16,6 +16,7 @@ export function previewSettings(baseUrl: string): Record<string, string> {
     PHONE_SIGN_IN: 'true',
     PRIVACY_POLICY_URL: `${baseUrl}/legal/privacy`,
     TERMS_OF_SERVICE_URL: `${baseUrl}/legal/terms`,
+    SUPPORT_EMAIL: 'support@solvane.example',
   };
 }
 

@@ -9,6 +9,8 @@ jest.mock('@/screens/Feed', () => require('./Placeholder').labelled('Feed'));
 jest.mock('@/screens/AudioList', () => require('./Placeholder').labelled('AudioList'));
 jest.mock('@/screens/AudioCategory', () => require('./Placeholder').labelled('AudioCategory'));
 jest.mock('@/screens/AffirmationScroller', () => require('./Placeholder').labelled('AffirmationScroller'));
+jest.mock('@/screens/Settings', () => require('./Placeholder').labelled('Settings'));
+jest.mock('@/screens/Widget', () => require('./Placeholder').labelled('Widget'));
 
 const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', 'Widget'];
 

@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import AudioPlayer from '@/screens/AudioPlayer';
+import Widget from '@/screens/Widget';
+import Settings from '@/screens/Settings';
 import ScrollerTopicPicker from '@/screens/ScrollerTopicPicker';
 import ScrollerThemePicker from '@/screens/ScrollerThemePicker';
 import ScheduleAffirmations from '@/screens/ScheduleAffirmations';
@@ -61,8 +63,6 @@ const Entity = placeholder(Routes.Entity);
 const ShareAffirmation = placeholder(Routes.ShareAffirmation);
 const DailyMeditationShare = placeholder(Routes.DailyMeditationShare);
 const ShareScrollerAffirmation = placeholder(Routes.ShareScrollerAffirmation);
-const Settings = placeholder(Routes.Settings);
-const Widget = placeholder(Routes.Widget);
 
 const noTabBar = () => null;
 const renderMainTabBar = ({ state, navigation }: BottomTabBarProps) => (
