@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     './plugins/withRegisteredName',
+    './plugins/withShareTargets',
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#F4EEFF' }],
     'expo-secure-store',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', defaultChannel: 'zav' }],

@@ -55,6 +55,10 @@ expect 'iOS: launches the component "ZAV"' "${app_delegate:-ios/AppDelegate.swif
 entitlements="$(cd "$work" && find ios -maxdepth 2 -name '*.entitlements' | head -n 1)"
 expect 'iOS: push entitlement' "${entitlements:-ios/app.entitlements}" 'aps-environment'
 
+expect 'Android: looks for the Instagram app' "$manifest" '<package android:name="com\.instagram\.android"'
+plist="$(cd "$work" && find ios -maxdepth 2 -name 'Info.plist' | head -n 1)"
+expect 'iOS: looks for the Instagram schemes' "${plist:-ios/Info.plist}" '<string>instagram-stories</string>'
+
 if [ "$failures" -gt 0 ]; then
   echo "$failures prebuild check(s) failed"
   exit 1

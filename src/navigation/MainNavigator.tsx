@@ -12,6 +12,9 @@ import {
 } from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import AudioPlayer from '@/screens/AudioPlayer';
+import ShareScrollerAffirmation from '@/screens/Share/ShareScrollerAffirmation';
+import DailyMeditationShare from '@/screens/Share/DailyMeditationShare';
+import ShareAffirmation from '@/screens/Share/ShareAffirmation';
 import Widget from '@/screens/Widget';
 import Settings from '@/screens/Settings';
 import ScrollerTopicPicker from '@/screens/ScrollerTopicPicker';
@@ -60,9 +63,6 @@ const placeholder = (name: string) =>
     return <Placeholder name={name} testID={`placeholder-${name}`} />;
   };
 const Entity = placeholder(Routes.Entity);
-const ShareAffirmation = placeholder(Routes.ShareAffirmation);
-const DailyMeditationShare = placeholder(Routes.DailyMeditationShare);
-const ShareScrollerAffirmation = placeholder(Routes.ShareScrollerAffirmation);
 
 const noTabBar = () => null;
 const renderMainTabBar = ({ state, navigation }: BottomTabBarProps) => (

@@ -4,10 +4,20 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 const DISTANCE = 100;
 const DURATION = 600;
 
-/** Remembers which list entries have entered already, so a row remounted while scrolling does not slide again. */
+/**
+ * Which list entries slide in: those drawn before the list is first scrolled, each once. Rows that a scroll
+ * brings in just appear, as they would in a column drawn all at once, and sliding them would slow the scroll.
+ */
 export function createEntranceTracker() {
   const shown = new Set<string>();
-  return { hasEntered: (id: string) => shown.has(id), markEntered: (id: string) => void shown.add(id) };
+  let scrolled = false;
+  return {
+    shouldEnter: (id: string) => !scrolled && !shown.has(id),
+    markEntered: (id: string) => void shown.add(id),
+    markScrolled: () => {
+      scrolled = true;
+    },
+  };
 }
 
 export type EntranceTracker = ReturnType<typeof createEntranceTracker>;
@@ -24,7 +34,7 @@ type SlideInUpProps = {
 /** Slides its content up from below the first time the entry is drawn. */
 export function SlideInUp({ id, style, children }: SlideInUpProps) {
   const tracker = useContext(EntranceContext);
-  const [animate] = useState(() => !tracker?.hasEntered(id));
+  const [animate] = useState(() => tracker?.shouldEnter(id) ?? true);
   const [offset] = useState(() => new Animated.Value(animate ? DISTANCE : 0));
 
   useEffect(() => {

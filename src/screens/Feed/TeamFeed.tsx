@@ -55,9 +55,11 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
         ListHeaderComponent={header}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={3}
+        onScroll={entrances.markScrolled}
+        // Half a screen of rows beyond each edge; the first two rows (above the fold) always stay.
+        initialNumToRender={2}
         maxToRenderPerBatch={2}
-        windowSize={2}
+        windowSize={1.5}
         scrollEventThrottle={16}
         updateCellsBatchingPeriod={16}
         removeClippedSubviews
