@@ -72,7 +72,7 @@ describe('main navigator', () => {
     await renderMain();
     expect(tabs().map((tab) => tab.props.testID)).toEqual([
       'AffirmationsTab',
-      undefined,
+      'AudioListTab',
       undefined,
       'ProfileTab',
     ]);

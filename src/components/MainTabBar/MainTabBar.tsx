@@ -11,7 +11,9 @@ export type MainTabBarProps = {
   navigation: { navigate: (name: string) => void };
 };
 
-const ids = testIDs.components.mainTabBar;
+const ids = testIDs.components.mainTabBar as Record<string, string | undefined>;
+// Tab routes are named after their screen, some with a "Tab" suffix ("AudioListTab" has the id "AudioListTab").
+const tabTestID = (route: string) => ids[route] ?? ids[route.replace(/Tab$/, '')];
 
 /** The app's bottom tab bar, laid over the foot of the tab screens. */
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
@@ -25,7 +27,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
               key={name}
               {...icons}
               active={position === state.index}
-              testID={ids[name]}
+              testID={tabTestID(name)}
               onPress={() => navigation.navigate(name)}
             />
           );

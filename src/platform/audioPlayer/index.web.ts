@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
-import { createTrackPlayer, type SoundDriver } from './engine';
+import { createTrackPlayer, type Sound, type SoundDriver } from './engine';
 import { playbackService } from './service';
+import { browserStatus } from './webStatus';
 
 export * from './types';
 export { registerPlaybackService, playbackService } from './service';
@@ -16,6 +17,39 @@ const setStopHandler = (handler: (() => void) | null) => {
   }
 };
 
+type BrowserSound = Sound & { player: AudioPlayer };
+
+// The player as the engine drives it, with its status read as the element really stands.
+const soundOf = (player: AudioPlayer): BrowserSound => ({
+  player,
+  get isLoaded() {
+    return player.isLoaded;
+  },
+  get currentTime() {
+    return player.currentTime;
+  },
+  get duration() {
+    return player.duration;
+  },
+  get loop() {
+    return player.loop;
+  },
+  set loop(value) {
+    player.loop = value;
+  },
+  get volume() {
+    return player.volume;
+  },
+  set volume(value) {
+    player.volume = value;
+  },
+  play: () => player.play(),
+  pause: () => player.pause(),
+  seekTo: (seconds) => player.seekTo(seconds),
+  addListener: (event, listener) =>
+    player.addListener(event, (status) => listener(browserStatus(status, player.paused))),
+});
+
 // expo-audio's browser player drives the Media Session for play, pause and seek; the stop action is added here.
 const driver: SoundDriver = {
   configure: async () => undefined,
@@ -27,10 +61,10 @@ const driver: SoundDriver = {
       artworkUrl: entry.artwork,
     });
     setStopHandler(() => remote('remote-stop'));
-    return player;
+    return soundOf(player);
   },
   unload(sound) {
-    const player = sound as AudioPlayer;
+    const { player } = sound as BrowserSound;
     setStopHandler(null);
     player.clearLockScreenControls();
     player.remove();

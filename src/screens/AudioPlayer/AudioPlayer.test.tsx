@@ -8,7 +8,8 @@ import { Navigation } from '@/services/navigation';
 import { rootReducer } from '@/store/store';
 import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { controlsTestIDs } from './Controls';
-import AudioPlayer from './index';
+import AudioPlayer, { audioPlayerTestIDs, themes } from './index';
+import { coverSide } from './layout';
 
 jest.mock('@/api/mediaApi', () => ({
   mediaApi: {
@@ -45,7 +46,7 @@ const press = async (testID: string) => {
   await act(() => jest.advanceTimersByTimeAsync(400));
 };
 
-test('shows the track, plays it, and the loop button sets the repeat mode each way', async () => {
+const open = async () => {
   render(
     <Provider store={createStore(rootReducer)}>
       <QueryClientProvider client={new QueryClient()}>
@@ -54,6 +55,10 @@ test('shows the track, plays it, and the loop button sets the repeat mode each w
     </Provider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+test('shows the track, plays it, and the loop button sets the repeat mode each way', async () => {
+  await open();
   expect(screen.getByText('Evening calm')).toBeTruthy();
   expect(screen.getByText('Ann Lee')).toBeTruthy();
   expect(screen.getByText('5:00')).toBeTruthy();
@@ -70,3 +75,27 @@ test('shows the track, plays it, and the loop button sets the repeat mode each w
     selected: false,
   });
 });
+
+test.each`
+  theme          | background
+  ${themes[0]}   | ${'playerBg'}
+  ${themes[1]}   | ${'playerBg2'}
+  ${undefined}   | ${'playerBg'}
+  ${{ bg: 'x' }} | ${'playerBg'}
+`('the theme $theme draws $background behind the player', async ({ theme, background }) => {
+  jest.spyOn(Navigation, 'getParams').mockReturnValue({ track, theme });
+  await open();
+  expect(screen.getByTestId(audioPlayerTestIDs.background(background))).toBeTruthy();
+});
+
+test.each`
+  window                          | small    | side
+  ${{ width: 390, height: 844 }}  | ${false} | ${330}
+  ${{ width: 320, height: 568 }}  | ${true}  | ${200}
+  ${{ width: 1280, height: 600 }} | ${false} | ${252}
+`(
+  'the cover in a $window.width × $window.height window (small $small) is $side square',
+  ({ window, small, side }) => {
+    expect(coverSide(window, small)).toBeCloseTo(side);
+  },
+);

@@ -1,13 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Picture, type GlyphName } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import type { PlaybackState } from '@/platform/audioPlayer';
-import { Colors } from '@/theme/colors';
+import { extendedHitSlop } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { playButtonKind } from './listening';
 
-export const controlsTestIDs = { play: 'audioPlayer-play', loop: 'audioPlayer-loop' };
+export const controlsTestIDs = {
+  play: 'audioPlayer-play',
+  loop: 'audioPlayer-loop',
+  /** The picture inside a button, by the glyph it shows. */
+  picture: (button: string, glyph: GlyphName) => `${button}-${glyph}`,
+};
 
 export interface ControlsProps {
   onPlayPress: () => void;
@@ -18,14 +23,19 @@ export interface ControlsProps {
   onPreviosPress?: () => void;
 }
 
-const PLAY_SIZE = scale(81);
+export const PLAY_SIZE = scale(81);
 const LOOP_SIZE = scale(48);
 const GAP = scale(34);
+
+/** The centre button's picture: pause while playing or about to, play in every other state. */
+export const playButtonGlyph = (state: PlaybackState | undefined): GlyphName =>
+  playButtonKind(state) === 'active' ? 'playButtonSelected' : 'playButton';
 
 /** The play and loop buttons under the slider; the empty box on the left keeps the play button centred. */
 export function Controls({ onPlayPress, onLoopPress, playbackState = 'none' }: ControlsProps) {
   const [loop, setLoop] = useState(false);
-  const active = playButtonKind(playbackState) === 'active';
+  const playGlyph = playButtonGlyph(playbackState);
+  const loopGlyph: GlyphName = loop ? 'loopButtonSelected' : 'loopButton';
 
   const toggleLoop = () => {
     const next = !loop;
@@ -39,20 +49,29 @@ export function Controls({ onPlayPress, onLoopPress, playbackState = 'none' }: C
       <Touchable
         testID={controlsTestIDs.play}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityState={{ selected: playGlyph === 'playButtonSelected' }}
         onPress={onPlayPress}
-        style={[styles.play, active && styles.playActive]}
+        style={styles.play}
       >
-        <Ionicons name={active ? 'pause' : 'play'} size={PLAY_SIZE * 0.45} color={Colors.white} />
+        <Picture
+          source={playGlyph}
+          style={styles.play}
+          testID={controlsTestIDs.picture(controlsTestIDs.play, playGlyph)}
+        />
       </Touchable>
       <Touchable
         testID={controlsTestIDs.loop}
         accessibilityRole="switch"
         accessibilityState={{ checked: loop }}
+        hitSlop={extendedHitSlop}
         onPress={toggleLoop}
-        style={[styles.loop, styles.loopButton, loop && styles.loopOn]}
+        style={styles.loop}
       >
-        <Ionicons name="repeat" size={LOOP_SIZE * 0.5} color={Colors.white} style={!loop && styles.dim} />
+        <Picture
+          source={loopGlyph}
+          style={styles.loop}
+          testID={controlsTestIDs.picture(controlsTestIDs.loop, loopGlyph)}
+        />
       </Touchable>
     </View>
   );
@@ -60,17 +79,6 @@ export function Controls({ onPlayPress, onLoopPress, playbackState = 'none' }: C
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: GAP },
-  play: {
-    width: PLAY_SIZE,
-    height: PLAY_SIZE,
-    borderRadius: PLAY_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  playActive: { backgroundColor: 'rgba(255,255,255,0.35)' },
+  play: { width: PLAY_SIZE, height: PLAY_SIZE },
   loop: { width: LOOP_SIZE, height: LOOP_SIZE },
-  loopButton: { borderRadius: LOOP_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  loopOn: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  dim: { opacity: 0.5 },
 });

@@ -1,70 +1,110 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Slider from '@react-native-community/slider';
-import { Ionicons } from '@expo/vector-icons';
-import { FullHeightScreen } from '@/components/Screen';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Picture } from '@/components/Icon';
+import { FullHeightScreen, useDeviceSize } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { Slider } from '@/platform/slider';
 import { useInitialParams } from '@/services/navigation';
-import { Colors } from '@/theme/colors';
+import { Colors, Fonts, extendedHitSlop } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
-import { Controls } from './Controls';
+import { Controls, PLAY_SIZE } from './Controls';
+import { timelineControl } from './images';
+import { coverSide } from './layout';
 import type { PlayerTrack } from './listening';
+import { playerBackground } from './theme';
 import { useAudioPlayer } from './useAudioPlayer';
 
 export { Controls } from './Controls';
 export { LISTENING_TIMER_KEY } from './listening';
+export { themes } from './theme';
 export { useAudioPlayer } from './useAudioPlayer';
 
 export const audioPlayerTestIDs = {
   screen: 'audioPlayer',
+  background: (glyph: string) => `audioPlayer-bg-${glyph}`,
   close: 'audioPlayer-close',
+  cover: 'audioPlayer-cover',
   slider: 'audioPlayer-slider',
+  elapsed: 'audioPlayer-elapsed',
+  length: 'audioPlayer-length',
   error: 'audioPlayer-error',
 };
 
 const noop = () => undefined;
 
+const CLOSE_SIZE = 29;
+const SLIDER_INSET = scale(74);
+
 /** The full-screen player of one track, opened with the route params `track` and `theme`. */
 export default function AudioPlayer() {
-  const { track } = useInitialParams<{ track: PlayerTrack; theme: unknown }>();
+  const { track, theme } = useInitialParams<{ track: PlayerTrack; theme: unknown }>();
   const player = useAudioPlayer(track);
-  const { width } = useWindowDimensions();
+  const { window, isSmallDevice } = useDeviceSize();
+  const background = playerBackground(theme);
+  const cover = coverSide(window, isSmallDevice);
+  const sliderWidth = window.width - SLIDER_INSET;
 
   return (
     <FullHeightScreen>
+      <StatusBar barStyle="light-content" />
+      <Picture
+        source={background}
+        style={[styles.background, { width: window.width, height: window.height }]}
+        testID={audioPlayerTestIDs.background(background)}
+      />
       <View style={styles.root} testID={audioPlayerTestIDs.screen}>
-        <Touchable testID={audioPlayerTestIDs.close} onPress={() => void player.close()} style={styles.close}>
-          <Ionicons name="close" size={29} color={Colors.white} />
+        <Touchable
+          testID={audioPlayerTestIDs.close}
+          accessibilityRole="button"
+          hitSlop={extendedHitSlop}
+          onPress={() => void player.close()}
+          style={styles.close}
+        >
+          <Picture source="close" style={styles.closeIcon} />
         </Touchable>
-        <View style={styles.body}>
-          {track?.image_url ? <Image source={{ uri: track.image_url }} style={styles.cover} /> : null}
+
+        <View style={[styles.cover, { width: cover, height: cover }]}>
+          <View style={styles.coverClip}>
+            {track?.image_url ? (
+              <Picture
+                source={{ uri: track.image_url }}
+                resizeMode="cover"
+                style={StyleSheet.absoluteFill}
+                testID={audioPlayerTestIDs.cover}
+              />
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.details}>
           <Text value={track?.title ?? ''} numberOfLines={3} centered style={styles.title} />
           {track?.narrator ? (
             <Text value={track.narrator} numberOfLines={2} centered style={styles.narrator} />
           ) : null}
+        </View>
+
+        <View style={styles.playback}>
           <Slider
             testID={audioPlayerTestIDs.slider}
-            style={{ width: width - scale(74), height: 40 }}
+            style={{ width: sliderWidth, height: 40 }}
             minimumValue={0}
             maximumValue={1}
             value={player.sliderValue}
             minimumTrackTintColor={Colors.white}
             maximumTrackTintColor="rgba(255,255,255,0.2)"
-            thumbTintColor={Colors.white}
+            thumbImage={timelineControl}
             onSlidingStart={player.onSlidingStart}
             onValueChange={player.onSliderChange}
             onSlidingComplete={(value) => void player.onSlidingComplete(value)}
           />
-          <View style={[styles.times, { width: width - scale(74) }]}>
-            <Text value={player.elapsedLabel} style={styles.time} />
-            <Text value={player.lengthLabel} style={styles.time} />
+          <View style={[styles.times, { width: sliderWidth }]}>
+            <Text testID={audioPlayerTestIDs.elapsed} value={player.elapsedLabel} style={styles.time} />
+            <Text testID={audioPlayerTestIDs.length} value={player.lengthLabel} style={styles.time} />
           </View>
-          {player.error ? (
-            <Text testID={audioPlayerTestIDs.error} value={player.error} centered style={styles.error} />
-          ) : null}
-          {player.isLoaded ? (
-            <View style={styles.controls}>
+          {/* The row keeps its place while the record loads, so nothing moves when the buttons come. */}
+          <View style={styles.controls}>
+            {player.isLoaded ? (
               <Controls
                 playbackState={player.playbackState}
                 onPlayPress={() => void player.onPlayPress()}
@@ -72,8 +112,13 @@ export default function AudioPlayer() {
                 onNextPress={noop}
                 onPreviosPress={noop}
               />
-            </View>
-          ) : null}
+            ) : null}
+          </View>
+          <View style={styles.errorLine}>
+            {player.error ? (
+              <Text testID={audioPlayerTestIDs.error} value={player.error} centered style={styles.error} />
+            ) : null}
+          </View>
         </View>
       </View>
     </FullHeightScreen>
@@ -81,14 +126,34 @@ export default function AudioPlayer() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(20,10,50,0.6)' },
-  close: { position: 'absolute', top: 25, left: 25, width: 29, height: 29, zIndex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  cover: { width: '100%', aspectRatio: 1, borderRadius: 8, marginBottom: 24 },
-  title: { color: Colors.white, fontWeight: 'bold', fontSize: scaleFont(27) },
-  narrator: { color: '#fefefe', opacity: 0.9, fontWeight: '300', fontSize: scaleFont(20), marginTop: 14 },
+  background: { position: 'absolute', top: 0, left: 0 },
+  root: { flex: 1, alignItems: 'center' },
+  close: { position: 'absolute', top: 25, left: 25, width: CLOSE_SIZE, height: CLOSE_SIZE, zIndex: 1 },
+  closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  cover: {
+    marginTop: 60,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    shadowColor: 'rgba(20,10,50,0.45)',
+    shadowOffset: { width: 0, height: 12 },
+    shadowRadius: 28,
+    shadowOpacity: 1,
+    elevation: 8,
+  },
+  coverClip: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  details: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 16 },
+  title: { ...Fonts.primary.bold, color: Colors.white, fontSize: scaleFont(27) },
+  narrator: {
+    ...Fonts.primary.light,
+    color: '#fefefe',
+    opacity: 0.9,
+    fontSize: scaleFont(20),
+    marginTop: 14,
+  },
+  playback: { alignItems: 'center', paddingBottom: scale(16) },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { color: Colors.white, fontWeight: 'bold', fontSize: scaleFont(13) },
-  error: { color: Colors.white, marginTop: 12 },
-  controls: { marginTop: scale(31) },
+  time: { ...Fonts.primary.bold, color: Colors.white, fontSize: scaleFont(13) },
+  controls: { marginTop: scale(31), height: PLAY_SIZE, justifyContent: 'center' },
+  errorLine: { minHeight: scale(24), justifyContent: 'center' },
+  error: { ...Fonts.primary.regular, color: Colors.white, opacity: 0.85, fontSize: scaleFont(14) },
 });

@@ -1,0 +1,46 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { GlyphName } from '@/components/Icon';
+import type { PlaybackState } from '@/platform/audioPlayer';
+import { Controls, controlsTestIDs } from './Controls';
+
+const { play, loop, picture } = controlsTestIDs;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+};
+
+// A state the player may report beyond the usual ones still offers play, so the user can always start again.
+test.each<[PlaybackState | undefined, GlyphName]>([
+  ['playing', 'playButtonSelected'],
+  ['buffering', 'playButtonSelected'],
+  ['connecting', 'playButtonSelected'],
+  ['ready', 'playButtonSelected'],
+  ['paused', 'playButton'],
+  ['stopped', 'playButton'],
+  ['none', 'playButton'],
+  ['ended', 'playButton'],
+  ['error', 'playButton'],
+  [undefined, 'playButton'],
+])('in state %s the centre button shows %s and plays or pauses', async (state, glyph) => {
+  const onPlayPress = jest.fn();
+  render(<Controls playbackState={state} onPlayPress={onPlayPress} onLoopPress={jest.fn()} />);
+  expect(screen.getByTestId(picture(play, glyph))).toBeTruthy();
+  await press(play);
+  expect(onPlayPress).toHaveBeenCalledTimes(1);
+});
+
+test('the loop button starts off, flips on each press and reports the new flag', async () => {
+  const onLoopPress = jest.fn();
+  render(<Controls playbackState="playing" onPlayPress={jest.fn()} onLoopPress={onLoopPress} />);
+  expect(screen.getByTestId(picture(loop, 'loopButton'))).toBeTruthy();
+  await press(loop);
+  expect(screen.getByTestId(picture(loop, 'loopButtonSelected'))).toBeTruthy();
+  await press(loop);
+  expect(screen.getByTestId(picture(loop, 'loopButton'))).toBeTruthy();
+  expect(onLoopPress.mock.calls).toEqual([[true], [false]]);
+});
