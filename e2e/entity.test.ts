@@ -51,11 +51,23 @@ async function swipeLeft(page: Page, row: Locator) {
   await page.waitForTimeout(500);
 }
 
+/** The feed draws only the rows near the screen: scroll it down until the card is there. */
+async function scrollFeedTo(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+    await page.getByTestId('team-feed').evaluate((node) => {
+      node.scrollTop += 300;
+    });
+    await page.waitForTimeout(150);
+  }
+  return target;
+}
+
 async function openQuestionThread(page: Page) {
   await page.goto(WEB_URL);
   await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
   await page.getByTestId('main-navigator').waitFor();
-  await page.getByTestId('feed-post-question-body').click();
+  await (await scrollFeedTo(page, 'feed-post-question-body')).click();
   await page.getByTestId('entity').waitFor();
   await page.getByText('My neighbour left fresh basil on my doorstep.').first().waitFor();
 }
@@ -73,7 +85,7 @@ test('a social post of the feed opens its thread, which pages as it scrolls', as
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20,
   );
-  assert.ok(await page.getByText('Liked by 41 others').isVisible());
+  assert.ok(await page.getByTestId('entity').getByText('Liked by 41 others').isVisible());
   await screenshot(page, 'entity-thread');
 
   // Each scroll to the end asks for the next page, until the list has ended.
@@ -159,5 +171,27 @@ test("swiping the user's own comment uncovers Delete, which removes it; anyone e
   const [deleted] = await callsTo((call) => call.method === 'DELETE');
   assert.equal(deleted.path, 'zav_api/social_comments/7005');
   await screenshot(page, 'entity-comment-deleted');
+  assert.deepEqual(errors, []);
+});
+
+// Needs the feed's social strip slot to draw the shared strip.
+test('under a feed card a like shows at once, and a comment link opens the thread with the field focused', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await page.goto(WEB_URL);
+  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  await page.getByTestId('main-navigator').waitFor();
+
+  // The first social post of the sample feed is the affirmation, with 23 likes and 4 comments.
+  const strip = page.getByTestId('socials').first();
+  await strip.getByText('Liked by 23 others').waitFor();
+  await strip.getByTestId('like').click();
+  await strip.getByText('Liked by you and 23 others').waitFor();
+  const [liked] = await callsTo((call) => call.path === 'zav_api/social_entities/like');
+  assert.deepEqual(liked.body, { liked: true, entity_id: 501, entity_type: 'affirmation' });
+
+  await strip.getByTestId('comments-view-all').click();
+  await page.getByTestId('entity').waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-field');
   assert.deepEqual(errors, []);
 });

@@ -15,7 +15,6 @@ import Email from '@/screens/KYC/Email';
 import Phone from '@/screens/KYC/Phone';
 import { WebView } from '@/screens/WebView';
 import { Colors } from '@/theme';
-import { Placeholder } from './Placeholder';
 import { Routes } from './routes';
 
 const screenOptions: StackNavigationOptions = {
@@ -37,11 +36,6 @@ const kycOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
 };
 
-// Steps built later; each says which route it is.
-const placeholder = (name: string) =>
-  function StepPlaceholder() {
-    return <Placeholder name={name} testID={`placeholder-${name}`} />;
-  };
 
 const SignupStack = createStackNavigator();
 const KYCStack = createStackNavigator();

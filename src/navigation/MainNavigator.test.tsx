@@ -11,6 +11,7 @@ jest.mock('@/screens/AudioCategory', () => require('./Placeholder').labelled('Au
 jest.mock('@/screens/AffirmationScroller', () => require('./Placeholder').labelled('AffirmationScroller'));
 jest.mock('@/screens/Settings', () => require('./Placeholder').labelled('Settings'));
 jest.mock('@/screens/Widget', () => require('./Placeholder').labelled('Widget'));
+jest.mock('@/screens/Entity', () => require('./Placeholder').labelled('Entity'));
 jest.mock('@/screens/Share/ShareAffirmation', () => require('./Placeholder').labelled('ShareAffirmation'));
 jest.mock('@/screens/Share/DailyMeditationShare', () => require('./Placeholder').labelled('DailyMeditationShare'));
 jest.mock('@/screens/Share/ShareScrollerAffirmation', () => require('./Placeholder').labelled('ShareScrollerAffirmation'));

@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import AudioPlayer from '@/screens/AudioPlayer';
+import Entity from '@/screens/Entity';
 import ShareScrollerAffirmation from '@/screens/Share/ShareScrollerAffirmation';
 import DailyMeditationShare from '@/screens/Share/DailyMeditationShare';
 import ShareAffirmation from '@/screens/Share/ShareAffirmation';
@@ -26,7 +27,6 @@ import AudioList from '@/screens/AudioList';
 import Feed from '@/screens/Feed';
 import AudioCategory from '@/screens/AudioCategory';
 import { WebView } from '@/screens/WebView';
-import { Placeholder } from './Placeholder';
 import { Routes } from './routes';
 
 // Transitions of the main stack. Each names its animation so the browser plays it too.
@@ -57,12 +57,6 @@ const tabOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false
 // screens it is told not to manage, so there the default container hides them instead; they stay mounted.
 const detachInactiveScreens = Platform.select({ web: true, default: false });
 
-// Screens built later; each says which route it is.
-const placeholder = (name: string) =>
-  function ScreenPlaceholder() {
-    return <Placeholder name={name} testID={`placeholder-${name}`} />;
-  };
-const Entity = placeholder(Routes.Entity);
 
 const noTabBar = () => null;
 const renderMainTabBar = ({ state, navigation }: BottomTabBarProps) => (

@@ -92,6 +92,19 @@ describe('the "Liked by" line', () => {
     expect(screen.getByTestId('like').props.accessibilityState.selected).toBe(true);
   });
 
+  test("the entity's own flag is followed where no like button is drawn", () => {
+    const { rerender } = renderStrip(Routes.Entity, { entity: post({ liked: false }), hideActionButtons: true });
+    expect(screen.getByText('Liked by 3 others')).toBeTruthy();
+    rerender(
+      <Provider store={store}>
+        <NavigationRouteContext.Provider value={{ key: 'Entity-1', name: Routes.Entity }}>
+          <Socials entity={post({ liked: true })} hideActionButtons />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
+  });
+
   test('without likes there is no line until the user likes it', async () => {
     renderStrip(Routes.Feed, { entity: post({ likes_count: 0 }) });
     expect(screen.queryByTestId('socials-status')).toBeNull();

@@ -86,7 +86,14 @@ export function Socials({
   const collapsed = useCollapsed();
   // The count is always the entity's: the user's own press shows as "you", never in the number.
   const count = entity?.likes_count ?? 0;
-  const [liked, setLiked] = useState(!!entity?.liked);
+  const entityLiked = !!entity?.liked;
+  const [liked, setLiked] = useState(entityLiked);
+  // A new value from the entity wins over the last press, also where no like button is drawn to pass it on.
+  const [lastEntityLiked, setLastEntityLiked] = useState(entityLiked);
+  if (lastEntityLiked !== entityLiked) {
+    setLastEntityLiked(entityLiked);
+    setLiked(entityLiked);
+  }
 
   if (!entity) return null;
   const openThread = () => openComments(entity);
