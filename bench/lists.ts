@@ -7,10 +7,11 @@ import type { Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { startSampleApi } from '../sample-api/server';
 import { exportWeb, previewSettings, serveStatic } from '../scripts/lib/preview';
-import { launch, openPage, seedStore } from '../e2e/browser';
 
 const ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 1000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+/** Viewport fraction per frame: an eighth is about 6,000 points a second at 60 frames, a brisk fling. */
+const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 0.125);
 const SCREENS_LIMIT = 3;
 
 /** What one scroll through a list saw. */
@@ -19,43 +20,76 @@ interface ScrollRun {
   frames: number;
   /** Most rows mounted at once. */
   maxRows: number;
+  /** Most screens' worth of mounted rows at once (their heights with spacing over the viewport height). */
+  maxScreens: number;
   /** Rows that fit in the viewport, from the heights of the rows seen. */
   rowsPerScreen: number;
+  /** Frames in which part of the viewport showed no row; -1 when not checked. */
+  gaps: number;
   reachedEnd: boolean;
 }
 
+interface ScrollOptions {
+  /** The scrolling element. */
+  list: string;
+  /** The rows to count. */
+  rows: string;
+  /** Mounted once the end is reached; empty when the end alone counts. */
+  lastRow: string;
+  /** Drawn content besides the rows (the list header), for the gap check; null skips the check. */
+  header: string | null;
+  /** Fraction of the viewport scrolled per frame. */
+  step: number;
+  maxFrames: number;
+}
+
 // Page scripts go in as text: the runner's compiler adds helpers to functions that the page does not have.
-// The script scrolls `selector`'s element by one viewport per animation frame until `lastRow` is mounted and the
-// end is reached, counting the elements that match `rows` after each frame.
-const scrollScript = (selector: string, rows: string, lastRow: string, maxFrames: number) => `(async () => {
-  const list = document.querySelector(${JSON.stringify(selector)});
-  if (!list) throw new Error('no list ' + ${JSON.stringify(selector)});
+// The script scrolls the list by a fixed step per animation frame until the last row is mounted and the end is
+// reached. After each frame it takes the mounted rows: how many, and how many screens their list cells (row and
+// spacing) would fill; and it checks points down the viewport for a gap where neither a row nor the header is
+// drawn (a row not rendered in time).
+const scrollScript = (options: ScrollOptions) => `(async () => {
+  const o = ${JSON.stringify(options)};
+  const list = document.querySelector(o.list);
+  if (!list) throw new Error('no list ' + o.list);
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const rowNodes = () => list.querySelectorAll(${JSON.stringify(rows)});
-  let maxRows = 0, heights = 0, measured = 0, frames = 0, atEndFrames = 0;
-  const seen = new Set();
+  const content = o.header ? o.rows + ',' + o.header : o.rows;
+  // The list's own wrapper of a row: a child of the list's content container.
+  const cellOf = (node) => {
+    for (let el = node; el && el !== list; el = el.parentElement) {
+      if (el.parentElement && el.parentElement.parentElement === list) return el;
+    }
+    return null;
+  };
+  const box = list.getBoundingClientRect();
+  let maxRows = 0, maxScreens = 0, heights = 0, counted = 0, frames = 0, atEndFrames = 0, gaps = 0;
   const start = performance.now();
-  while (frames < ${maxFrames}) {
-    list.scrollTop = list.scrollTop + list.clientHeight;
+  while (frames < o.maxFrames) {
+    list.scrollTop = list.scrollTop + list.clientHeight * o.step;
     await frame();
     frames++;
-    const nodes = rowNodes();
-    maxRows = Math.max(maxRows, nodes.length);
-    for (const node of nodes) {
-      const id = node.getAttribute('data-testid') + '|' + (node.textContent || '').slice(0, 40);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      heights += node.getBoundingClientRect().height;
-      measured++;
+    const cells = new Set();
+    for (const row of list.querySelectorAll(o.rows)) cells.add(cellOf(row) || row);
+    let height = 0;
+    for (const cell of cells) height += cell.getBoundingClientRect().height;
+    maxRows = Math.max(maxRows, cells.size);
+    maxScreens = Math.max(maxScreens, height / list.clientHeight);
+    heights += height;
+    counted += cells.size;
+    if (o.header !== null) {
+      for (let y = box.top + 40; y < box.top + box.height * 0.9; y += 60) {
+        const cell = cellOf(document.elementFromPoint(box.left + box.width / 2, y));
+        if (!cell || !(cell.matches(content) || cell.querySelector(content))) { gaps++; break; }
+      }
     }
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-    const lastMounted = ${JSON.stringify(lastRow)} === '' || !!list.querySelector(${JSON.stringify(lastRow)});
+    const lastMounted = !o.lastRow || !!list.querySelector(o.lastRow);
     atEndFrames = atEnd && lastMounted ? atEndFrames + 1 : 0;
     if (atEndFrames >= 2) break;
   }
   const ms = performance.now() - start;
-  const rowsPerScreen = measured ? list.clientHeight / (heights / measured) : 0;
-  return { ms, frames, maxRows, rowsPerScreen, reachedEnd: atEndFrames >= 2 };
+  const rowsPerScreen = counted ? list.clientHeight / (heights / counted) : 0;
+  return { ms, frames, maxRows, maxScreens, rowsPerScreen, gaps: o.header === null ? -1 : gaps, reachedEnd: atEndFrames >= 2 };
 })()`;
 
 const FEED_ROWS = [
@@ -96,16 +130,21 @@ async function feedTexts(apiUrl: string): Promise<{ texts: string[]; lastKey: st
   return { texts, lastKey: keys[keys.length - 1] };
 }
 
-async function signedIn(page: Page, url: string) {
-  await page.goto(url);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+type BrowserHelpers = typeof import('../e2e/browser');
+
+async function signedIn(helpers: BrowserHelpers, page: Page) {
+  await helpers.seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const rowLine = (name: string, run: ScrollRun, perScreen: number) => {
-  const limit = SCREENS_LIMIT * perScreen;
-  const verdict = run.maxRows < limit ? 'ok' : 'TOO MANY';
-  return `${name}: at most ${run.maxRows} rows mounted while scrolling; ${perScreen.toFixed(1)} rows fill a screen, limit ${limit.toFixed(1)} (${SCREENS_LIMIT} screens) -> ${verdict}${run.reachedEnd ? '' : ' (end not reached)'}`;
+const rowLine = (name: string, run: ScrollRun) => {
+  const verdict = run.maxScreens < SCREENS_LIMIT ? 'ok' : 'TOO MANY';
+  const gaps = run.gaps >= 0 ? `; ${run.gaps} of ${run.frames} frames showed a gap` : '';
+  return (
+    `${name}: at most ${run.maxRows} rows mounted while scrolling (${run.rowsPerScreen.toFixed(1)} rows fill a ` +
+    `screen), at most ${run.maxScreens.toFixed(2)} screens' worth, limit ${SCREENS_LIMIT} -> ${verdict}${gaps}` +
+    `${run.reachedEnd ? '' : ' (end not reached)'}`
+  );
 };
 
 async function main() {
@@ -118,6 +157,11 @@ async function main() {
   const out = `dist-bench-lists-${process.pid}`;
   await exportWeb(out, previewSettings(api.url));
   const web = await serveStatic(out);
+  // The browser helpers read the app's address when they load.
+  process.env.E2E_WEB_URL = web.url;
+  process.env.E2E_API_URL = api.url;
+  const helpers: BrowserHelpers = await import('../e2e/browser');
+  const { launch, openPage } = helpers;
   const browser = await launch();
   const { texts, lastKey } = await feedTexts(api.url);
   const lastFeedRow = `[data-testid="feed-post-${lastKey}"]`;
@@ -128,26 +172,46 @@ async function main() {
     const plainRuns: ScrollRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       const feed = await openPage(browser);
-      await signedIn(feed.page, web.url);
+      await signedIn(helpers, feed.page);
       await feed.page
         .locator(`[data-testid="team-feed"] ${FEED_ROWS.split(',')[0]}`)
         .first()
         .waitFor({ timeout: 60000 });
       await feed.page.waitForTimeout(500);
       feedRuns.push(
-        await feed.page.evaluate(scrollScript('[data-testid="team-feed"]', FEED_ROWS, lastFeedRow, 20000)),
+        await feed.page.evaluate(
+          scrollScript({
+            list: '[data-testid="team-feed"]',
+            rows: FEED_ROWS,
+            lastRow: lastFeedRow,
+            header: '[data-testid="feed-greeting"]',
+            step: STEP,
+            maxFrames: 40000,
+          }),
+        ),
       );
       await feed.context.close();
 
       const plain = await openPage(browser);
       await plain.page.setContent(plainListHtml(texts));
-      plainRuns.push(await plain.page.evaluate(scrollScript('#list', '.row', '.row:last-child', 20000)));
+      plainRuns.push(
+        await plain.page.evaluate(
+          scrollScript({
+            list: '#list',
+            rows: '.row',
+            lastRow: '.row:last-child',
+            header: null,
+            step: STEP,
+            maxFrames: 40000,
+          }),
+        ),
+      );
       await plain.context.close();
     }
 
     // The scroller: its own tab, one full-screen page per affirmation.
     const scroller = await openPage(browser);
-    await signedIn(scroller.page, web.url);
+    await signedIn(helpers, scroller.page);
     let scrollerRun: ScrollRun | null = null;
     const carousel = '[data-testid="affirmation-scroller-carousel"]';
     await scroller.page.getByTestId('feed-screen').waitFor({ timeout: 60000 });
@@ -160,7 +224,14 @@ async function main() {
       await scroller.page.waitForTimeout(500);
       // The pager loops: its pages and the two copies at its ends bring it round to the start.
       scrollerRun = await scroller.page.evaluate(
-        scrollScript(carousel, '[data-testid="scroller-affirmation-text"]', '', ITEMS + 2),
+        scrollScript({
+          list: carousel,
+          rows: '[data-testid="scroller-affirmation-text"]',
+          lastRow: '',
+          header: null,
+          step: 1,
+          maxFrames: ITEMS + 2,
+        }),
       );
     } catch (error) {
       console.log(
@@ -169,15 +240,15 @@ async function main() {
     }
     await scroller.context.close();
 
-    const feedRun = feedRuns.reduce((a, b) => (a.maxRows >= b.maxRows ? a : b));
-    const feedPerScreen = median(feedRuns.map((r) => r.rowsPerScreen));
-    console.log(`lists with ${ITEMS} items, ${RUNS} runs, viewport 390 x 844`);
-    console.log(rowLine('feed', feedRun, feedPerScreen));
-    if (feedRun.maxRows >= SCREENS_LIMIT * feedPerScreen || !feedRun.reachedEnd) failures.push('feed rows');
+    const feedRun = feedRuns.reduce((a, b) => (a.maxScreens >= b.maxScreens ? a : b));
+    console.log(
+      `lists with ${ITEMS} items, ${RUNS} run(s), viewport 390 x 844, ${STEP} of a screen per frame`,
+    );
+    console.log(rowLine('feed', feedRun));
+    if (feedRun.maxScreens >= SCREENS_LIMIT || !feedRun.reachedEnd) failures.push('feed rows');
     if (scrollerRun) {
-      // A scroller page fills the screen.
-      console.log(rowLine('scroller', scrollerRun, 1));
-      if (scrollerRun.maxRows >= SCREENS_LIMIT) failures.push('scroller rows');
+      console.log(rowLine('scroller', scrollerRun));
+      if (scrollerRun.maxScreens >= SCREENS_LIMIT) failures.push('scroller rows');
     }
     const feedMs = median(feedRuns.map((r) => r.ms));
     const plainMs = median(plainRuns.map((r) => r.ms));

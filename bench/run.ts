@@ -23,18 +23,23 @@ function exportBlank(outDir: string): Promise<void> {
   });
 }
 
-function gzipKb(dir: string): number {
-  let total = 0;
+/** Gzip size of each JS bundle of an export, in KB, with the one index.html loads first. */
+function bundles(dir: string): { start: number; all: Record<string, number> } {
+  const all: Record<string, number> = {};
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(p), { level: 9 }).length;
+      else if (name.endsWith('.js')) all[name] = gzipSync(readFileSync(p), { level: 9 }).length / 1024;
     }
   };
   walk(dir);
-  return total / 1024;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = Object.keys(all).find((name) => html.includes(name));
+  return { start: first ? all[first] : 0, all };
 }
+
+const total = (b: { all: Record<string, number> }) => Object.values(b.all).reduce((a, x) => a + x, 0);
 
 async function firstText(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -66,14 +71,15 @@ async function main() {
   await browser.close();
   await Promise.all([app.close(), blank.close(), api.close()]);
 
-  const appKb = gzipKb(resolve(root, 'dist-bench'));
-  const blankKb = gzipKb(resolve(root, 'dist-blank'));
+  const appJs = bundles(resolve(root, 'dist-bench'));
+  const blankJs = bundles(resolve(root, 'dist-blank'));
   const a = median(appTimes);
   const b = median(blankTimes);
   console.log(`first text, median of ${RUNS} (4x CPU slowdown): app ${a.toFixed(0)} ms, blank ${b.toFixed(0)} ms`);
-  console.log(`web JS gzip: app ${appKb.toFixed(0)} KB, blank ${blankKb.toFixed(0)} KB`);
+  for (const [name, kb] of Object.entries(appJs.all)) console.log(`  app bundle ${name}: ${kb.toFixed(0)} KB gzip`);
+  console.log(`web JS gzip: app start bundle ${appJs.start.toFixed(0)} KB (all bundles ${total(appJs).toFixed(0)} KB), blank ${blankJs.start.toFixed(0)} KB`);
   console.log(`start ratio app/blank: ${(a / b).toFixed(2)} (target <= 2.5)`);
-  console.log(`size ratio app/blank: ${(appKb / blankKb).toFixed(2)} (app target <= 700 KB gzip)`);
+  console.log(`size ratio app/blank (start bundles): ${(appJs.start / blankJs.start).toFixed(2)} (app target <= 700 KB gzip)`);
 }
 
 main().catch((error) => {

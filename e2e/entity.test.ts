@@ -54,12 +54,16 @@ async function swipeLeft(page: Page, row: Locator) {
 /** The feed draws only the rows near the screen: scroll it down until the card is there. */
 async function scrollFeedTo(page: Page, testID: string) {
   const target = page.getByTestId(testID);
-  for (let i = 0; i < 30 && (await target.count()) === 0; i++) {
+  // Small steps with time for the list's render batches, so the card can't be skipped over unmounted.
+  for (let i = 0; i < 80 && (await target.count()) === 0; i++) {
     await page.getByTestId('team-feed').evaluate((node) => {
-      node.scrollTop += 300;
+      node.scrollTop += 200;
     });
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(250);
   }
+  // Bring it fully on screen and let the list finish its render batches before anyone clicks.
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
   return target;
 }
 

@@ -44,20 +44,29 @@ test('the home feed greets the user and shows the day’s cards with the streak 
   await page.waitForTimeout(800); // the cards' entrance
   await screenshot(page, 'feed-top');
 
-  const order = await page.$$eval('[data-testid^="feed-"]', (nodes) =>
-    nodes
-      .map((n) => n.getAttribute('data-testid'))
-      .filter((id) => /^feed-(post-[a-z_]+|streak|meditation)$/.test(id!)),
-  );
-  assert.deepEqual(order.slice(0, 3), ['feed-post-affirmation', 'feed-post-quote', 'feed-streak']);
-
+  // Rows mount as they near the screen: note each card in the order it first shows while scrolling down.
   const list = page.getByTestId('team-feed');
-  for (const [i, id] of ['feed-meditation', 'feed-post-question', 'feed-post-gratitude'].entries()) {
-    await list.evaluate((node) => node.scrollBy(0, 700));
-    await page.getByTestId(id).waitFor();
-    await page.waitForTimeout(800);
-    await screenshot(page, `feed-scrolled-${i + 1}`);
+  const order: string[] = [];
+  for (let shot = 1; order.length < 8 && shot <= 12; shot++) {
+    const mounted = await page.$$eval('[data-testid^="feed-"]', (nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+    );
+    for (const id of mounted)
+      if (/^feed-(post-[a-z_]+|streak|meditation|audio-\w+)$/.test(id) && !order.includes(id)) order.push(id);
+    if (shot <= 3) await screenshot(page, `feed-scrolled-${shot}`);
+    await list.evaluate((node) => node.scrollBy(0, 600));
+    await page.waitForTimeout(500);
   }
+  assert.deepEqual(order, [
+    'feed-post-affirmation',
+    'feed-post-quote',
+    'feed-streak',
+    'feed-meditation',
+    'feed-post-question',
+    'feed-audio-New',
+    'feed-post-journal_prompt',
+    'feed-post-gratitude',
+  ]);
   const calls = (await control('calls')) as { path: string; query: string }[];
   assert.equal(calls.filter((c) => c.path === 'zav_api/v2/posts').length, 1);
   assert.ok(calls.some((c) => c.path === 'zav_api/general_affirmations/widget'));

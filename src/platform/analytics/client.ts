@@ -2,9 +2,9 @@ import type { Mixpanel, MixpanelProperties, MixpanelType } from 'mixpanel-react-
 import type { AnalyticsClient } from './types';
 
 /** Wraps a client so every call waits for its start and a failed start rejects the calls instead of throwing. */
-export function clientOver(create: () => Mixpanel): AnalyticsClient {
+export function clientOver(create: () => Mixpanel | Promise<Mixpanel>): AnalyticsClient {
   const ready = (async () => {
-    const mixpanel = create();
+    const mixpanel = await create();
     await mixpanel.init();
     return mixpanel;
   })();

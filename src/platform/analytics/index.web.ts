@@ -4,10 +4,10 @@ import type { CreateAnalyticsClient } from './types';
 
 export type { AnalyticsClient, AnalyticsProps, CreateAnalyticsClient } from './types';
 
-// The browser uses the SDK's JavaScript mode, loaded only once a client is made so it stays off the start path.
+// The browser uses the SDK's JavaScript mode, fetched only once a client is made so it stays out of the
+// start bundle.
 export const createAnalyticsClient: CreateAnalyticsClient = (token) =>
-  clientOver(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const sdk = require('mixpanel-react-native') as { Mixpanel: typeof Mixpanel };
+  clientOver(async () => {
+    const sdk = (await import('mixpanel-react-native')) as { Mixpanel: typeof Mixpanel };
     return new sdk.Mixpanel(token, true, false);
   });

@@ -1,3 +1,3 @@
-export { SwipeRow } from './ReanimatedSwipeRow';
+export { SwipeRow } from './WebSwipeRow';
 export { SwipeRoot } from './SwipeRoot';
 export type { SwipeRowProps, SwipeRootProps } from './types';

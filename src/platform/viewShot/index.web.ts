@@ -1,7 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-// The library's browser build draws the element onto a canvas (html2canvas).
-import { captureRef } from 'react-native-view-shot';
 import type { CaptureOptions, CaptureViewProps } from './types';
 
 export type { CaptureOptions, CaptureResult, CaptureViewProps, ViewCapture } from './types';
@@ -11,7 +9,10 @@ export function CaptureView(props: CaptureViewProps) {
 }
 
 /** In the browser a view is its DOM element; "tmpfile" has no meaning there and gives a data URI too. */
-export function captureView(view: View, options: CaptureOptions = {}): Promise<string> {
+export async function captureView(view: View, options: CaptureOptions = {}): Promise<string> {
   const result = options.result === 'base64' ? 'base64' : 'data-uri';
+  // The library's browser build draws the element onto a canvas (html2canvas, ~200 KB): loaded on first use,
+  // off the start path.
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { ...options, result, format: 'png' });
 }

@@ -3,18 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { fetchFeedPosts, fetchWidgetAffirmations } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
-import type { FeedResponse } from '@/api/types';
+import type { FeedItem, FeedPost, FeedResponse } from '@/api/types';
 import { Routes } from '@/navigation/routes';
 import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
 import { Navigation } from '@/services/navigation';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { mediaActions } from '@/store/slices/media';
 import { store } from '@/store/store';
-import { postCardTestIDs } from './PostCard';
+import { PostCard, postCardTestIDs } from './PostCard';
 import Feed from './index';
 
 jest.mock('@/api/contentApi', () => ({ fetchFeedPosts: jest.fn(), fetchWidgetAffirmations: jest.fn() }));
@@ -74,14 +74,26 @@ async function returnToForeground() {
 
 const shownText = (node: { props: { children?: unknown } }) =>
   [node.props.children].flat(2).filter(Boolean).join('');
-const titles = () => screen.queryAllByText(/Daily Affirmation|Question of the Day/).map(shownText);
+/** The entries the list holds: it mounts rows only once laid out, and in tests nothing is. */
+const listed = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as FeedItem[]).map((item) =>
+    'text' in item && item.text ? `${item.post_type}: ${item.text}` : item.post_type,
+  );
+const SAMPLE_LIST = [
+  'affirmation: I grow at my own pace.',
+  'question: What made you *smile*?',
+  'streak',
+  'meditation',
+  'new_audio',
+];
 
 beforeEach(() => {
   store.dispatch({
     type: AuthActionTypes.AUTHORIZE,
     payload: { token: 't', profile: { id: 1, name: 'Maya', affirmation_streak: 4, kyc_finished: true } },
   });
-  fetchWidget.mockResolvedValue(['I am enough.']);
+  fetchFeed.mockReset();
+  fetchWidget.mockReset().mockResolvedValue(['I am enough.']);
   (AppState.addEventListener as jest.Mock).mockClear();
 });
 
@@ -91,18 +103,27 @@ test('shows the greeting and the cards, stores the featured media and feeds the 
   await renderFeed();
 
   expect(shownText(screen.getByTestId('feed-greeting'))).toMatch(/,\nMaya!$/);
-  expect(screen.getByText('I grow at my own pace.')).toBeTruthy();
-  // The list mounts its first rows only; the meditation card and the audio row come as it scrolls.
-  expect(screen.getByTestId('feed-streak')).toBeTruthy();
+  expect(listed()).toEqual(SAMPLE_LIST);
+  expect(screen.UNSAFE_getByType(FlatList).props.data[2]).toEqual({
+    post_type: 'streak',
+    streak: 4,
+    total_days: undefined,
+    listening_time: '2 minutes',
+  });
   expect(store.getState().media.featuredMedia).toEqual(track);
   expect(widget.data).toEqual({ affirmations: ['I am enough.'] });
   expect(fetchFeed).toHaveBeenCalledWith();
 });
 
 test('a social card opens its entity; the card of a post that is not social cannot be pressed', async () => {
-  fetchFeed.mockResolvedValue(sampleFeed());
   const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
-  await renderFeed();
+  const posts = sampleFeed();
+  render(
+    <>
+      <PostCard post={{ ...(posts.affirmation as FeedPost), post_type: 'affirmation' }} />
+      <PostCard post={{ ...(posts.question as FeedPost), post_type: 'question' }} />
+    </>,
+  );
 
   expect(screen.getByTestId(postCardTestIDs.body('affirmation')).props.accessibilityState).toMatchObject({
     disabled: true,
@@ -120,12 +141,13 @@ test('a social card opens its entity; the card of a post that is not social cann
 test('a failed reload shows the error toast and keeps the cards shown', async () => {
   fetchFeed.mockResolvedValueOnce(sampleFeed());
   await renderFeed();
-  expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
+  expect(listed()).toEqual(SAMPLE_LIST);
 
   fetchFeed.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   await returnToForeground();
 
-  expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
+  expect(fetchFeed).toHaveBeenCalledTimes(2);
+  expect(listed()).toEqual(SAMPLE_LIST);
   expect(store.getState().system.inAppNotifications).toEqual([
     expect.objectContaining({ id: 'default_error', title: 'No Internet Connection', type: 'error' }),
   ]);
@@ -139,17 +161,16 @@ test('a late answer of an older load does not replace the newer list', async () 
   await renderFeed();
   await returnToForeground();
 
-  const { media: _media, ...newer } = { ...track, id: 8, media: { ...track, id: 8 } };
+  const newer = { ...track, id: 8 };
   await act(async () =>
     second.resolve({
       ...sampleFeed('The newer text.'),
-      meditation: { id: 3, text: '', payload: { ...newer, media: { ...track, id: 8 } } },
+      meditation: { id: 3, text: '', payload: { ...newer, media: newer } },
     }),
   );
   await act(async () => first.resolve(sampleFeed('The older text.')));
 
-  expect(screen.getByText('The newer text.')).toBeTruthy();
-  expect(screen.queryByText('The older text.')).toBeNull();
+  expect(listed()[0]).toBe('affirmation: The newer text.');
   expect(store.getState().media.featuredMedia).toMatchObject({ id: 8 });
 });
 
@@ -160,8 +181,7 @@ test('a feed without a meditation post clears the featured media and still shows
   await renderFeed();
 
   expect(store.getState().media.featuredMedia).toBeNull();
-  expect(titles()).toEqual(['Daily Affirmation', 'Question of the Day']);
-  expect(screen.queryByTestId('feed-meditation')).toBeNull();
+  expect(listed()).toEqual(SAMPLE_LIST.filter((entry) => entry !== 'meditation'));
 });
 
 test('a failed widget fetch puts the widget on its placeholder', async () => {
@@ -169,5 +189,5 @@ test('a failed widget fetch puts the widget on its placeholder', async () => {
   fetchWidget.mockRejectedValue(new RequestError('No Internet Connection', 0));
   await renderFeed();
   expect(widget.data).toEqual({ affirmations: ['Open app'] });
-  expect(screen.getByTestId('feed-streak')).toBeTruthy();
+  expect(listed()).toEqual(['streak']);
 });

@@ -56,9 +56,10 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         onScroll={entrances.markScrolled}
-        // Half a screen of rows beyond each edge; the first two rows (above the fold) always stay.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
+        // A quarter screen of rows beyond each edge, added one at a time once the list knows its size. No
+        // initial rows: the list would keep those mounted for good.
+        initialNumToRender={0}
+        maxToRenderPerBatch={1}
         windowSize={1.5}
         scrollEventThrottle={16}
         updateCellsBatchingPeriod={16}

@@ -1,0 +1,4 @@
+export { withInputs } from './withInputs';
+export { withNavigation } from './withNavigation';
+export { withQueryCache } from './withQueryCache';
+export { withStore } from './withStore';
