@@ -1,52 +1,10 @@
 // Renders the pictures of the scroller's theme and topic pickers and of its tutorial as PNGs (1x, 2x, 3x).
 // Run: node scripts/render-scroller-picker-images.mjs
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './lib/png.mjs';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-};
-function png(width, height, pixel) {
-  const row = width * 4 + 1;
-  const raw = Buffer.alloc(row * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      const o = y * row + 1 + x * 4;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      raw[o + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const png = (width, height, pixel) => encodePng(width, height, pixel, { level: 9 });
 
 const clamp = (t) => Math.min(1, Math.max(0, t));
 const smooth = (t) => t * t * (3 - 2 * t);
@@ -128,7 +86,14 @@ const blush = hex('#fbd9df');
 const badge = (disc, tick) => (x, y) => {
   const shadow = [...premiumText, 0.25 * clamp(1 - Math.max(0, Math.hypot(x - 10, y - 10.6) - 8) / 2)];
   const body = fill(Math.hypot(x - 10, y - 10) - 9, disc);
-  const check = fill(polyline(x, y, [[5.8, 10.3], [8.8, 13.2], [14.4, 7.2]]) - 1.25, tick);
+  const check = fill(
+    polyline(x, y, [
+      [5.8, 10.3],
+      [8.8, 13.2],
+      [14.4, 7.2],
+    ]) - 1.25,
+    tick,
+  );
   return over(over(shadow, body), check);
 };
 const preview = 'src/screens/ScrollerThemePicker/ScrollerThemePreview';
@@ -156,7 +121,9 @@ const card = (selected) => (x, y) => {
   const d = roundRect(x, y, 91, 70, 70, 58, 22);
   const shadow = [...premiumText, 0.16 * (1 - smooth(clamp((roundRect(x, y, 91, 74, 70, 58, 22) + 1) / 10)))];
   const t = clamp((x - 21 + (y - 12) * 0.6) / 200);
-  const face = selected ? mix(mix(white, blush, 0.9), mix(lavender, rose, 0.35), t) : mix(white, lavender, t * 0.8);
+  const face = selected
+    ? mix(mix(white, blush, 0.9), mix(lavender, rose, 0.35), t)
+    : mix(white, lavender, t * 0.8);
   let colour = over(shadow, fill(d, face));
   if (selected) colour = over(colour, fill(Math.abs(d + 1.6) - 1.4, violet));
   else colour = over(colour, fill(Math.abs(d + 0.6) - 0.5, lavender));
@@ -190,8 +157,18 @@ render(
   44,
   80,
   arrow(
-    [[8, 74], [12, 56], [20, 38], [30, 22], [36, 8]],
-    [[26, 11], [36, 8], [40, 18]],
+    [
+      [8, 74],
+      [12, 56],
+      [20, 38],
+      [30, 22],
+      [36, 8],
+    ],
+    [
+      [26, 11],
+      [36, 8],
+      [40, 18],
+    ],
   ),
 );
 // Curving down and to the right, onto the like icon.
@@ -200,8 +177,18 @@ render(
   52,
   64,
   arrow(
-    [[6, 6], [20, 10], [32, 20], [40, 34], [44, 56]],
-    [[36, 48], [44, 56], [50, 46]],
+    [
+      [6, 6],
+      [20, 10],
+      [32, 20],
+      [40, 34],
+      [44, 56],
+    ],
+    [
+      [36, 48],
+      [44, 56],
+      [50, 46],
+    ],
   ),
 );
 
