@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthButton, AuthTypes } from '@/components/AuthButton';
+import { AuthButton, AuthTypes, type AuthType } from '@/components/AuthButton';
 import { FullHeightScreen, useDeviceSize } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testIDs } from '@/components/testIDs';
@@ -87,34 +87,36 @@ export function Intro() {
               />
             ) : null}
             {options.apple ? (
-              <>
-                <AuthButton
-                  type={AuthTypes.apple}
-                  testID={ids.appleAuth}
-                  disabled={disabled}
-                  onPress={onApple}
-                  style={styles.spaced}
-                />
-                <Text text="kyc.intro.email_hint" style={styles.hint} />
-              </>
+              <ProviderSignIn
+                type={AuthTypes.apple}
+                testID={ids.appleAuth}
+                disabled={disabled}
+                onPress={onApple}
+              />
             ) : null}
             {options.google ? (
-              <>
-                <AuthButton
-                  type={AuthTypes.google}
-                  testID={ids.googleAuth}
-                  disabled={disabled}
-                  onPress={onGoogle}
-                  style={styles.spaced}
-                />
-                <Text text="kyc.intro.email_hint" style={styles.hint} />
-              </>
+              <ProviderSignIn
+                type={AuthTypes.google}
+                testID={ids.googleAuth}
+                disabled={disabled}
+                onPress={onGoogle}
+              />
             ) : null}
           </View>
         </View>
         <PrivacyNote />
       </View>
     </FullHeightScreen>
+  );
+}
+
+/** An Apple or Google button with the reassurance about the e-mail address under it. */
+function ProviderSignIn(props: { type: AuthType; testID: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <>
+      <AuthButton {...props} style={styles.spaced} />
+      <Text text="kyc.intro.email_hint" style={styles.hint} />
+    </>
   );
 }
 

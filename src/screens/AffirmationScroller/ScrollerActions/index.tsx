@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon, type IconProps } from '@/components/Icon';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { scale } from '@/utils/scaling';
@@ -30,6 +30,11 @@ const ICON_SIZE = scale(32);
 const openThemePicker = () => Navigation.navigate(Routes.ScrollerThemePicker);
 const openTopicPicker = () => Navigation.navigate(Routes.ScrollerTopicPicker);
 
+/** One button of the column, all drawn at the same size. */
+function Action(props: Omit<IconProps, 'width' | 'height' | 'accessibilityRole'>) {
+  return <Icon {...props} width={ICON_SIZE} height={ICON_SIZE} accessibilityRole="button" />;
+}
+
 /** The page's column of actions: like, share, theme picker, topic picker. */
 export function ScrollerActions({ toggleLikeButton, dark, sharePressed, isLiked }: ScrollerActionsProps) {
   const likeIcon = dark
@@ -41,38 +46,26 @@ export function ScrollerActions({ toggleLikeButton, dark, sharePressed, isLiked 
       : actionIcons.likeIconLight;
   return (
     <View style={styles.column}>
-      <Icon
+      <Action
         source={likeIcon}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
         onPress={toggleLikeButton}
         testID={scrollerActionsTestIDs.like}
-        accessibilityRole="button"
         aria-selected={isLiked}
       />
-      <Icon
+      <Action
         source={dark ? actionIcons.shareIconDark : actionIcons.shareIconLight}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
         onPress={sharePressed}
         testID={scrollerActionsTestIDs.share}
-        accessibilityRole="button"
       />
-      <Icon
+      <Action
         source={dark ? actionIcons.themeIconDark : actionIcons.themeIconLight}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
         onPress={openThemePicker}
         testID={scrollerActionsTestIDs.theme}
-        accessibilityRole="button"
       />
-      <Icon
+      <Action
         source={dark ? actionIcons.topicsIconDark : actionIcons.topicsIconLight}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
         onPress={openTopicPicker}
         testID={scrollerActionsTestIDs.topics}
-        accessibilityRole="button"
       />
     </View>
   );
