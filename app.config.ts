@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build setting the app reads. Values come from the environment (or .env, which the Expo CLI loads)
@@ -15,6 +16,45 @@ function settings(): Record<string, string> {
   return out;
 }
 
+const setting = (name: string): string | undefined => {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- app.config runs in Node, not in the bundle
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+};
+
+// The project's Google service files live outside the repo; builds name them through two settings. The
+// Firebase plugins need both (each platform's plugin stops prebuild without its file), so without them the
+// native projects carry the libraries unconfigured and the app runs without push, flags or in-app messages.
+const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
+const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
+const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
+if (!withFirebase && (googleServicesFile || googleServiceInfoPlist)) {
+  console.warn('GOOGLE_SERVICES_FILE and GOOGLE_SERVICE_INFO_PLIST go together; the Firebase plugins stay out.');
+}
+for (const file of [googleServicesFile, googleServiceInfoPlist]) {
+  if (withFirebase && file && !existsSync(file)) throw new Error(`Google service file not found: ${file}`);
+}
+
+// The social SDK's identity is a build setting too; without it the SDK stays unconfigured and uninitialised.
+const socialSdkAppId = setting('SOCIAL_SDK_APP_ID');
+const socialSdkClientToken = setting('SOCIAL_SDK_CLIENT_TOKEN');
+
+// Permissions that libraries bring along and the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solvane',
@@ -27,31 +67,56 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.brimwell.zav',
     supportsTablet: false,
-    entitlements: { 'com.apple.security.application-groups': ['group.brimwell.zav'] },
     usesAppleSignIn: true,
+    ...(withFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.brimwell.zav',
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#F4EEFF' },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(withFirebase ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     './plugins/withRegisteredName',
     './plugins/withShareTargets',
+    './plugins/withWidgetAppGroup',
+    './plugins/withNotificationIcon',
+    './plugins/withFirebaseNative',
+    [
+      'expo-build-properties',
+      {
+        // Firebase's iOS SDK is linked as static frameworks; its pods are then linked statically too.
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBInAppMessaging', 'RNFBRemoteConfig'],
+          buildReactNativeFromSource: true,
+        },
+      },
+    ],
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#F4EEFF' }],
     'expo-secure-store',
-    ['expo-notifications', { icon: './assets/images/notification-icon.png', defaultChannel: 'zav' }],
+    // The small icon comes from ./plugins/withNotificationIcon, under the name the posted notification gives.
+    ['expo-notifications', { defaultChannel: 'zav' }],
     'expo-font',
     'expo-localization',
-    'expo-audio',
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     'expo-video',
     'expo-image',
     'expo-sharing',
     'expo-status-bar',
     'expo-apple-authentication',
     '@react-native-google-signin/google-signin',
-    ['react-native-fbsdk-next', { appID: 'placeholder', clientToken: 'placeholder', displayName: 'Solvane' }],
+    ...(socialSdkAppId && socialSdkClientToken
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: socialSdkAppId, clientToken: socialSdkClientToken, displayName: 'Solvane' },
+          ] as [string, object],
+        ]
+      : []),
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: { ...settings() },
 });

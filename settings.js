@@ -23,4 +23,6 @@ module.exports = [
   'APP_STORE_ID',
   'APP_STORE_URL',
   'ANDROID_APP_ID',
+  'SOCIAL_SDK_APP_ID',
+  'SOCIAL_SDK_CLIENT_TOKEN',
 ];

@@ -1,6 +1,7 @@
 jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));
 jest.mock('@/platform/rootRegistration', () => ({ registerRoot: jest.fn() }));
 jest.mock('@/services/startup', () => ({ startAppServices: jest.fn() }));
+jest.mock('@/services/notifications', () => ({ registerBackgroundMessageHandler: jest.fn() }));
 jest.mock('@/platform/socialSdk', () => ({ initSocialSdk: jest.fn(), logAppEvent: jest.fn() }));
 jest.mock('./App', () => ({ __esModule: true, default: 'App' }));
 jest.mock('./catalogue', () => ({ __esModule: true, default: 'CatalogueRoot' }));
@@ -12,8 +13,17 @@ function startWith(setting: string | undefined) {
   const { registerRoot } = require('@/platform/rootRegistration');
   const { startAppServices } = require('@/services/startup');
   const sdk = require('@/platform/socialSdk');
+  const { registerBackgroundMessageHandler } = require('@/services/notifications');
   const [name, getRoot] = registerRoot.mock.calls[0];
-  return { name, root: getRoot(), services: startAppServices.mock.calls.length, sdk };
+  const background = registerBackgroundMessageHandler.mock.invocationCallOrder[0];
+  return {
+    name,
+    root: getRoot(),
+    services: startAppServices.mock.calls.length,
+    // The push library needs its background handler before the root component is registered.
+    backgroundFirst: background !== undefined && background < registerRoot.mock.invocationCallOrder[0],
+    sdk,
+  };
 }
 
 test.each([
@@ -25,7 +35,7 @@ test.each([
   [undefined, 'App', 1],
 ])('RUN_STORYBOOK %p registers %s under "ZAV"', (setting, root, services) => {
   const started = startWith(setting);
-  expect(started).toMatchObject({ name: 'ZAV', root, services });
+  expect(started).toMatchObject({ name: 'ZAV', root, services, backgroundFirst: services === 1 });
   expect(started.sdk.initSocialSdk).toHaveBeenCalledTimes(1);
   expect(started.sdk.logAppEvent).toHaveBeenCalledWith('AppLaunched', 0);
 });

@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { isCatalogueMode } from '@/config';
 import { registerRoot } from '@/platform/rootRegistration';
 import { initSocialSdk, logAppEvent } from '@/platform/socialSdk';
+import { registerBackgroundMessageHandler } from '@/services/notifications';
 import { startAppServices } from '@/services/startup';
 
 export const REGISTERED_NAME = 'ZAV';
@@ -11,7 +12,11 @@ export const REGISTERED_NAME = 'ZAV';
 export function start(): void {
   enableScreens(true);
   const catalogue = isCatalogueMode();
-  if (!catalogue) startAppServices();
+  if (!catalogue) {
+    // The messaging library wants its background handler before any component is registered.
+    registerBackgroundMessageHandler();
+    startAppServices();
+  }
   LogBox.ignoreAllLogs();
   (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
   initSocialSdk();

@@ -42,6 +42,9 @@ export const BuildConstants = {
   APP_STORE_ID: readSetting('APP_STORE_ID') ?? '',
   APP_STORE_URL: readSetting('APP_STORE_URL'),
   ANDROID_APP_ID: readSetting('ANDROID_APP_ID') || 'com.brimwell.zav',
+  // The social SDK's identity; the native projects get it from app.config.ts, the app only checks it is there.
+  SOCIAL_SDK_APP_ID: readSetting('SOCIAL_SDK_APP_ID') || undefined,
+  SOCIAL_SDK_CLIENT_TOKEN: readSetting('SOCIAL_SDK_CLIENT_TOKEN') || undefined,
 };
 
 /** Catalogue mode only for the exact text "true". */

@@ -11,7 +11,12 @@ const press = (testID: string) => {
   act(() => jest.advanceTimersByTime(400));
 };
 const wheel = () => screen.UNSAFE_getByType(DateWheel);
-const turnYear = (year: number) => fireEvent(screen.getByTestId('datePicker-wheel-year'), 'valueChange', year, 0);
+// The wheel hands back the whole date; turning the year keeps the rest of what it shows.
+const turnYear = (year: number) => {
+  const shown = new Date(wheel().props.date);
+  shown.setUTCFullYear(year);
+  fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', shown);
+};
 const popupOpen = () => screen.queryByTestId('popup-submit') !== null;
 
 const setup = (props: Partial<DatePickerProps> = {}) => {

@@ -1,66 +1,49 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
-import dayjs from 'dayjs';
-import { calendarDateOf, daysInMonth, withCalendarDate, type CalendarDate } from './calendar';
+import DatePicker from 'react-native-date-picker';
 import type { DateWheelProps } from './types';
 
-const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-const monthNames = range(0, 11).map((month) => dayjs().month(month).format('MMMM'));
+/** Relative luminance of a "#rgb" or "#rrggbb" colour, 0 (black) to 1 (white); undefined for anything else. */
+export function luminanceOf(color: string | undefined): number | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color?.trim() ?? '')?.[1];
+  if (!hex) return undefined;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
 
-const DEFAULT_YEARS_BACK = 150;
+/**
+ * The wheel's own theme chooses its text colour (dark text on a light popup, light text on a dark one) and it
+ * draws no fade of its own, so the asked text colour picks the theme.
+ */
+export const themeFor = (textColor: string | undefined): 'light' | 'dark' => {
+  const luminance = luminanceOf(textColor);
+  return luminance !== undefined && luminance > 0.5 ? 'dark' : 'light';
+};
 
-/** Month, day and year columns; each turn keeps the time of day and stays within the range. */
+/** The platform's date wheel (UIDatePicker on iOS, the number pickers on Android), shown inline. */
 export function NativeDateWheel({
   date,
   onDateChange,
+  mode = 'date',
   minimumDate,
   maximumDate,
-  timeZoneOffsetInMinutes: offset,
+  timeZoneOffsetInMinutes,
   textColor,
   style,
   testID,
 }: DateWheelProps) {
-  const current = calendarDateOf(date, offset);
-  const lastYear = maximumDate ? calendarDateOf(maximumDate, offset).year : current.year + DEFAULT_YEARS_BACK;
-  const firstYear = minimumDate ? calendarDateOf(minimumDate, offset).year : current.year - DEFAULT_YEARS_BACK;
-
-  const change = (part: Partial<CalendarDate>) =>
-    onDateChange(withCalendarDate(date, { ...current, ...part }, { offset, min: minimumDate, max: maximumDate }));
-
-  const itemStyle = textColor ? { color: textColor } : undefined;
-  const column = (
-    key: keyof CalendarDate,
-    values: number[],
-    label: (value: number) => string,
-    columnStyle: object,
-  ) => (
-    <Picker
-      testID={testID ? `${testID}-${key}` : undefined}
-      selectedValue={current[key]}
-      onValueChange={(value) => change({ [key]: Number(value) })}
-      style={[styles.column, columnStyle]}
-      itemStyle={itemStyle}
-    >
-      {values.map((value) => (
-        <Picker.Item key={value} value={value} label={label(value)} color={textColor} />
-      ))}
-    </Picker>
-  );
-
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      {column('month', range(0, 11), (month) => monthNames[month], styles.month)}
-      {column('day', range(1, daysInMonth(current.year, current.month)), String, styles.day)}
-      {column('year', range(firstYear, lastYear), String, styles.year)}
-    </View>
+    <DatePicker
+      testID={testID}
+      // The library takes no invalid date; the caller keeps its own "nothing chosen yet" meanwhile.
+      date={Number.isNaN(date.getTime()) ? new Date() : date}
+      onDateChange={onDateChange}
+      mode={mode}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+      theme={themeFor(textColor)}
+      style={style as object}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
-  column: { flexGrow: 1 },
-  month: { flexBasis: '44%' },
-  day: { flexBasis: '24%' },
-  year: { flexBasis: '32%' },
-});

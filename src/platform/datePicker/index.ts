@@ -3,5 +3,5 @@ import type { DateWheelComponent } from './types';
 
 export type { DateWheelProps, DateWheelComponent } from './types';
 
-/** Month, day and year wheels of the platform's list picker. */
+/** The date wheel of react-native-date-picker. */
 export const DateWheel: DateWheelComponent = NativeDateWheel;

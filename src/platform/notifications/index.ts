@@ -1,12 +1,26 @@
 import * as Notifications from 'expo-notifications';
 import * as Application from 'expo-application';
-import { AppState, Linking, Platform } from 'react-native';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+  type RemoteMessage as CloudMessage,
+} from '@react-native-firebase/messaging';
+import { getInAppMessaging, setMessagesDisplaySuppressed } from '@react-native-firebase/in-app-messaging';
+import { Linking, Platform } from 'react-native';
 import type {
   DeliveredNotification,
   NotificationPermissionStatus,
   NotificationsPlatform,
   PostedNotification,
   RemoteMessage,
+  Subscription,
 } from './types';
 
 export type * from './types';
@@ -19,7 +33,8 @@ const isPush = (n: Notifications.Notification) =>
   (n.request.trigger as { type?: string } | null)?.type === 'push';
 
 // Pushes that arrive while the app is open are shown by the app as its own notification (with its badge and
-// widget rules), so the system's copy stays hidden; the app's own notifications show as banners.
+// widget rules), so the system's copy stays hidden (iOS asks this handler for pushes too); the app's own
+// notifications show as banners.
 Notifications.setNotificationHandler({
   handleNotification: async (n) => {
     const show = !isPush(n);
@@ -33,25 +48,43 @@ const texts = (record: unknown): Record<string, string> => {
   for (const [key, value] of Object.entries(record)) {
     if (typeof value === 'string') out[key] = value;
     else if (typeof value === 'number' || typeof value === 'boolean') out[key] = String(value);
+    else if (typeof value === 'object' && value !== null) out[key] = JSON.stringify(value);
   }
   return out;
 };
 
-function toMessage(n: Notifications.Notification): RemoteMessage {
-  const trigger = n.request.trigger as Notifications.PushNotificationTrigger;
-  const { content } = n.request;
-  const remote = trigger.remoteMessage;
-  if (remote) {
-    const part = remote.notification;
-    return {
-      notification: part ? { title: part.title ?? undefined, body: part.body ?? undefined } : undefined,
-      data: texts(remote.data),
-    };
+const none: Subscription = { remove: () => undefined };
+
+// Without the Google service files in the build there is no default Firebase app, and every messaging call
+// throws: asynchronous ones reject (the services log that and go on), subscriptions attach to nothing.
+function subscribe(attach: () => () => void): Subscription {
+  try {
+    const detach = attach();
+    return { remove: detach };
+  } catch (error) {
+    if (__DEV__) console.warn('Cloud messaging is not available: ', (error as Error)?.message);
+    return none;
   }
-  // iOS: the alert's title and body are the visible part; a silent push has neither.
-  const title = content.title ?? undefined;
-  const body = content.body ?? undefined;
-  return { notification: title || body ? { title, body } : undefined, data: texts(content.data) };
+}
+
+/** A cloud message in the app's terms: the visible part and the data as texts. */
+function toMessage(message: CloudMessage): RemoteMessage {
+  const part = message.notification;
+  return {
+    notification: part ? { title: part.title ?? undefined, body: part.body ?? undefined } : undefined,
+    data: texts(message.data),
+  };
+}
+
+/** A tapped push the system showed, as a tapped notification of the tray. */
+function toOpened(message: CloudMessage): DeliveredNotification {
+  const data = texts(message.data);
+  return {
+    id: message.messageId ?? '',
+    title: message.notification?.title ?? data.title ?? '',
+    message: message.notification?.body ?? data.message ?? '',
+    data,
+  };
 }
 
 function toDelivered(n: Notifications.Notification): DeliveredNotification {
@@ -79,12 +112,22 @@ function toStatus(p: Notifications.NotificationPermissionsStatus): NotificationP
   return 'blocked';
 }
 
-// Each tap is followed once: the launch tap can reach the listener and the launch query both.
+// Each tap is followed once: the launch tap can reach the listener and the launch query both, and the
+// messaging library keeps answering with the last tapped push.
 const seenTaps = new Set<string>();
 const tapKey = (r: Notifications.NotificationResponse) =>
   `${r.notification.request.identifier}:${r.notification.date}`;
+// Taps on the app's own notifications come from expo-notifications; taps on the system's copy of a push come
+// from the messaging library (iOS hands them to both).
 const isTap = (r: Notifications.NotificationResponse) =>
-  r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+  r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER && !isPush(r.notification);
+const firstTapOf = (message: CloudMessage | null): DeliveredNotification | null => {
+  if (!message) return null;
+  const key = `push:${message.messageId ?? JSON.stringify(message.data ?? {})}`;
+  if (seenTaps.has(key)) return null;
+  seenTaps.add(key);
+  return toOpened(message);
+};
 
 const platform: NotificationsPlatform = {
   async createChannel(channel) {
@@ -132,21 +175,36 @@ const platform: NotificationsPlatform = {
   },
 
   onTap(listener) {
-    return Notifications.addNotificationResponseReceivedListener((response) => {
+    const local = Notifications.addNotificationResponseReceivedListener((response) => {
       if (!isTap(response)) return;
       seenTaps.add(tapKey(response));
       listener(toDelivered(response.notification));
     });
+    const pushed = subscribe(() =>
+      onNotificationOpenedApp(getMessaging(), (message) => {
+        const tapped = firstTapOf(message);
+        if (tapped) listener(tapped);
+      }),
+    );
+    return {
+      remove() {
+        local.remove();
+        pushed.remove();
+      },
+    };
   },
 
   async takeLaunchTap() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return null;
-    // Once handed out it is gone, so a later app-open run does not follow it again.
-    await Notifications.clearLastNotificationResponseAsync();
-    if (!isTap(response) || seenTaps.has(tapKey(response))) return null;
-    seenTaps.add(tapKey(response));
-    return toDelivered(response.notification);
+    if (response) {
+      // Once handed out it is gone, so a later app-open run does not follow it again.
+      await Notifications.clearLastNotificationResponseAsync();
+      if (isTap(response) && !seenTaps.has(tapKey(response))) {
+        seenTaps.add(tapKey(response));
+        return toDelivered(response.notification);
+      }
+    }
+    return firstTapOf(await getInitialNotification(getMessaging()));
   },
 
   getBadge: () => Notifications.getBadgeCountAsync(),
@@ -177,29 +235,34 @@ const platform: NotificationsPlatform = {
     }
   },
 
-  // Registering for remote messages is part of reading the device token.
-  registerForRemoteMessages: async () => undefined,
-  async getMessagingToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
+  // Cloud messaging: the FCM token on both platforms (iOS registers with APNs first).
+  async registerForRemoteMessages() {
+    await registerDeviceForRemoteMessages(getMessaging());
   },
+  getMessagingToken: () => getToken(getMessaging()),
   onTokenRefresh(listener) {
-    return Notifications.addPushTokenListener((token) =>
-      listener(typeof token.data === 'string' ? token.data : JSON.stringify(token.data)),
-    );
+    return subscribe(() => onTokenRefresh(getMessaging(), listener));
   },
+  // The library calls this only while the app is in front; other messages go to the background handler.
   onMessage(listener) {
-    return Notifications.addNotificationReceivedListener((n) => {
-      if (isPush(n)) listener(toMessage(n), AppState.currentState === 'active');
-    });
+    return subscribe(() => onMessage(getMessaging(), (message) => listener(toMessage(message), true)));
   },
-  // Running the app's code for a message while no screen is shown needs expo-task-manager, which this build
-  // does not carry; meanwhile the system shows such messages itself when they carry a title or a message.
-  onBackgroundMessage: () => false,
-  // Device-token messaging starts on its own.
-  enableAutoInit: async () => undefined,
-  // This build carries no in-app messaging service, so there is nothing to switch.
-  setInAppMessagesSuppressed: async () => undefined,
+  // Has to be in place before the root component is registered: a push may start the bundle without a screen.
+  onBackgroundMessage(listener) {
+    try {
+      setBackgroundMessageHandler(getMessaging(), (message) => listener(toMessage(message)));
+      return true;
+    } catch (error) {
+      if (__DEV__) console.warn('Cloud messaging is not available: ', (error as Error)?.message);
+      return false;
+    }
+  },
+  async enableAutoInit() {
+    await setAutoInitEnabled(getMessaging(), true);
+  },
+  async setInAppMessagesSuppressed(suppressed) {
+    await setMessagesDisplaySuppressed(getInAppMessaging(), suppressed);
+  },
 };
 
 export default platform;

@@ -148,9 +148,7 @@ describe('Birthday step', () => {
   test('a picked date shows in UTC; next saves only the birth date and opens the widget step once', async () => {
     await renderStep(Birthday, { name: 'Ann', email: 'ann@example.com', sign: 'Leo' });
     await openPicker();
-    fireEvent(screen.getByTestId('datePicker-wheel-year'), 'valueChange', 1990, 0);
-    fireEvent(screen.getByTestId('datePicker-wheel-month'), 'valueChange', 0, 0);
-    fireEvent(screen.getByTestId('datePicker-wheel-day'), 'valueChange', 5, 4);
+    fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', new Date('1990-01-05T00:00:00.000Z'));
     await press('popup-submit');
     expect(screen.getByTestId('birthdayInput').props.value).toBe('January 05, 1990');
     // The popup only fills the field; saving waits for next.

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import type { NotificationsFake } from '../../../jest/mocks/notifications';
+import type { MessagingFake } from '../../../jest/mocks/messaging';
 import { EnvConfig } from '@/config';
 import { handleUrl, openExternalUrl } from '@/services/links';
 import { updateWidget } from '@/services/widget';
@@ -7,7 +8,13 @@ import { authApi } from '@/api/authApi';
 import { store } from '@/store/store';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { resetStores } from '@/store/actions/system';
-import { BadgeCounter, LocalNotifications, PushNotifications, RemoteNotifications } from '.';
+import {
+  BadgeCounter,
+  LocalNotifications,
+  PushNotifications,
+  RemoteNotifications,
+  registerBackgroundMessageHandler,
+} from '.';
 import type { PushPayload } from '.';
 
 jest.mock('@/services/links', () => ({
@@ -19,6 +26,7 @@ jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
 const state = fake.__state;
+const messaging = jest.requireMock<MessagingFake>('@react-native-firebase/messaging');
 const setAppState = (value: string) =>
   Object.defineProperty(AppState, 'currentState', { value, configurable: true });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,6 +40,7 @@ const storedToken = () => store.getState().auth.notificationsToken?.fcmToken;
 beforeAll(async () => {
   EnvConfig.APP_NAME = 'Solvane';
   fake.__permit('granted');
+  registerBackgroundMessageHandler();
   await PushNotifications.setup();
   // Taps are followed once the app-open sequence has looked for the launch tap.
   await PushNotifications.handleAppLaunched();
@@ -43,7 +52,7 @@ beforeEach(() => {
   state.delivered = [];
   state.scheduled = [];
   state.badge = 0;
-  state.tokenError = null;
+  messaging.__state.tokenError = null;
 });
 
 const lastPosted = () => state.scheduled[state.scheduled.length - 1];
@@ -106,7 +115,7 @@ describe('a push shown by the app', () => {
     ],
   ])('%s', async (_name, badgeBefore, message, expected) => {
     state.badge = badgeBefore;
-    fake.__receivePush(message);
+    messaging.__receive(message);
     await flush();
 
     expect(state.scheduled).toHaveLength(1);
@@ -133,14 +142,22 @@ describe('a push shown by the app', () => {
 
   test('in the background only a data-only message gets the app’s own notification', async () => {
     setAppState('background');
-    fake.__receivePush({ notification: { title: 'Shown by the system' }, data: { badge: '2' } });
-    await flush();
+    await messaging.__receiveInBackground({ notification: { title: 'Shown by the system' }, data: { badge: '2' } });
     expect(state.scheduled).toHaveLength(0);
     expect(state.badge).toBe(0);
 
-    fake.__receivePush({ data: { title: 'Silent', message: 'one' } });
-    await flush();
+    await messaging.__receiveInBackground({ data: { title: 'Silent', message: 'one' } });
     expect(state.scheduled.map((n) => n.content.title)).toEqual(['Silent']);
+  });
+
+  test('a daily affirmation in the background reaches the widget and the badge', async () => {
+    setAppState('background');
+    state.badge = 1;
+    await messaging.__receiveInBackground({
+      data: { type: 'daily_affirmation', title: 'Today', text: 'I am enough', badge: '4' },
+    });
+    expect(updateWidget).toHaveBeenCalledWith(['I am enough']);
+    expect(state.badge).toBe(4);
   });
 
   test('badge changes in quick succession are applied one after another', async () => {
@@ -204,14 +221,7 @@ describe('a tap', () => {
   });
 
   test('on the system’s copy of a push follows the push’s data', async () => {
-    fake.__tap({
-      identifier: 'push-1',
-      content: { title: 'x', body: null, data: {} },
-      trigger: {
-        type: 'push',
-        remoteMessage: { data: { deeplink: 'vask://entity/post/3' }, notification: {} },
-      },
-    });
+    messaging.__open({ messageId: 'm-1', notification: { title: 'x' }, data: { deeplink: 'vask://entity/post/3' } });
     await flush();
     expect(handleUrl).toHaveBeenCalledWith('vask://entity/post/3');
   });
@@ -232,7 +242,7 @@ describe('the push token', () => {
   });
 
   test('a failed read keeps the stored token', async () => {
-    state.tokenError = new Error('SERVICE_NOT_AVAILABLE');
+    messaging.__state.tokenError = new Error('SERVICE_NOT_AVAILABLE');
     await RemoteNotifications.registerToken();
     expect(storedToken()).toBe('good');
     expect(authApi.registerNotificationsToken).not.toHaveBeenCalled();
@@ -244,7 +254,7 @@ describe('the push token', () => {
     ['the same token, signed in: nothing to send', 'jwt', 'good', false],
   ])('%s', async (_name, jwt, token, sent) => {
     signIn(jwt);
-    state.token = token;
+    messaging.__state.token = token;
     await RemoteNotifications.registerToken();
     expect(storedToken()).toBe(token);
     if (sent) expect(authApi.registerNotificationsToken).toHaveBeenCalledWith(token);
@@ -253,7 +263,7 @@ describe('the push token', () => {
 
   test('a refreshed token reaches the server at once', async () => {
     signIn('jwt');
-    fake.__refreshToken('refreshed');
+    messaging.__refreshToken('refreshed');
     await flush();
     expect(storedToken()).toBe('refreshed');
     expect(authApi.registerNotificationsToken).toHaveBeenCalledWith('refreshed');

@@ -1,5 +1,6 @@
 import { AppState, Linking } from 'react-native';
 import type { NotificationsFake } from '../../../jest/mocks/notifications';
+import type { MessagingFake } from '../../../jest/mocks/messaging';
 import platform, { type NotificationPermissionStatus } from '@/platform/notifications';
 import { store } from '@/store/store';
 import { isNotificationPermissionGranted, PushNotifications } from '.';
@@ -8,6 +9,7 @@ jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
 const state = fake.__state;
+const messaging = jest.requireMock<MessagingFake>('@react-native-firebase/messaging');
 const setAppState = (value: string) =>
   Object.defineProperty(AppState, 'currentState', { value, configurable: true });
 let openSettings: jest.SpyInstance;
@@ -18,7 +20,7 @@ const storedToken = () => store.getState().auth.notificationsToken?.fcmToken;
 // Channel and token are the two signs that the app set notifications up.
 const setUpDone = () => ({
   channel: createChannel.mock.calls.some(([channel]) => channel.id === 'zav'),
-  token: storedToken() === state.token,
+  token: storedToken() === messaging.__state.token,
 });
 
 beforeEach(() => {

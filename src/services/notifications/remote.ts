@@ -15,7 +15,7 @@ const hasVisiblePart = (message: PushPayload) =>
 export class RemoteNotificationsService {
   private _installed = false;
 
-  /** Installs the message and token handlers, once, and starts cloud messaging. */
+  /** Installs the message and token handlers, once, and starts cloud messaging (the background handler is the entry's). */
   async setup(): Promise<void> {
     if (!this._installed) {
       this._installed = true;
@@ -25,9 +25,6 @@ export class RemoteNotificationsService {
           : this.handleBackgroundNotification(message);
         handled.catch((error) => reportError('Failed to handle push notification: ', error));
       });
-      platform.onBackgroundMessage((message) =>
-        this.handleBackgroundNotification(message).then(() => undefined),
-      );
       platform.onTokenRefresh(() => void this.registerToken());
     }
     await platform.enableAutoInit();
