@@ -17,7 +17,6 @@ function settings(): Record<string, string> {
 }
 
 const setting = (name: string): string | undefined => {
-  // eslint-disable-next-line expo/no-dynamic-env-var -- app.config runs in Node, not in the bundle
   const value = process.env[name]?.trim();
   return value ? value : undefined;
 };
@@ -96,7 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#F4EEFF' }],
-    'expo-secure-store',
+    // The sign-in token needs no biometric unlock, so no Face ID text either.
+    ['expo-secure-store', { faceIDPermission: false }],
     // The small icon comes from ./plugins/withNotificationIcon, under the name the posted notification gives.
     ['expo-notifications', { defaultChannel: 'zav' }],
     'expo-font',

@@ -6,7 +6,7 @@ type Listener = (event: any) => any;
 export interface CloudMessageFake {
   messageId?: string;
   notification?: { title?: string; body?: string };
-  data?: Record<string, string | object>;
+  data?: Record<string, string | object | undefined>;
 }
 
 export interface MessagingFake {

@@ -204,7 +204,13 @@ const platform: NotificationsPlatform = {
         return toDelivered(response.notification);
       }
     }
-    return firstTapOf(await getInitialNotification(getMessaging()));
+    let launched: CloudMessage | null = null;
+    try {
+      launched = await getInitialNotification(getMessaging());
+    } catch (error) {
+      if (__DEV__) console.warn('Cloud messaging is not available: ', (error as Error)?.message);
+    }
+    return firstTapOf(launched);
   },
 
   getBadge: () => Notifications.getBadgeCountAsync(),
@@ -239,7 +245,7 @@ const platform: NotificationsPlatform = {
   async registerForRemoteMessages() {
     await registerDeviceForRemoteMessages(getMessaging());
   },
-  getMessagingToken: () => getToken(getMessaging()),
+  getMessagingToken: async () => getToken(getMessaging()),
   onTokenRefresh(listener) {
     return subscribe(() => onTokenRefresh(getMessaging(), listener));
   },

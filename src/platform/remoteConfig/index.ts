@@ -33,7 +33,7 @@ const remoteConfig: RemoteConfig = {
   async fetch(expirationSeconds) {
     await instance().fetch(expirationSeconds);
   },
-  fetchAndActivate: () => fetchAndActivate(instance()),
+  fetchAndActivate: async () => fetchAndActivate(instance()),
   getAll() {
     let all: Record<string, Value>;
     try {

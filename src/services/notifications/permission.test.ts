@@ -8,7 +8,6 @@ import { isNotificationPermissionGranted, PushNotifications } from '.';
 jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.fn(async () => ({})) } }));
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
-const state = fake.__state;
 const messaging = jest.requireMock<MessagingFake>('@react-native-firebase/messaging');
 const setAppState = (value: string) =>
   Object.defineProperty(AppState, 'currentState', { value, configurable: true });
