@@ -1,63 +1,207 @@
 #!/usr/bin/env bash
-# Generates the Android and iOS projects from the app config in a throwaway copy of the repo (never in the
-# checkout) and checks what the config plugins must put there: the notification icon and default channel,
-# the notification permission, and the registered component name "ZAV". Works offline after `npm ci`.
-# Run: bash scripts/check-prebuild.sh   (KEEP=1 keeps the copy for a look)
+# Generates the Android and iOS projects from the app config in throwaway copies of the repo (never in the
+# checkout) and checks what the config plugins and the autolinking must put there. Two runs: one without the
+# Google service-file settings (a fresh clone, CI) and one with well-formed sample files written into the run's
+# own temporary folder, where the Firebase plugins must come in. Works offline after `npm ci`.
+# Run: bash scripts/check-prebuild.sh   (KEEP=1 keeps the copies for a look)
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 export CI="${CI:-1}" EXPO_OFFLINE="${EXPO_OFFLINE:-1}" EXPO_NO_TELEMETRY=1
+unset GOOGLE_SERVICES_FILE GOOGLE_SERVICE_INFO_PLIST
 
-work="$(mktemp -d "${TMPDIR:-/tmp}/prebuild-check.XXXXXX")"
-cleanup() { if [ "${KEEP:-}" = 1 ]; then echo "kept: $work"; else rm -rf "$work"; fi; }
+base="$(mktemp -d "${TMPDIR:-/tmp}/prebuild-check.XXXXXX")"
+cleanup() { if [ "${KEEP:-}" = 1 ]; then echo "kept: $base"; else rm -rf "$base"; fi; }
 trap cleanup EXIT
 
-# The project as it stands (tracked and new files alike), without generated folders; node_modules is shared.
-tar -C "$root" \
-  --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios --exclude=./.expo \
-  --exclude='./dist' --exclude='./dist-*' --exclude=./artifacts \
-  -cf - . | tar -C "$work" -xf -
-ln -s "$root/node_modules" "$work/node_modules"
-
-echo "==> expo prebuild (android, ios) in $work"
-# One --platform flag counts (the last one), so both projects come from "all".
-(cd "$work" && npx expo prebuild --no-install --platform all >"$work/prebuild.log" 2>&1) || {
-  cat "$work/prebuild.log"
-  exit 1
-}
+# What the Android app itself asks for; anything else a plugin adds must be blocked.
+ALLOWED_ANDROID_PERMISSIONS=(
+  android.permission.INTERNET
+  android.permission.POST_NOTIFICATIONS
+  android.permission.VIBRATE
+  android.permission.READ_CONTACTS
+  android.permission.FOREGROUND_SERVICE
+  android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK
+)
+# Library permissions the app never uses, which must be marked for removal from the merged manifest.
+BLOCKED_ANDROID_PERMISSIONS=(
+  android.permission.RECORD_AUDIO
+  android.permission.WRITE_CONTACTS
+  android.permission.READ_EXTERNAL_STORAGE
+  android.permission.WRITE_EXTERNAL_STORAGE
+  android.permission.SYSTEM_ALERT_WINDOW
+)
+# The only usage texts the iOS app carries.
+ALLOWED_IOS_USAGE=(NSContactsUsageDescription)
 
 failures=0
+ok() { echo "ok   $1"; }
+fail() { echo "FAIL $1"; failures=$((failures + 1)); }
 expect() { # description, file (relative to the copy), extended regular expression
   local file="$work/$2"
-  if [ -f "$file" ] && grep -Eq -- "$3" "$file"; then
-    echo "ok   $1"
-  else
-    echo "FAIL $1 ($2 lacks /$3/)"
-    failures=$((failures + 1))
-  fi
+  if [ -f "$file" ] && grep -Eq -- "$3" "$file"; then ok "$1"; else fail "$1 ($2 lacks /$3/)"; fi
+}
+refuse() { # description, file (relative to the copy), extended regular expression that must not match
+  local file="$work/$2"
+  if [ -f "$file" ] && ! grep -Eq -- "$3" "$file"; then ok "$1"; else fail "$1 ($2 has /$3/ or is missing)"; fi
 }
 exists() { # description, glob relative to the copy
   # shellcheck disable=SC2086
-  if compgen -G "$work/$2" >/dev/null; then echo "ok   $1"; else echo "FAIL $1 (no $2)"; failures=$((failures + 1)); fi
+  if compgen -G "$work/$2" >/dev/null; then ok "$1"; else fail "$1 (no $2)"; fi
+}
+absent() { # description, glob relative to the copy
+  # shellcheck disable=SC2086
+  if compgen -G "$work/$2" >/dev/null; then fail "$1 ($2 is there)"; else ok "$1"; fi
 }
 
-manifest=android/app/src/main/AndroidManifest.xml
-expect 'Android: notification permission' "$manifest" 'android\.permission\.POST_NOTIFICATIONS'
-expect 'Android: default notification channel "zav"' "$manifest" \
-  'com\.google\.firebase\.messaging\.default_notification_channel_id"[^>]*android:value="zav"'
-expect 'Android: notification icon in the manifest' "$manifest" \
-  'expo\.modules\.notifications\.default_notification_icon"[^>]*android:resource="@drawable/notification_icon"'
-exists 'Android: notification icon drawables' 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'
-main_activity="$(cd "$work" && find android/app/src/main -name 'MainActivity.*' | head -n 1)"
-expect 'Android: launches the component "ZAV"' "${main_activity:-android/MainActivity.kt}" '"ZAV"'
+prebuild() { # name; the environment of the run is the caller's
+  work="$base/$1"
+  mkdir -p "$work"
+  # The project as it stands (tracked and new files alike), without generated folders; node_modules is shared.
+  tar -C "$root" \
+    --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios --exclude=./.expo \
+    --exclude='./dist' --exclude='./dist-*' --exclude=./artifacts \
+    -cf - . | tar -C "$work" -xf -
+  ln -s "$root/node_modules" "$work/node_modules"
+  echo "==> expo prebuild (android, ios) in $work"
+  # One --platform flag counts (the last one), so both projects come from "all".
+  (cd "$work" && npx expo prebuild --no-install --platform all >"$work/prebuild.log" 2>&1) || {
+    cat "$work/prebuild.log"
+    exit 1
+  }
+}
 
-app_delegate="$(cd "$work" && find ios -maxdepth 2 -name 'AppDelegate.*' ! -name '*.h' | head -n 1)"
-expect 'iOS: launches the component "ZAV"' "${app_delegate:-ios/AppDelegate.swift}" '(withModuleName: *"ZAV"|moduleName: *@"ZAV")'
-entitlements="$(cd "$work" && find ios -maxdepth 2 -name '*.entitlements' | head -n 1)"
-expect 'iOS: push entitlement' "${entitlements:-ios/app.entitlements}" 'aps-environment'
+check_common() {
+  local manifest=android/app/src/main/AndroidManifest.xml
+  expect 'Android: notification permission' "$manifest" 'android\.permission\.POST_NOTIFICATIONS'
+  expect 'Android: default notification channel "zav"' "$manifest" \
+    'com\.google\.firebase\.messaging\.default_notification_channel_id"[^>]*android:value="zav"'
+  expect 'Android: local notifications use the small icon "zav_notification"' "$manifest" \
+    'expo\.modules\.notifications\.default_notification_icon"[^>]*android:resource="@drawable/zav_notification"'
+  expect 'Android: pushes shown by the system use "zav_notification"' "$manifest" \
+    'com\.google\.firebase\.messaging\.default_notification_icon"[^>]*android:resource="@drawable/zav_notification"'
+  exists 'Android: the "zav_notification" drawables' 'android/app/src/main/res/drawable-xxxhdpi/zav_notification.png'
+  local main_activity
+  main_activity="$(cd "$work" && find android/app/src/main -name 'MainActivity.*' | head -n 1)"
+  expect 'Android: launches the component "ZAV"' "${main_activity:-android/MainActivity.kt}" '"ZAV"'
+  expect 'Android: looks for the Instagram app' "$manifest" '<package android:name="com\.instagram\.android"'
 
-expect 'Android: looks for the Instagram app' "$manifest" '<package android:name="com\.instagram\.android"'
-plist="$(cd "$work" && find ios -maxdepth 2 -name 'Info.plist' | head -n 1)"
-expect 'iOS: looks for the Instagram schemes' "${plist:-ios/Info.plist}" '<string>instagram-stories</string>'
+  # Permissions: the app's own list, and the unused ones of the libraries blocked.
+  local extra
+  extra="$(grep -Eo '<uses-permission [^>]*>' "$work/$manifest" | grep -v 'tools:node="remove"' |
+    grep -Eo 'android:name="[^"]+"' | sed -E 's/android:name="([^"]+)"/\1/' |
+    grep -vxF -f <(printf '%s\n' "${ALLOWED_ANDROID_PERMISSIONS[@]}") || true)"
+  if [ -z "$extra" ]; then ok 'Android: no permission beyond the app'"'"'s list'; else fail "Android: extra permissions: $extra"; fi
+  local permission
+  for permission in "${BLOCKED_ANDROID_PERMISSIONS[@]}"; do
+    expect "Android: $permission blocked" "$manifest" "android:name=\"${permission//./\\.}\" tools:node=\"remove\""
+  done
+
+  local app_delegate entitlements plist
+  app_delegate="$(cd "$work" && find ios -maxdepth 2 -name 'AppDelegate.*' ! -name '*.h' | head -n 1)"
+  expect 'iOS: launches the component "ZAV"' "${app_delegate:-ios/AppDelegate.swift}" '(withModuleName: *"ZAV"|moduleName: *@"ZAV")'
+  entitlements="$(cd "$work" && find ios -maxdepth 2 -name '*.entitlements' | head -n 1)"
+  expect 'iOS: push entitlement' "${entitlements:-ios/app.entitlements}" 'aps-environment'
+  expect 'iOS: app group "group.brimwell.zav"' "${entitlements:-ios/app.entitlements}" '<string>group\.brimwell\.zav</string>'
+  plist="$(cd "$work" && find ios -maxdepth 2 -name 'Info.plist' | head -n 1)"
+  expect 'iOS: looks for the Instagram schemes' "${plist:-ios/Info.plist}" '<string>instagram-stories</string>'
+  extra="$(grep -Eo '<key>NS[A-Za-z]*UsageDescription</key>' "$work/${plist:-ios/Info.plist}" |
+    sed -E 's#</?key>##g' | grep -vxF -f <(printf '%s\n' "${ALLOWED_IOS_USAGE[@]}") || true)"
+  if [ -z "$extra" ]; then ok 'iOS: no usage text beyond the app'"'"'s list'; else fail "iOS: extra usage texts: $extra"; fi
+  expect 'iOS: static frameworks' ios/Podfile.properties.json '"ios\.useFrameworks": "static"'
+  expect 'iOS: Firebase through CocoaPods, not Swift packages' ios/Podfile '^\$RNFirebaseDisableSPM = true'
+
+  # Linking as the native builds resolve it (pod install and Gradle call the same autolinking).
+  (cd "$work" && npx expo-modules-autolinking resolve --platform apple --json >"$work/expo-apple.json" 2>/dev/null)
+  (cd "$work" && npx expo-modules-autolinking resolve --platform android --json >"$work/expo-android.json" 2>/dev/null)
+  expect 'iOS: the widget storage module is linked' expo-apple.json '"podName":"SharedWidgetStorage"'
+  expect 'Android: the widget storage module is linked' expo-android.json \
+    '"classifier":"com\.brimwell\.zav\.widgetstorage\.SharedWidgetStorageModule"'
+  local platform
+  for platform in ios android; do
+    (cd "$work" && npx expo-modules-autolinking react-native-config --platform "$platform" --json \
+      >"$work/rn-$platform.json" 2>/dev/null)
+    expect "$platform: the date wheel is linked" "rn-$platform.json" '"name":"react-native-date-picker"'
+    expect "$platform: cloud messaging is linked" "rn-$platform.json" '"name":"@react-native-firebase/messaging"'
+    expect "$platform: in-app messaging is linked" "rn-$platform.json" '"name":"@react-native-firebase/in-app-messaging"'
+    expect "$platform: remote configuration is linked" "rn-$platform.json" '"name":"@react-native-firebase/remote-config"'
+  done
+  # The messaging library's service takes the pushes: expo-notifications ranks its own below the default.
+  expect 'Android: the messaging service receives the pushes' \
+    node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml \
+    'ReactNativeFirebaseMessagingService'
+  expect 'Android: expo-notifications leaves the pushes to it' \
+    node_modules/expo-notifications/android/src/main/AndroidManifest.xml 'intent-filter android:priority="-1"'
+}
+
+check_firebase() { # "present" or "absent"
+  local app_delegate
+  app_delegate="$(cd "$work" && find ios -maxdepth 2 -name 'AppDelegate.*' ! -name '*.h' | head -n 1)"
+  if [ "$1" = present ]; then
+    exists 'Android: the Google services file is in the project' android/app/google-services.json
+    expect 'Android: the Google services plugin is applied' android/app/build.gradle 'com\.google\.gms\.google-services'
+    exists 'iOS: the Google service plist is in the project' 'ios/*/GoogleService-Info.plist'
+    expect 'iOS: Firebase is configured at launch' "${app_delegate:-ios/AppDelegate.swift}" 'FirebaseApp\.configure\(\)'
+  else
+    absent 'Android: no Google services file' android/app/google-services.json
+    refuse 'Android: no Google services plugin' android/app/build.gradle 'com\.google\.gms\.google-services'
+    absent 'iOS: no Google service plist' 'ios/*/GoogleService-Info.plist'
+    refuse 'iOS: Firebase is not configured at launch' "${app_delegate:-ios/AppDelegate.swift}" 'FirebaseApp\.configure'
+  fi
+}
+
+echo "### without the Google service files"
+prebuild plain
+check_common
+check_firebase absent
+
+echo "### with sample Google service files"
+samples="$base/service-files"
+mkdir -p "$samples"
+cat >"$samples/google-services.json" <<'JSON'
+{
+  "project_info": {
+    "project_number": "000000000000",
+    "project_id": "sample-project",
+    "storage_bucket": "sample-project.appspot.com"
+  },
+  "client": [
+    {
+      "client_info": {
+        "mobilesdk_app_id": "1:000000000000:android:0000000000000000000000",
+        "android_client_info": { "package_name": "com.brimwell.zav" }
+      },
+      "oauth_client": [],
+      "api_key": [{ "current_key": "sample-api-key" }],
+      "services": { "appinvite_service": { "other_platform_oauth_client": [] } }
+    }
+  ],
+  "configuration_version": "1"
+}
+JSON
+cat >"$samples/GoogleService-Info.plist" <<'PLIST'
+<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0">
+<dict>
+  <key>API_KEY</key><string>sample-api-key</string>
+  <key>GCM_SENDER_ID</key><string>000000000000</string>
+  <key>PLIST_VERSION</key><string>1</string>
+  <key>BUNDLE_ID</key><string>com.brimwell.zav</string>
+  <key>PROJECT_ID</key><string>sample-project</string>
+  <key>STORAGE_BUCKET</key><string>sample-project.appspot.com</string>
+  <key>IS_ADS_ENABLED</key><false/>
+  <key>IS_ANALYTICS_ENABLED</key><false/>
+  <key>IS_APPINVITE_ENABLED</key><true/>
+  <key>IS_GCM_ENABLED</key><true/>
+  <key>IS_SIGNIN_ENABLED</key><true/>
+  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000000000</string>
+</dict>
+</plist>
+PLIST
+GOOGLE_SERVICES_FILE="$samples/google-services.json" GOOGLE_SERVICE_INFO_PLIST="$samples/GoogleService-Info.plist" \
+  prebuild firebase
+check_common
+check_firebase present
 
 if [ "$failures" -gt 0 ]; then
   echo "$failures prebuild check(s) failed"
