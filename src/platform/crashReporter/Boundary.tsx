@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 
 export interface FallbackProps {
   error: unknown;

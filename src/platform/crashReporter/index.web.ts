@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { Boundary } from './Boundary';
-import type { CrashBoundaryProps } from './types';
-import type { CrashReporterAdapter, CrashReporterOptions } from './types';
+import type { CrashBoundaryProps, CrashReporterAdapter, CrashReporterOptions } from './types';
 
 export type { CrashReporterAdapter, CrashReporterOptions, CrashBoundaryProps, FallbackProps } from './types';
 
