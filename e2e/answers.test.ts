@@ -77,7 +77,9 @@ test('a profile change answered with 204 keeps the user where they were, with th
   // Still signed in, on the same screen, with the stored name.
   assert.equal(await page.getByTestId('intro').count(), 0);
   await settings.getByText('Maya Lindqvist').waitFor();
-  const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '{}').profile));
+  const saved = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '{}').profile),
+  );
   assert.equal(saved.kyc_finished, true);
   assert.equal(saved.name, 'Maya');
   // What was typed is offered again.

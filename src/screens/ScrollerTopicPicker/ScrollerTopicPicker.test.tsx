@@ -44,14 +44,7 @@ const isMarked = (tagId: number) => !!screen.queryByTestId(topicTestIDs.selected
 function renderPicker(topics?: number[]) {
   store.dispatch({
     type: 'FETCH_PROFILE',
-    payload: {
-      profile: {
-        id: 1,
-        kyc_finished: true,
-        name: 'Stored',
-        ...(topics ? { affirmation_topics: topics } : {}),
-      },
-    },
+    payload: { profile: { id: 1, kyc_finished: true, name: 'Stored', ...(topics ? { affirmation_topics: topics } : {}) } },
   });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
@@ -96,9 +89,7 @@ test('shows each category in the catalogue order with its topics; a topic withou
   expect(within(mind).getByText('Focus')).toBeTruthy();
   expect(within(heart).getByText('Kindness')).toBeTruthy();
   expect(screen.getByTestId(topicTestIDs.icon(7)).props.source).toBeUndefined();
-  expect(JSON.stringify(screen.getByTestId(topicTestIDs.icon(1)).props.source)).toContain(
-    'https://img.test/calm.png',
-  );
+  expect(JSON.stringify(screen.getByTestId(topicTestIDs.icon(1)).props.source)).toContain('https://img.test/calm.png');
   expect([1, 7, 3, 5].filter(isMarked)).toEqual([3]);
 });
 

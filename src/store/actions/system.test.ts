@@ -16,16 +16,10 @@ import '@/services/widget';
 const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown } }).__widget;
 
 const signIn = (kyc_finished = true) =>
-  store.dispatch({
-    type: 'AUTHORIZE',
-    payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } },
-  });
+  store.dispatch({ type: 'AUTHORIZE', payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } } });
 
 const setEntries = (appEntries: string[], totalEntries?: number, sessionEntries?: number) =>
-  store.dispatch({
-    type: 'UPDATE_APP_ENTRIES',
-    payload: { entries: appEntries, totalEntries, sessionEntries },
-  });
+  store.dispatch({ type: 'UPDATE_APP_ENTRIES', payload: { entries: appEntries, totalEntries, sessionEntries } });
 
 beforeEach(() => {
   store.dispatch({ type: 'RESET_STORES' });
@@ -90,10 +84,7 @@ describe('resetStores', () => {
     const action = resetStores(store.dispatch);
 
     expect(action).toEqual({ type: 'RESET_STORES' });
-    expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual([
-      'media/resetStore',
-      'RESET_STORES',
-    ]);
+    expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual(['media/resetStore', 'RESET_STORES']);
     expect(badge).toHaveBeenCalledTimes(1);
     expect(tray).toHaveBeenCalledTimes(1);
     const { auth, system, media } = store.getState();
@@ -120,9 +111,7 @@ describe('developer log', () => {
     expect(second.id).toBe(first.id + 1);
 
     removeDevLog(first.id);
-    expect(store.getState().system.devLogs).toEqual([
-      { text: 'Handle URL:', value: 'vask://b', id: second.id },
-    ]);
+    expect(store.getState().system.devLogs).toEqual([{ text: 'Handle URL:', value: 'vask://b', id: second.id }]);
   });
 
   test('a later entry never reuses the id of a newer one restored from disk', () => {

@@ -78,10 +78,8 @@ export function addDevLog(text: string, value?: unknown) {
 export const removeDevLog = (id: DevLog['id']) =>
   dispatch(SystemActionTypes.SET_DEV_LOGS, { devLogs: currentDevLogs().filter((log) => log.id !== id) });
 
-export const setDeferredLink = (deferredLink: null) =>
-  dispatch(SystemActionTypes.SET_DEFERRED_LINK, { deferredLink });
+export const setDeferredLink = (deferredLink: null) => dispatch(SystemActionTypes.SET_DEFERRED_LINK, { deferredLink });
 
-export const updateThemeIndex = (index: number) =>
-  dispatch(SystemActionTypes.UPDATE_THEME_MODE_INDEX, { index });
+export const updateThemeIndex = (index: number) => dispatch(SystemActionTypes.UPDATE_THEME_MODE_INDEX, { index });
 
 export const handleFriendsScreenOpened = () => dispatch(SystemActionTypes.FRIENDS_SCREEN_OPENED);

@@ -68,12 +68,7 @@ export function systemReducer(state: SystemState = initialState, action: Action)
     case SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE:
       return { ...state, ratingPopupLastShowingDate: p.date };
     case SystemActionTypes.UPDATE_APP_ENTRIES:
-      return {
-        ...state,
-        appEntries: p.entries,
-        totalEntries: p.totalEntries,
-        sessionEntries: p.sessionEntries,
-      };
+      return { ...state, appEntries: p.entries, totalEntries: p.totalEntries, sessionEntries: p.sessionEntries };
     case SystemActionTypes.SET_DEV_LOGS:
       return { ...state, devLogs: p.devLogs };
     case SystemActionTypes.SET_DEFERRED_LINK:
