@@ -187,7 +187,6 @@ export const en = {
     offline_title: 'Offline: ',
     default_message: 'Please try again later',
     default_title: 'Something went wrong',
-    try_again: 'Try again',
   },
   dialog_popup: {
     rating_step_1_title: 'How would you rate\nSolvane?',

@@ -22,8 +22,14 @@ test('the app-open preloads fill the entries the scroller and its pickers read, 
   const client = createQueryClient();
   await Promise.all([fastImageScrollerThemes(), fastImageAffirmationTopics()]);
 
-  const screenThemes = new QueryObserver(client, { queryKey: THEMES_QUERY_KEY, queryFn: fetchThemes });
-  const screenTopics = new QueryObserver(client, { queryKey: TOPICS_QUERY_KEY, queryFn: fetchTopics });
+  const screenThemes = new QueryObserver(client, {
+    queryKey: THEMES_QUERY_KEY,
+    queryFn: () => contentApi.fetchScrollerThemes(),
+  });
+  const screenTopics = new QueryObserver(client, {
+    queryKey: TOPICS_QUERY_KEY,
+    queryFn: () => contentApi.fetchAffirmationTopics(),
+  });
   const stop = [screenThemes.subscribe(() => undefined), screenTopics.subscribe(() => undefined)];
   expect(screenThemes.getCurrentResult().data).toBe(themes);
   expect(screenTopics.getCurrentResult().data).toBe(topics);

@@ -14,7 +14,7 @@ export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
       <Text text="error.default_title" centered style={styles.title} />
       <Text text="error.default_message" centered style={styles.message} />
       <Button
-        text="error.try_again"
+        text="scroller.retry"
         onPress={onRetry}
         style={styles.button}
         testID={errorScreenTestIDs.retry}
