@@ -130,3 +130,31 @@ test('a finished profile without a token starts on the intro', async () => {
   assert.equal(await page.getByTestId('main-navigator').count(), 0);
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('opening a thread asks for its page of comments and nothing it already has', async () => {
+  const { page, errors } = await openPage(browser);
+  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  await settled(page);
+  await control('reset');
+  const post = page.getByTestId('feed-post-question-body');
+  // The feed mounts only the rows near the screen and draws them anew as it scrolls: scroll on until a click on
+  // the card lands.
+  for (let i = 0; i < 80; i++) {
+    if (
+      (await post.count()) > 0 &&
+      (await post.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      break;
+    await page.getByTestId('team-feed').evaluate((node) => {
+      node.scrollTop += 200;
+    });
+  }
+  await page.getByTestId('entity').waitFor();
+  await page.waitForLoadState('networkidle');
+  const paths = ((await control('calls')) as Call[]).filter((c) => c.method === 'GET').map((c) => c.path);
+  assert.deepEqual(paths, ['zav_api/social_entities']);
+  assert.deepEqual(appErrors(errors), []);
+});
