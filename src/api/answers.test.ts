@@ -125,6 +125,13 @@ test('a well-formed profile answer replaces the stored profile', async () => {
   expect(store.getState().auth.profile).toEqual(next);
 });
 
+test('a feed keeps its empty slots; a post without an id is of the wrong shape', async () => {
+  answerWith({ status: 200, body: JSON.stringify({ quote: { id: 2, text: 'q' }, gratitude: null }) });
+  await expect(contentApi.fetchFeedPosts()).resolves.toMatchObject({ quote: { id: 2 } });
+  answerWith({ status: 200, body: JSON.stringify({ quote: { text: 'q' } }) });
+  expect(await rejection(() => contentApi.fetchFeedPosts())).toBe('Something went wrong');
+});
+
 test('a profile whose id could leave a path, or a comment page with a dot id, is of the wrong shape', async () => {
   answerWith({ status: 200, body: JSON.stringify({ ...SIGNED_IN, id: '..' }) });
   expect(await rejection(() => authApi.fetchProfile())).toBe('Something went wrong');
