@@ -10,5 +10,7 @@ jest.mock('@sentry/react-native', () => {
     captureMessage: jest.fn((message: string) => void state.messages.push(message)),
     captureException: jest.fn((error: unknown) => void state.exceptions.push(error)),
     wrap: (component: unknown) => component,
+    // The SDK's boundary reports and draws its fallback, like the browser stand-in's.
+    ErrorBoundary: jest.requireActual('../../src/platform/crashReporter/Boundary').Boundary,
   };
 });

@@ -3,6 +3,7 @@ import { BuildConstants } from '@/config';
 import device from '@/platform/device';
 import digest from '@/platform/crypto';
 import { request } from './request';
+import { authResponseSchema, profileSchema } from './schemas';
 import type { AuthResponse, UserProfile } from './types';
 
 /** The typed digits with a "+" in front, unless they already have one. */
@@ -46,57 +47,78 @@ export async function checkPhoneNumber(phone: string, country: string) {
 }
 
 export async function authWithApple(jwt: string, userIdentity: string) {
-  return request<AuthResponse>('zav_api/auth', {
-    method: 'POST',
-    body: { login_method: 'apple', jwt, user_identity: userIdentity, device_token: await device.getUniqueId() },
-  });
+  return request<AuthResponse>(
+    'zav_api/auth',
+    {
+      method: 'POST',
+      body: {
+        login_method: 'apple',
+        jwt,
+        user_identity: userIdentity,
+        device_token: await device.getUniqueId(),
+      },
+    },
+    authResponseSchema,
+  );
 }
 
 /** The account's ID token, when the platform gives one, lets the server check who signs in. */
 export async function authWithGoogle(googleUid: string, email: string, idToken?: string) {
-  return request<AuthResponse>('zav_api/auth', {
-    method: 'POST',
-    body: {
-      login_method: 'google',
-      google_uid: googleUid,
-      email,
-      ...(idToken ? { id_token: idToken } : {}),
-      device_token: await device.getUniqueId(),
+  return request<AuthResponse>(
+    'zav_api/auth',
+    {
+      method: 'POST',
+      body: {
+        login_method: 'google',
+        google_uid: googleUid,
+        email,
+        ...(idToken ? { id_token: idToken } : {}),
+        device_token: await device.getUniqueId(),
+      },
     },
-  });
+    authResponseSchema,
+  );
 }
 
 export async function authWithSMS(phone: string, country: string, verificationCode: string) {
-  return request<AuthResponse>('zav_api/auth', {
-    method: 'POST',
-    body: {
-      login_method: 'twilio',
-      phoneNumber: withPlus(phone),
-      countryCode: callingCode(country),
-      verificationCode,
-      device_token: await device.getUniqueId(),
+  return request<AuthResponse>(
+    'zav_api/auth',
+    {
+      method: 'POST',
+      body: {
+        login_method: 'twilio',
+        phoneNumber: withPlus(phone),
+        countryCode: callingCode(country),
+        verificationCode,
+        device_token: await device.getUniqueId(),
+      },
     },
-  });
+    authResponseSchema,
+  );
 }
 
 export function addPhoneNumber(phone: string, country: string, verificationCode: string) {
-  return request<UserProfile>('zav_api/phone_number', {
-    method: 'POST',
-    body: {
-      login_method: 'twilio',
-      phoneNumber: withPlus(phone),
-      verificationCode,
-      countryCode: callingCode(country),
+  return request<UserProfile>(
+    'zav_api/phone_number',
+    {
+      method: 'POST',
+      body: {
+        login_method: 'twilio',
+        phoneNumber: withPlus(phone),
+        verificationCode,
+        countryCode: callingCode(country),
+      },
     },
-  });
+    profileSchema,
+  );
 }
 
 export function fetchProfile() {
-  return request<UserProfile>('zav_api/users', { method: 'GET' });
+  return request<UserProfile>('zav_api/users', { method: 'GET' }, profileSchema);
 }
 
 export function updateProfile(changes: Partial<UserProfile>) {
-  return request<UserProfile>('zav_api/users', { method: 'PUT', body: { ...changes } });
+  return request<UserProfile>('zav_api/users', { method: 'PUT', body: { ...changes } }, profileSchema);
 }
 
 export function registerNotificationsToken(pushToken: string) {
@@ -119,10 +141,14 @@ export function deleteAccount(reason: string) {
 // ---- Offered to the server interface's other clients; nothing in the app calls these yet.
 
 export async function authorize(fields: Record<string, unknown> = {}) {
-  return request<AuthResponse>('zav_api/users', {
-    method: 'POST',
-    body: { device_token: await device.getUniqueId(), ...fields },
-  });
+  return request<AuthResponse>(
+    'zav_api/users',
+    {
+      method: 'POST',
+      body: { device_token: await device.getUniqueId(), ...fields },
+    },
+    authResponseSchema,
+  );
 }
 
 export function checkUsername(username: string) {

@@ -1,5 +1,16 @@
 import { apiPath } from './path';
 import { request, type QueryValue } from './request';
+import {
+  commentResultSchema,
+  entitySchema,
+  feedSchema,
+  likeResultSchema,
+  scrollerAffirmationsSchema,
+  scrollerThemeGroupsSchema,
+  signInfoSchema,
+  topicCatalogSchema,
+  widgetAffirmationsSchema,
+} from './schemas';
 import type {
   AffirmationTopicCatalog,
   CommentResult,
@@ -21,7 +32,7 @@ export type EntityId = number | string;
 /** The feed; without offset and limit the address has no query. */
 export function fetchFeedPosts(offset = 0, limit = 0) {
   const query = offset || limit ? { offset, limit } : undefined;
-  return request<FeedResponse>('zav_api/v2/posts', { method: 'GET', query });
+  return request<FeedResponse>('zav_api/v2/posts', { method: 'GET', query }, feedSchema);
 }
 
 /** One social entity with a page of its comments; paging only when a limit is given. */
@@ -35,14 +46,15 @@ export function fetchEntity(
   const query: Record<string, QueryValue> = { entity_type: entityType, entity_id: entityId };
   if (limit) Object.assign(query, { limit, offset });
   if (extra) Object.assign(query, extra);
-  return request<SocialEntity>('zav_api/social_entities', { method: 'GET', query });
+  return request<SocialEntity>('zav_api/social_entities', { method: 'GET', query }, entitySchema);
 }
 
 export function likeEntity(entityType = '', entityId: EntityId = 0, liked = true) {
-  return request<LikeResult>('zav_api/social_entities/like', {
-    method: 'POST',
-    body: { liked, entity_id: entityId, entity_type: entityType },
-  });
+  return request<LikeResult>(
+    'zav_api/social_entities/like',
+    { method: 'POST', body: { liked, entity_id: entityId, entity_type: entityType } },
+    likeResultSchema,
+  );
 }
 
 export function commentEntity(
@@ -51,18 +63,22 @@ export function commentEntity(
   text = '',
   repliedMessage: SocialComment | null = null,
 ) {
-  return request<CommentResult>('zav_api/social_entities/comment', {
-    method: 'POST',
-    body: { text, entity_id: entityId, entity_type: entityType, replied_message: repliedMessage },
-  });
+  return request<CommentResult>(
+    'zav_api/social_entities/comment',
+    {
+      method: 'POST',
+      body: { text, entity_id: entityId, entity_type: entityType, replied_message: repliedMessage },
+    },
+    commentResultSchema,
+  );
 }
 
 /** Resolves to the body, or true for an empty one; only a true-like result means the comment is gone. */
-export function deleteEntity(commentId: EntityId = 0) {
+export async function deleteEntity(commentId: EntityId = 0) {
   return request<unknown>(apiPath`zav_api/social_comments/${commentId}`, { method: 'DELETE' });
 }
 
-export function reportEntity(reason = '', commentId: EntityId = 0) {
+export async function reportEntity(reason = '', commentId: EntityId = 0) {
   return request<unknown>(apiPath`zav_api/social_comments/${commentId}/report`, {
     method: 'POST',
     body: { reason },
@@ -70,19 +86,35 @@ export function reportEntity(reason = '', commentId: EntityId = 0) {
 }
 
 export function fetchAffirmationTopics() {
-  return request<AffirmationTopicCatalog>('zav_api/general_affirmations/topics', { method: 'GET' });
+  return request<AffirmationTopicCatalog>(
+    'zav_api/general_affirmations/topics',
+    { method: 'GET' },
+    topicCatalogSchema,
+  );
 }
 
 export function fetchScrollerThemes() {
-  return request<ScrollerThemeGroup[]>('zav_api/scroller_themes', { method: 'GET' });
+  return request<ScrollerThemeGroup[]>(
+    'zav_api/scroller_themes',
+    { method: 'GET' },
+    scrollerThemeGroupsSchema,
+  );
 }
 
 export function fetchScrollerAffirmations({ topics }: { topics: readonly EntityId[] }) {
-  return request<ScrollerAffirmation[]>('zav_api/general_affirmations', { method: 'GET', query: { topics } });
+  return request<ScrollerAffirmation[]>(
+    'zav_api/general_affirmations',
+    { method: 'GET', query: { topics } },
+    scrollerAffirmationsSchema,
+  );
 }
 
 export function fetchWidgetAffirmations() {
-  return request<WidgetAffirmationList>('zav_api/general_affirmations/widget', { method: 'GET' });
+  return request<WidgetAffirmationList>(
+    'zav_api/general_affirmations/widget',
+    { method: 'GET' },
+    widgetAffirmationsSchema,
+  );
 }
 
 // ---- Offered to the server interface's other clients; nothing in the app calls these yet.
@@ -126,10 +158,11 @@ export function calculateSigns(
   latitude?: number | null,
   longitude?: number | null,
 ) {
-  return request<SignInfo>('zav_api/sign_info', {
-    method: 'POST',
-    body: signInfoRequest(birthDate, birthTime, latitude, longitude),
-  });
+  return request<SignInfo>(
+    'zav_api/sign_info',
+    { method: 'POST', body: signInfoRequest(birthDate, birthTime, latitude, longitude) },
+    signInfoSchema,
+  );
 }
 
 export function checkCompatibility(firstProfile: unknown, secondProfile: unknown, mode: string) {
@@ -139,25 +172,25 @@ export function checkCompatibility(firstProfile: unknown, secondProfile: unknown
   });
 }
 
-export function fetchCompatibility(reportId: EntityId) {
+export async function fetchCompatibility(reportId: EntityId) {
   return request<CompatibilityReport>(apiPath`zav_api/compatibility_reports/${reportId}`, { method: 'GET' });
 }
 
-export function addComment(reportId: EntityId, text: string) {
+export async function addComment(reportId: EntityId, text: string) {
   return request<CompatibilityComment>(apiPath`zav_api/compatibility_reports/${reportId}/comments`, {
     method: 'POST',
     body: { text },
   });
 }
 
-export function editComment(reportId: EntityId, commentId: EntityId, text: string) {
+export async function editComment(reportId: EntityId, commentId: EntityId, text: string) {
   return request<CompatibilityComment>(
     apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`,
     { method: 'PUT', body: { text } },
   );
 }
 
-export function removeComment(reportId: EntityId, commentId: EntityId) {
+export async function removeComment(reportId: EntityId, commentId: EntityId) {
   return request<unknown>(apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`, {
     method: 'DELETE',
   });

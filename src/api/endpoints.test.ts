@@ -19,9 +19,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** What reached fetch: method, the address after the base URL, and the parsed body. */
+/** What reached fetch: method, the address after the base URL, and the parsed body (the answer `{}` may not fit). */
 async function sent(call: () => Promise<unknown>) {
-  await call();
+  await call().catch(() => undefined);
   const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
   return {
     method: init.method,
@@ -243,8 +243,8 @@ test('authWithGoogle passes the id token when the platform gives one', async () 
 
 test('a missing vendor id still gives a device token, the same for the whole run', async () => {
   jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValue(null);
-  await authApi.authWithApple('j', 'u');
-  await authApi.authWithApple('j', 'u');
+  await authApi.authWithApple('j', 'u').catch(() => undefined);
+  await authApi.authWithApple('j', 'u').catch(() => undefined);
   const tokens = fetchMock.mock.calls.map(([, init]) => JSON.parse(String(init.body)).device_token);
   expect(tokens[0]).toMatch(/\S/);
   expect(tokens[1]).toBe(tokens[0]);

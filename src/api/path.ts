@@ -1,8 +1,19 @@
+import { translate } from '@/i18n';
+import { throwError } from './request';
+
+/** A value that may stand as one path segment: never empty and never "." or "..", which would leave it. */
+export const isPathSegment = (value: string | number): boolean => {
+  const text = String(value);
+  return text !== '' && text !== '.' && text !== '..';
+};
+
 /**
  * Joins a path template with its values percent-encoded, so an id or a type can only ever be one path segment:
- * apiPath`zav_api/social_comments/${id}/report`.
+ * apiPath`zav_api/social_comments/${id}/report`. A value that cannot be a segment fails like a failed call, before
+ * anything is sent.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  if (!values.every(isPathSegment)) throwError(translate('error.default_title'));
   return strings.reduce(
     (path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
     '',

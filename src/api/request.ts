@@ -2,6 +2,7 @@ import { EnvConfig } from '@/config';
 import { translate } from '@/i18n';
 import { Logger, redactSecrets } from '@/services/logger';
 import { store } from '@/store/store';
+import { isShape, type Schema } from './schemas';
 
 export const ErrorSeverity = {
   WARNING: 'WARNING',
@@ -65,7 +66,9 @@ export function buildAddress(baseUrl: string, path: string, query?: Record<strin
   const address = `${baseUrl}/${path}`;
   if (!query) return address;
   const pairs = Object.entries(query).map(([name, value]) => {
-    const text = Array.isArray(value) ? value.map(encodeScalar).join(',') : encodeScalar(value as QueryScalar);
+    const text = Array.isArray(value)
+      ? value.map(encodeScalar).join(',')
+      : encodeScalar(value as QueryScalar);
     return `${encodeURIComponent(name)}=${text}`;
   });
   return `${address}?${pairs.join('&')}`;
@@ -111,8 +114,12 @@ const parseBody = (text: string, ok: boolean): unknown => {
   }
 };
 
-/** One call to the server: resolves to the parsed body of a 2xx answer, rejects with a `RequestError` otherwise. */
-export async function request<T = any>(path: string, options: RequestOptions): Promise<T> {
+/**
+ * One call to the server: resolves to the parsed body of a 2xx answer, rejects with a `RequestError` otherwise.
+ * With a schema, a 2xx answer of another shape (an empty body, which parses to true, included) rejects too, with
+ * the body's message or "Something went wrong", so callers never hold what they cannot read.
+ */
+export async function request<T = any>(path: string, options: RequestOptions, schema?: Schema): Promise<T> {
   const n = counter++;
   const address = buildAddress(EnvConfig.BASE_URL ?? '', path, options.query);
   const token = store.getState().auth.token;
@@ -140,10 +147,11 @@ export async function request<T = any>(path: string, options: RequestOptions): P
 
   const ok = !!response && response.status >= 200 && response.status < 300;
   const parsed = response ? parseBody(text, ok) : undefined;
-  if (ok) {
+  if (ok && (!schema || isShape(schema, parsed))) {
     Logger.in(label, redactSecrets(parsed), response);
     return parsed as T;
   }
+  if (ok) Logger.warn(`${label} answer of an unexpected shape`);
   const message = messageOf(parsed) ?? (response ? defaultFailureText : networkFailureText);
   Logger.error(`${label} request failed: ${message}`, redactSecrets(parsed), response);
   return throwError(message, response?.status, response);

@@ -4,6 +4,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { sagaMiddleware, store } from './store';
 import { rootSaga } from './sagas';
 import { loadSecureToken, watchToken } from './secureToken';
+import { signOutIfTokenless } from './actions/session';
 
 let restored = false;
 const listeners = new Set<() => void>();
@@ -15,6 +16,7 @@ export const restoring: Promise<void> = loadSecureToken().then(
     new Promise<void>((resolve) => {
       persistorRef = persistStore(store, null, () => {
         watchToken(store.subscribe, () => store.getState().auth.token);
+        signOutIfTokenless();
         sagaMiddleware.run(rootSaga);
         restored = true;
         listeners.forEach((l) => l());
@@ -32,6 +34,10 @@ const subscribe = (listener: () => void) => {
 
 /** Renders nothing (the splash stays up) until the saved state is back in the store. */
 export function StoreProvider({ children }: { children: ReactNode }) {
-  const ready = useSyncExternalStore(subscribe, () => restored, () => restored);
+  const ready = useSyncExternalStore(
+    subscribe,
+    () => restored,
+    () => restored,
+  );
   return <Provider store={store}>{ready ? children : null}</Provider>;
 }

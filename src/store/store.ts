@@ -8,6 +8,7 @@ import friends from './slices/friends';
 import system from './slices/system';
 import media from './slices/media';
 import { mergeTwoLevels, persistConfig, savedMembers } from './persistConfig';
+import { savedShapes } from './savedShapes';
 
 const ROOT_COPIES = ['auth', 'core', 'friends'];
 
@@ -39,7 +40,7 @@ function rootReconciler(inbound: any, _original: RootState, reduced: RootState):
   for (const key of Object.keys(inbound)) {
     if (!ROOT_COPIES.includes(key)) continue;
     const saved = key === 'auth' ? savedMembers(inbound[key], { blacklist: ['token'] }) : inbound[key];
-    out[key] = mergeTwoLevels((reduced as any)[key], saved);
+    out[key] = mergeTwoLevels((reduced as any)[key], saved, savedShapes[key]);
   }
   return out as RootState;
 }

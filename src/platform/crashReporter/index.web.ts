@@ -1,6 +1,8 @@
-import type { CrashReporterAdapter, CrashReporterOptions } from './types';
+import { createElement } from 'react';
+import { Boundary } from './Boundary';
+import type { CrashBoundaryProps, CrashReporterAdapter, CrashReporterOptions } from './types';
 
-export type { CrashReporterAdapter, CrashReporterOptions } from './types';
+export type { CrashReporterAdapter, CrashReporterOptions, CrashBoundaryProps, FallbackProps } from './types';
 
 const KEEP = 50;
 
@@ -20,10 +22,17 @@ export const CrashReporter: CrashReporterAdapter = {
     recorded.options = options;
   },
   captureMessage: (message) => {
-    if (!recorded.options?.ignoreErrors.some((pattern) => pattern.test(message))) keep(recorded.messages, message);
+    if (!recorded.options?.ignoreErrors.some((pattern) => pattern.test(message)))
+      keep(recorded.messages, message);
   },
   captureException: (error) => {
     const message = error instanceof Error ? error.message : String(error);
-    if (!recorded.options?.ignoreErrors.some((pattern) => pattern.test(message))) keep(recorded.exceptions, error);
+    if (!recorded.options?.ignoreErrors.some((pattern) => pattern.test(message)))
+      keep(recorded.exceptions, error);
   },
 };
+
+/** Reports the render error to the stand-in and draws the fallback. */
+export function CrashBoundary(props: CrashBoundaryProps) {
+  return createElement(Boundary, { onError: CrashReporter.captureException, ...props });
+}

@@ -1,3 +1,5 @@
+export type { CrashBoundaryProps, FallbackProps } from './Boundary';
+
 export interface CrashReporterOptions {
   dsn?: string;
   environment?: string;

@@ -37,10 +37,14 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
     }, [load]),
   );
 
-  // Every return to the foreground fetches the feed anew, for a signed-in user.
+  // Every return to the foreground fetches the feed anew, for a signed-in user; a change event that finds the
+  // app active already (the browser sends one as a page starts) is no return.
   useEffect(() => {
+    let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && authorized(store.getState())) void load(true);
+      const back = next === 'active' && last !== 'active';
+      last = next;
+      if (back && authorized(store.getState())) void load(true);
     });
     return () => subscription.remove();
   }, [load, store]);

@@ -36,7 +36,8 @@ const serverProfile = (body: unknown) => {
 };
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
-const saves = () => requestMock.mock.calls.filter(([path]) => path === 'zav_api/users');
+const saves = () =>
+  requestMock.mock.calls.filter(([path]) => path === 'zav_api/users').map(([path, options]) => [path, options]);
 const profile = () => store.getState().auth.profile;
 const isMarked = (tagId: number) => !!screen.queryByTestId(topicTestIDs.selected(tagId));
 

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 import { authApi } from '@/api/authApi';
 import { Logger } from '@/services/logger';
 import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
+import { signOutIfUnauthorized } from '@/store/actions/session';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -11,6 +12,7 @@ export async function fetchData(): Promise<void> {
     await fetchProfile();
   } catch (error) {
     Logger.warn('Failed to fetch profile: ', messageOf(error));
+    if (signOutIfUnauthorized(error)) return;
   }
   try {
     await updateNotificationsToken();

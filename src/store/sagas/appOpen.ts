@@ -1,4 +1,4 @@
-import { call, delay, put, race } from 'redux-saga/effects';
+import { all, call, delay, put, race } from 'redux-saga/effects';
 import splash from '@/platform/splash';
 import { fetchFeatureFlags } from '@/services/featureFlags';
 import { Logger } from '@/services/logger';
@@ -7,7 +7,7 @@ import { makeEntryRecord } from '@/store/actions/system';
 import SystemActionTypes, { InitializedStatus } from '@/store/slices/system/actionTypes';
 import { fastImageAffirmationTopics, fastImageScrollerThemes } from './preloads';
 
-/** The most a preload may hold the touch blocker up, whatever the request does. */
+/** The most the preloads together may hold the touch blocker up, whatever the requests do. */
 export const PRELOAD_TIME_LIMIT_MS = 10_000;
 
 type Step = () => unknown;
@@ -21,13 +21,24 @@ function* guarded(name: string, step: Step) {
   }
 }
 
-/** Like `guarded`, giving up on the step after `limit` milliseconds. */
-function* bounded(name: string, step: Step, limit: number) {
-  try {
-    const { timedOut } = yield race({ done: call(step), timedOut: delay(limit) });
-    if (timedOut) Logger.error('Problems with ' + name + ': ', new Error(`No answer within ${limit} ms`));
-  } catch (error) {
-    Logger.error('Problems with ' + name + ': ', error);
+/** Runs the steps side by side, each `guarded`; after `limit` milliseconds the ones still running are given up. */
+function* boundedTogether(steps: [string, Step][], limit: number) {
+  const done = new Set<string>();
+  const { timedOut } = yield race({
+    done: all(
+      steps.map(([name, step]) =>
+        call(function* () {
+          yield* guarded(name, step);
+          done.add(name);
+        }),
+      ),
+    ),
+    timedOut: delay(limit),
+  });
+  if (!timedOut) return;
+  for (const [name] of steps) {
+    if (!done.has(name))
+      Logger.error('Problems with ' + name + ': ', new Error(`No answer within ${limit} ms`));
   }
 }
 
@@ -41,8 +52,13 @@ export function* onAppOpen() {
   yield* guarded('pushNotifications.handleAppLaunched', handleAppLaunched);
   yield* guarded('makeEntryRecord', makeEntryRecord);
   yield* guarded('SplashScreen.hide', hideSplash);
-  yield* bounded('fastImageAffirmationTopics', fastImageAffirmationTopics, PRELOAD_TIME_LIMIT_MS);
-  yield* bounded('fastImageScrollerThemes', fastImageScrollerThemes, PRELOAD_TIME_LIMIT_MS);
+  yield* boundedTogether(
+    [
+      ['fastImageAffirmationTopics', fastImageAffirmationTopics],
+      ['fastImageScrollerThemes', fastImageScrollerThemes],
+    ],
+    PRELOAD_TIME_LIMIT_MS,
+  );
   yield put({ type: SystemActionTypes.ON_APP_OPEN, payload: { initializedStatus: InitializedStatus.Ready } });
   Logger.success('App ready');
 }

@@ -2,6 +2,7 @@ import { contentApi } from '@/api/contentApi';
 import type { AffirmationTopicCatalog, ScrollerThemeGroup } from '@/api/types';
 import { BuildConstants } from '@/config';
 import { prefetch } from '@/platform/image';
+import { appQueryClient, PRELOADED_QUERY_KEYS } from '@/services/queryClient';
 
 const isAddress = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -25,14 +26,23 @@ export function themeImageUrls(
   return isAddress(defaultBackground) ? [...tiles, defaultBackground] : tiles;
 }
 
-// The lists are fetched straight from the server (not through the query cache); the downloads run on their own.
+/**
+ * The lists go through the app's query cache, so the screens that show them read this answer instead of asking
+ * again (a fresh entry is not fetched anew). Without a mounted app they come straight from the server.
+ */
+function cached<T>(queryKey: readonly string[], queryFn: () => Promise<T>): Promise<T> {
+  const client = appQueryClient();
+  return client ? client.fetchQuery({ queryKey, queryFn, retry: false }) : queryFn();
+}
+
+// The image downloads run on their own.
 
 export async function fastImageAffirmationTopics(): Promise<void> {
-  const urls = topicIconUrls(await contentApi.fetchAffirmationTopics());
+  const urls = topicIconUrls(await cached(PRELOADED_QUERY_KEYS.topics, contentApi.fetchAffirmationTopics));
   if (urls.length > 0) void prefetch(urls);
 }
 
 export async function fastImageScrollerThemes(): Promise<void> {
-  const urls = themeImageUrls(await contentApi.fetchScrollerThemes());
+  const urls = themeImageUrls(await cached(PRELOADED_QUERY_KEYS.themes, contentApi.fetchScrollerThemes));
   if (urls.length > 0) void prefetch(urls);
 }

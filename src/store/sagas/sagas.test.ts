@@ -130,15 +130,16 @@ describe('the app-open sequence', () => {
     expect(status()).toBe('Ready');
   });
 
-  test('a preload that never answers does not keep the app from getting ready', async () => {
+  test('preloads that never answer hold the app back no longer than one bound in all', async () => {
     jest.useFakeTimers();
     try {
       (contentApi.fetchAffirmationTopics as jest.Mock).mockImplementationOnce(never);
       (contentApi.fetchScrollerThemes as jest.Mock).mockImplementationOnce(never);
       handleOnAppOpen();
-      await jest.advanceTimersByTimeAsync(PRELOAD_TIME_LIMIT_MS);
+      // One bound for both: ready once it has passed, not after twice its length.
+      await jest.advanceTimersByTimeAsync(PRELOAD_TIME_LIMIT_MS - 1);
       expect(status()).toBe('Loading');
-      await jest.advanceTimersByTimeAsync(PRELOAD_TIME_LIMIT_MS);
+      await jest.advanceTimersByTimeAsync(1);
       expect(status()).toBe('Ready');
       expect(error).toHaveBeenCalledWith('Problems with fastImageAffirmationTopics: ', expect.any(Error));
       expect(error).toHaveBeenCalledWith('Problems with fastImageScrollerThemes: ', expect.any(Error));

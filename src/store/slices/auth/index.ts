@@ -45,7 +45,7 @@ export default persistReducer<AuthState, Action>(
     key: 'auth',
     blacklist: ['token'],
     stateReconciler: (inbound: unknown, original: AuthState, reduced: AuthState) => ({
-      ...twoLevelReconciler(inbound, original, reduced, { blacklist: ['token'] }),
+      ...twoLevelReconciler(inbound, original, reduced, { key: 'auth', blacklist: ['token'] }),
       token: restoredToken() || reduced.token,
     }),
   },

@@ -1,0 +1,54 @@
+import { QueryObserver } from '@tanstack/react-query';
+import { contentApi } from '@/api/contentApi';
+import { THEMES_QUERY_KEY } from '@/screens/AffirmationScroller/themes';
+import { TOPICS_QUERY_KEY } from '@/screens/ScrollerTopicPicker';
+import { fastImageAffirmationTopics, fastImageScrollerThemes } from '@/store/sagas/preloads';
+import { createQueryClient, PRELOADED_QUERY_KEYS, QUERY_FRESH_MS } from './queryClient';
+
+jest.mock('@/platform/image', () => ({ prefetch: jest.fn(async () => true) }));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the app-open preloads fill the entries the scroller and its pickers read, which then ask nothing', async () => {
+  expect(PRELOADED_QUERY_KEYS.themes).toEqual(THEMES_QUERY_KEY);
+  expect(PRELOADED_QUERY_KEYS.topics).toEqual(TOPICS_QUERY_KEY);
+  const themes = [{ theme_category: 'Calm', themes: [] }];
+  const topics = { Mind: [{ tag_id: 1, tag_name: 'Calm' }] };
+  const fetchThemes = jest.spyOn(contentApi, 'fetchScrollerThemes').mockResolvedValue(themes as never);
+  const fetchTopics = jest.spyOn(contentApi, 'fetchAffirmationTopics').mockResolvedValue(topics as never);
+  const client = createQueryClient();
+  await Promise.all([fastImageScrollerThemes(), fastImageAffirmationTopics()]);
+
+  const screenThemes = new QueryObserver(client, {
+    queryKey: THEMES_QUERY_KEY,
+    queryFn: () => contentApi.fetchScrollerThemes(),
+  });
+  const screenTopics = new QueryObserver(client, {
+    queryKey: TOPICS_QUERY_KEY,
+    queryFn: () => contentApi.fetchAffirmationTopics(),
+  });
+  const stop = [screenThemes.subscribe(() => undefined), screenTopics.subscribe(() => undefined)];
+  expect(screenThemes.getCurrentResult().data).toBe(themes);
+  expect(screenTopics.getCurrentResult().data).toBe(topics);
+  expect(fetchThemes).toHaveBeenCalledTimes(1);
+  expect(fetchTopics).toHaveBeenCalledTimes(1);
+  stop.forEach((unsubscribe) => unsubscribe());
+});
+
+test('a list that keeps failing is asked twice in all, then shows its error', async () => {
+  jest.useFakeTimers();
+  const client = createQueryClient();
+  const queryFn = jest.fn(async () => {
+    throw new Error('No Internet Connection');
+  });
+  const observer = new QueryObserver(client, { queryKey: ['list'], queryFn });
+  const stop = observer.subscribe(() => undefined);
+  await jest.advanceTimersByTimeAsync(QUERY_FRESH_MS);
+  expect(queryFn).toHaveBeenCalledTimes(2);
+  expect(observer.getCurrentResult().isError).toBe(true);
+  stop();
+  client.clear();
+});

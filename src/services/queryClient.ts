@@ -1,0 +1,24 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** How long a fetched list counts as fresh: a screen opened again within it asks the server nothing. */
+export const QUERY_FRESH_MS = 5 * 60_000;
+
+/** Keys of the lists that the app-open preloads put into the cache for the screens to read. */
+export const PRELOADED_QUERY_KEYS = {
+  topics: ['fetchAffirmationTopics'],
+  themes: ['fetchScrollerThemes'],
+} as const;
+
+let current: QueryClient | null = null;
+
+/**
+ * The app's query cache. A failed call is tried once more, no more, so a list that never answers shows its error
+ * after two request time-outs rather than four.
+ */
+export function createQueryClient(): QueryClient {
+  current = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: QUERY_FRESH_MS } } });
+  return current;
+}
+
+/** The cache of the mounted app, when there is one. */
+export const appQueryClient = (): QueryClient | null => current;
