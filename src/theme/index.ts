@@ -1,5 +1,5 @@
-/** Only the light theme is active. */
-export const isLightTheme = true;
+/** Only the light theme is active, whatever the device's colour scheme. */
+export const isLightTheme = (): boolean => true;
 
 export { Colors, type ColorName } from './colors';
 export {

@@ -1,3 +1,4 @@
+import { Appearance } from 'react-native';
 import {
   Colors,
   CommonStyles,
@@ -18,7 +19,8 @@ describe('palette and theme tables', () => {
   });
 
   test('only the light table is in force', () => {
-    expect(isLightTheme).toBe(true);
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    expect(isLightTheme()).toBe(true);
     expect(baseText()).toEqual({ color: '#383b5f' });
     expect(basePopupBg()).toEqual({ backgroundColor: '#fff' });
     expect(baseDivider()).toBe(Themes.Light.divider);
