@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
 import System from '@/screens/System';
+import { createQueryClient } from '@/services/queryCache';
 import { registerAnalyticsHandler } from '@/services/startup';
 import { useAppFonts } from '@/theme/fonts';
 
 export default function App() {
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(createQueryClient);
   useEffect(() => registerAnalyticsHandler(), []);
   // Screens draw with the app's fonts from the first frame; on failure they fall back to the system fonts.
   const fontsReady = useAppFonts();
