@@ -11,9 +11,8 @@ import { Touchable } from '@/components/Touchable';
 import { openPlayer } from '@/components/TrackCard/playerTheme';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { Sharing } from '@/platform/share';
-import { Logger } from '@/services/logger';
 import { Navigation } from '@/services/navigation';
+import { shareText } from '@/services/shareText';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -33,9 +32,7 @@ const PLAY_ICON_SIDE = Dimensions.get('window').width * 0.55;
 
 /** The app's invitation through the system share sheet; how the sheet ends is not followed up. */
 export function shareAppInvitation(): void {
-  Sharing.openShareSheet({ title: '', message: translate('share.app') }).catch((error: unknown) => {
-    Logger.info('Share sheet closed with an error: ', error instanceof Error ? error.message : String(error));
-  });
+  void shareText({ title: '', message: translate('share.app') });
 }
 
 /** The feed's card of the day's meditation: opens the player, or shares to stories or the share sheet. */
