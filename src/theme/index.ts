@@ -15,4 +15,4 @@ export {
   baseAppSecondBg,
 } from './themes';
 export { Fonts, Typography, CommonStyles } from './typography';
-export { extendedHitSlop, defaultSideOffset, defaultActiveOpacity } from './layout';
+export { extendedHitSlop, defaultSideOffset, defaultActiveOpacity, textVeil } from './layout';

@@ -13,7 +13,7 @@ import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { shareText } from '@/services/shareText';
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, textVeil } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
 export type DailyMeditationProps = {
@@ -49,7 +49,9 @@ export function DailyMeditation({ item, style }: DailyMeditationProps) {
       <View style={styles.card}>
         <Picture source="card" resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <View style={styles.top}>
-          <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+          <View style={styles.veil} testID="daily-meditation-title">
+            <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+          </View>
         </View>
         <Picture source="playIcon" style={styles.play} />
         <Duration length={track?.length_seconds ?? 0} style={styles.duration} />
@@ -77,6 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   top: { height: scale(32), justifyContent: 'center', alignItems: 'center' },
+  // The dark title reads on the dark card picture through a light veil.
+  veil: { backgroundColor: textVeil, borderRadius: scale(14), paddingHorizontal: scale(14), paddingVertical: scale(2) },
   topTitle: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.secondText },
   play: { width: PLAY_ICON_SIDE, height: PLAY_ICON_SIDE, marginTop: scale(13), marginBottom: scale(15) },
   duration: { alignSelf: 'center' },
