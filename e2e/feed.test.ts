@@ -104,3 +104,61 @@ test('a failing feed shows the error toast; a failing reload keeps the cards', a
   assert.deepEqual(appErrors(errors), []);
   assert.ok(!errors.some((e) => e.startsWith('uncaught')));
 });
+
+// The audio rows of the home feed: each starts at the screen's side margin, stays inside the screen and
+// scrolls sideways, on a narrow, the usual and a wide phone.
+for (const width of [320, 390, 430]) {
+  test(`at ${width} px the home audio rows lie inside the screen and scroll sideways`, async () => {
+    const { page, errors } = await openPage(browser);
+    await page.setViewportSize({ width, height: 844 });
+    await openFeed(page);
+    const side = 22 * (Math.min(width, 480) / 375);
+
+    for (const row of ['feed-audio-New', 'feed-explore', 'feed-audio-Featured']) {
+      const target = page.getByTestId(row);
+      for (let i = 0; i < 60 && (await target.count()) === 0; i++) {
+        await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 250));
+        await page.waitForTimeout(150);
+      }
+      await target.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      // A plain script: the test runner's compiler adds helpers to functions that the page does not have.
+      const measured = (await page.evaluate(`(() => {
+        const row = document.querySelector('[data-testid="${row}"]');
+        const box = row.getBoundingClientRect();
+        const scroller = [...row.querySelectorAll('div')].find((n) => {
+          const s = getComputedStyle(n);
+          return (s.overflowX === 'auto' || s.overflowX === 'scroll') && n.scrollWidth > 0;
+        });
+        const title = row.querySelector('[dir="auto"]');
+        const showAll = row.querySelector('[data-testid$="-show-all"]');
+        const before = scroller.scrollLeft;
+        scroller.scrollLeft = 120;
+        const moved = scroller.scrollLeft - before;
+        scroller.scrollLeft = before;
+        return {
+          left: box.left,
+          right: box.right,
+          scrollerLeft: scroller.getBoundingClientRect().left,
+          scrollerRight: scroller.getBoundingClientRect().right,
+          wider: scroller.scrollWidth > scroller.clientWidth,
+          moved,
+          titleLeft: title ? title.getBoundingClientRect().left : null,
+          showAllRight: showAll ? showAll.getBoundingClientRect().right : null,
+        };
+      })()`)) as Record<string, number | boolean | null>;
+      const label = `${row} at ${width}: ${JSON.stringify(measured)}`;
+      assert.equal(measured.left, 0, label);
+      assert.equal(measured.right, width, label);
+      assert.equal(measured.scrollerLeft, 0, label);
+      assert.equal(measured.scrollerRight, width, label);
+      assert.ok(Math.abs((measured.titleLeft as number) - side) < 1, label);
+      if (measured.showAllRight !== null) assert.ok((measured.showAllRight as number) <= width, label);
+      // Wider than the screen, so it scrolls to reach every card.
+      assert.ok(measured.wider, label);
+      assert.ok((measured.moved as number) > 0, label);
+      await screenshot(page, `feed-rows-${width}-${row}`);
+    }
+    assert.deepEqual(appErrors(errors), []);
+  });
+}
