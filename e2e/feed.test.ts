@@ -162,3 +162,29 @@ for (const width of [320, 390, 430]) {
     assert.deepEqual(appErrors(errors), []);
   });
 }
+
+test('a post shared as text in a browser without a share sheet is copied, and a toast says so', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFeed(page);
+  // Headless Chromium on Linux has no Web Share API: the case this covers.
+  assert.equal(await page.evaluate('typeof navigator.share'), 'undefined');
+
+  const share = page.getByTestId('feed-post-quote-share');
+  for (let i = 0; i < 40 && (await share.count()) === 0; i++) {
+    await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+    await page.waitForTimeout(150);
+  }
+  // Clear of the tab bar, which lies over the foot of the screen.
+  await share.scrollIntoViewIfNeeded();
+  await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+  await page.waitForTimeout(400);
+  await share.click();
+
+  await page.getByText('Copied', { exact: true }).waitFor();
+  await page.getByText(/on your clipboard/).waitFor();
+  const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
+  assert.match(copied, /Nature does not hurry/);
+  await screenshot(page, 'feed-text-share-copied');
+  assert.deepEqual(appErrors(errors), []);
+});
