@@ -1,5 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
@@ -186,5 +187,53 @@ test('a post shared as text in a browser without a share sheet is copied, and a 
   const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
   assert.match(copied, /Nature does not hurry/);
   await screenshot(page, 'feed-text-share-copied');
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a post shared as a card image draws its Markdown and is cut to the rounded card', async () => {
+  const { page, errors } = await openPage(browser);
+  await openFeed(page);
+  const addStories = page.getByTestId('feed-post-quote-add-stories');
+  for (let i = 0; i < 40 && (await addStories.count()) === 0; i++) {
+    await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+    await page.waitForTimeout(150);
+  }
+  await addStories.scrollIntoViewIfNeeded();
+  await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+  await page.waitForTimeout(400);
+
+  // Without a share sheet that takes files the browser saves the image: the share starts by itself.
+  const download = page.waitForEvent('download');
+  await addStories.click();
+  const card = page.getByTestId('share-card');
+  await card.waitFor();
+  assert.match((await card.textContent()) ?? '', /— Lao Tzu/);
+  assert.doesNotMatch((await card.textContent()) ?? '', /\*/);
+  const file = await (await download).path();
+  const png = readFileSync(file).toString('base64');
+  await screenshot(page, 'share-post-card');
+
+  // Pixels of the saved image, read back through a canvas: the corners are clear, the crown's lower half
+  // shows at the top edge, and the card's face fills the middle.
+  const pixels = (await page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const alpha = (x, y) => context.getImageData(x, y, 1, 1).data[3];
+    const w = image.width - 1, h = image.height - 1;
+    return {
+      corners: [alpha(0, 0), alpha(w, 0), alpha(0, h), alpha(w, h)],
+      topMiddle: alpha(Math.round(w / 2), 0),
+      middle: alpha(Math.round(w / 2), Math.round(h / 2)),
+    };
+  })()`)) as { corners: number[]; topMiddle: number; middle: number };
+  assert.deepEqual(pixels.corners, [0, 0, 0, 0]);
+  assert.equal(pixels.topMiddle, 255);
+  assert.equal(pixels.middle, 255);
   assert.deepEqual(appErrors(errors), []);
 });

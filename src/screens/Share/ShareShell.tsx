@@ -84,7 +84,7 @@ export function ShareShell({ size, card }: ShareShellProps) {
             <Text text="share.preview" style={styles.note} centered />
             <View style={[styles.cardBox, box]}>
               <View style={[styles.holder, box]}>
-                <Screenshot onRef={onRef} testID={shareShellTestIDs.card}>
+                <Screenshot onRef={onRef} style={styles.capture} testID={shareShellTestIDs.card}>
                   {card}
                 </Screenshot>
               </View>
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   },
   cardBox: { borderRadius: 14, overflow: 'hidden' },
   holder: { alignItems: 'center', justifyContent: 'center' },
+  // The image is the card's rounded shape: its corners, and the part of a card's crown above its edge, stay out.
+  capture: { borderRadius: 14, overflow: 'hidden' },
   shareButton: {
     marginTop: scale(30),
     borderStyle: 'solid',
