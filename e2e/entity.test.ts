@@ -199,3 +199,40 @@ test('under a feed card a like shows at once, and a comment link opens the threa
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'comment-field');
   assert.deepEqual(errors, []);
 });
+
+test('a later page that fails keeps the thread open with what was read and what is typed', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await openQuestionThread(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20);
+  await page.getByTestId('comment-field').fill('Half a thought');
+
+  await control('fail', {
+    method: 'GET',
+    path: 'zav_api/social_entities',
+    status: 500,
+    body: { message: 'The thread is resting' },
+  });
+  await page.getByTestId('entity-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.getByText('The thread is resting').waitFor();
+  await screenshot(page, 'entity-later-page-failed');
+  assert.equal(await page.getByTestId('entity').count(), 1);
+  assert.equal(await page.locator('[data-testid^="comment-like-"]').count(), 20);
+  assert.equal(await page.getByTestId('comment-field').inputValue(), 'Half a thought');
+
+  // Once the server answers again, the next scroll to the end brings the page.
+  await control('clear');
+  await page.getByTestId('entity-scroll').evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await page.waitForTimeout(400);
+  await page.getByTestId('entity-scroll').evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 40);
+  assert.equal(await page.getByTestId('comment-field').inputValue(), 'Half a thought');
+  // The failed request shows as the browser's own console line; the app adds none.
+  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+});

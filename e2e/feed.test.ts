@@ -1,5 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
@@ -103,4 +104,136 @@ test('a failing feed shows the error toast; a failing reload keeps the cards', a
   await screenshot(page, 'feed-failed-reload');
   assert.deepEqual(appErrors(errors), []);
   assert.ok(!errors.some((e) => e.startsWith('uncaught')));
+});
+
+// The audio rows of the home feed: each starts at the screen's side margin, stays inside the screen and
+// scrolls sideways, on a narrow, the usual and a wide phone.
+for (const width of [320, 390, 430]) {
+  test(`at ${width} px the home audio rows lie inside the screen and scroll sideways`, async () => {
+    const { page, errors } = await openPage(browser);
+    await page.setViewportSize({ width, height: 844 });
+    await openFeed(page);
+    const side = 22 * (Math.min(width, 480) / 375);
+
+    for (const row of ['feed-audio-New', 'feed-explore', 'feed-audio-Featured']) {
+      const target = page.getByTestId(row);
+      for (let i = 0; i < 60 && (await target.count()) === 0; i++) {
+        await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 250));
+        await page.waitForTimeout(150);
+      }
+      await target.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      // A plain script: the test runner's compiler adds helpers to functions that the page does not have.
+      const measured = (await page.evaluate(`(() => {
+        const row = document.querySelector('[data-testid="${row}"]');
+        const box = row.getBoundingClientRect();
+        const scroller = [...row.querySelectorAll('div')].find((n) => {
+          const s = getComputedStyle(n);
+          return (s.overflowX === 'auto' || s.overflowX === 'scroll') && n.scrollWidth > 0;
+        });
+        const title = row.querySelector('[dir="auto"]');
+        const showAll = row.querySelector('[data-testid$="-show-all"]');
+        const before = scroller.scrollLeft;
+        scroller.scrollLeft = 120;
+        const moved = scroller.scrollLeft - before;
+        scroller.scrollLeft = before;
+        return {
+          left: box.left,
+          right: box.right,
+          scrollerLeft: scroller.getBoundingClientRect().left,
+          scrollerRight: scroller.getBoundingClientRect().right,
+          wider: scroller.scrollWidth > scroller.clientWidth,
+          moved,
+          titleLeft: title ? title.getBoundingClientRect().left : null,
+          showAllRight: showAll ? showAll.getBoundingClientRect().right : null,
+        };
+      })()`)) as Record<string, number | boolean | null>;
+      const label = `${row} at ${width}: ${JSON.stringify(measured)}`;
+      assert.equal(measured.left, 0, label);
+      assert.equal(measured.right, width, label);
+      assert.equal(measured.scrollerLeft, 0, label);
+      assert.equal(measured.scrollerRight, width, label);
+      assert.ok(Math.abs((measured.titleLeft as number) - side) < 1, label);
+      if (measured.showAllRight !== null) assert.ok((measured.showAllRight as number) <= width, label);
+      // Wider than the screen, so it scrolls to reach every card.
+      assert.ok(measured.wider, label);
+      assert.ok((measured.moved as number) > 0, label);
+      await screenshot(page, `feed-rows-${width}-${row}`);
+    }
+    assert.deepEqual(appErrors(errors), []);
+  });
+}
+
+test('a post shared as text in a browser without a share sheet is copied, and a toast says so', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFeed(page);
+  // Headless Chromium on Linux has no Web Share API: the case this covers.
+  assert.equal(await page.evaluate('typeof navigator.share'), 'undefined');
+
+  const share = page.getByTestId('feed-post-quote-share');
+  for (let i = 0; i < 40 && (await share.count()) === 0; i++) {
+    await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+    await page.waitForTimeout(150);
+  }
+  // Clear of the tab bar, which lies over the foot of the screen.
+  await share.scrollIntoViewIfNeeded();
+  await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+  await page.waitForTimeout(400);
+  await share.click();
+
+  await page.getByText('Copied', { exact: true }).waitFor();
+  await page.getByText(/on your clipboard/).waitFor();
+  const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
+  assert.match(copied, /Nature does not hurry/);
+  await screenshot(page, 'feed-text-share-copied');
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a post shared as a card image draws its Markdown and is cut to the rounded card', async () => {
+  const { page, errors } = await openPage(browser);
+  await openFeed(page);
+  const addStories = page.getByTestId('feed-post-quote-add-stories');
+  for (let i = 0; i < 40 && (await addStories.count()) === 0; i++) {
+    await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+    await page.waitForTimeout(150);
+  }
+  await addStories.scrollIntoViewIfNeeded();
+  await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
+  await page.waitForTimeout(400);
+
+  // Without a share sheet that takes files the browser saves the image: the share starts by itself.
+  const download = page.waitForEvent('download');
+  await addStories.click();
+  const card = page.getByTestId('share-card');
+  await card.waitFor();
+  assert.match((await card.textContent()) ?? '', /— Lao Tzu/);
+  assert.doesNotMatch((await card.textContent()) ?? '', /\*/);
+  const file = await (await download).path();
+  const png = readFileSync(file).toString('base64');
+  await screenshot(page, 'share-post-card');
+
+  // Pixels of the saved image, read back through a canvas: the corners are clear, the crown's lower half
+  // shows at the top edge, and the card's face fills the middle.
+  const pixels = (await page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const alpha = (x, y) => context.getImageData(x, y, 1, 1).data[3];
+    const w = image.width - 1, h = image.height - 1;
+    return {
+      corners: [alpha(0, 0), alpha(w, 0), alpha(0, h), alpha(w, h)],
+      topMiddle: alpha(Math.round(w / 2), 0),
+      middle: alpha(Math.round(w / 2), Math.round(h / 2)),
+    };
+  })()`)) as { corners: number[]; topMiddle: number; middle: number };
+  assert.deepEqual(pixels.corners, [0, 0, 0, 0]);
+  assert.equal(pixels.topMiddle, 255);
+  assert.equal(pixels.middle, 255);
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -202,6 +202,8 @@ export const en = {
     preview: 'Instagram Post Preview Style:',
     insta_name: socialHandle,
     app_name: 'Solvane App',
+    copied_title: 'Copied',
+    copied_message: 'The text is on your clipboard, ready to paste wherever you share it.',
   },
   featured: {
     daily: 'DAILY AFFIRMATION',

@@ -73,7 +73,7 @@ describe('main navigator', () => {
     await renderMain();
     expect(tabs().map((tab) => tab.props.testID)).toEqual([
       'AffirmationsTab',
-      'AudioListTab',
+      undefined,
       undefined,
       'ProfileTab',
     ]);

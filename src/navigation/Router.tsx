@@ -14,7 +14,7 @@ export function ActiveNavigator() {
 
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} theme={isLightTheme ? DefaultTheme : DarkTheme}>
+    <NavigationContainer ref={navigationRef} theme={isLightTheme() ? DefaultTheme : DarkTheme}>
       <ActiveNavigator />
     </NavigationContainer>
   );

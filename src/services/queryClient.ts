@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { registerResetStep } from '@/store/actions/resetSteps';
 
 /** How long a fetched list counts as fresh: a screen opened again within it asks the server nothing. */
 export const QUERY_FRESH_MS = 5 * 60_000;
@@ -13,11 +14,16 @@ let current: QueryClient | null = null;
 
 /**
  * The app's query cache. A failed call is tried once more, no more, so a list that never answers shows its error
- * after two request time-outs rather than four.
+ * after two request time-outs rather than four. Logout and account deletion empty it with the stores, so the next
+ * account never sees the lists (feed, media, scroller, entities) fetched for the last one.
  */
 export function createQueryClient(): QueryClient {
-  current = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: QUERY_FRESH_MS } } });
-  return current;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: QUERY_FRESH_MS } } });
+  current = client;
+  registerResetStep(function clearQueryCache() {
+    client.clear();
+  });
+  return client;
 }
 
 /** The cache of the mounted app, when there is one. */

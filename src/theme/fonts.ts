@@ -10,6 +10,14 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 
+// The built-in scroller theme's face (Red Rose Bold, SIL Open Font Licence); only this weight ships.
+const RedRose_700Bold = require('@expo-google-fonts/red-rose/RedRose_700Bold.ttf');
+
+/** Faces that scroller themes name and the app ships, beside those of the type scale. */
+export const themeFontFiles = {
+  'RedRoseRoman-Bold': RedRose_700Bold,
+};
+
 // The app's family names, each served by the open face of the same weight and slant.
 export const fontFiles = {
   'SFProDisplay-Light': Inter_300Light,
@@ -21,6 +29,7 @@ export const fontFiles = {
   'SFProDisplay-Bold': Inter_700Bold,
   'SFProDisplay-BoldItalic': Inter_700Bold_Italic,
   'SFProDisplay-Black': Inter_900Black,
+  ...themeFontFiles,
 };
 
 /** After this long the app draws with whatever fonts it has rather than wait on. */

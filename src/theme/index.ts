@@ -1,5 +1,5 @@
-/** Only the light theme is active. */
-export const isLightTheme = true;
+/** Only the light theme is active, whatever the device's colour scheme. */
+export const isLightTheme = (): boolean => true;
 
 export { Colors, type ColorName } from './colors';
 export {
@@ -15,4 +15,4 @@ export {
   baseAppSecondBg,
 } from './themes';
 export { Fonts, Typography, CommonStyles } from './typography';
-export { extendedHitSlop, defaultSideOffset, defaultActiveOpacity } from './layout';
+export { extendedHitSlop, defaultSideOffset, defaultActiveOpacity, textVeil } from './layout';

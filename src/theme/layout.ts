@@ -8,3 +8,9 @@ export const defaultSideOffset = scale(22);
 
 /** Pressed opacity of list cards that use the platform's opacity touchable directly. */
 export const defaultActiveOpacity = 0.65;
+
+/**
+ * The light band that dark text sits on over the dark card pictures (the daily meditation's title, a featured
+ * track's narrator): opaque enough that the palette's dark texts read at 4.5:1 or better over any picture.
+ */
+export const textVeil = 'rgba(255,255,255,0.88)';

@@ -1,13 +1,17 @@
 import type { TextStyle } from 'react-native';
 import type { ScrollerTheme } from '@/types/content';
 import { scale } from '@/utils/scaling';
+import { themeFontFiles } from './fonts';
 import { Fonts } from './typography';
 
 export { defaultTheme } from './defaultTheme';
 export type { ScrollerTheme } from '@/types/content';
 export type { ScrollerThemeGroup } from '@/api/types';
 
-const carried = new Set<string>(Object.values(Fonts.primary).map((face) => face.fontFamily));
+const carried = new Set<string>([
+  ...Object.values(Fonts.primary).map((face) => face.fontFamily),
+  ...Object.keys(themeFontFiles),
+]);
 
 // Faces of the type scale by the weight word a family name ends in, heaviest words first so that
 // "SemiBold" is not read as "Bold".
@@ -21,14 +25,15 @@ const byWeight: [RegExp, keyof typeof Fonts.primary, keyof typeof Fonts.primary]
 
 /**
  * The family to draw a theme's `text_font` in. Themes may name faces the app does not ship; those are
- * drawn in the shipped face of the same weight and slant, so a page never falls back to a system serif.
+ * drawn in the shipped face of the same weight and slant (bold when the name gives no weight), so a page
+ * never falls back to a system serif.
  */
 export function themeFontFamily(name: string | null | undefined): string {
   if (name && carried.has(name)) return name;
   const italic = !!name && /italic|oblique/i.test(name);
   const match = name ? byWeight.find(([pattern]) => pattern.test(name)) : undefined;
   if (match) return Fonts.primary[italic ? match[2] : match[1]].fontFamily;
-  return Fonts.primary[italic ? 'mediumItalic' : 'regular'].fontFamily;
+  return Fonts.primary[italic ? 'boldItalic' : 'bold'].fontFamily;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { Appearance } from 'react-native';
 import {
   Colors,
   CommonStyles,
@@ -8,6 +9,7 @@ import {
   basePopupBg,
   baseText,
   isLightTheme,
+  textVeil,
 } from '@/theme';
 
 describe('palette and theme tables', () => {
@@ -18,7 +20,8 @@ describe('palette and theme tables', () => {
   });
 
   test('only the light table is in force', () => {
-    expect(isLightTheme).toBe(true);
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    expect(isLightTheme()).toBe(true);
     expect(baseText()).toEqual({ color: '#383b5f' });
     expect(basePopupBg()).toEqual({ backgroundColor: '#fff' });
     expect(baseDivider()).toBe(Themes.Light.divider);
@@ -50,5 +53,31 @@ describe('type scale', () => {
 
   test('the shared shadow', () => {
     expect(CommonStyles.shadow).toMatchObject({ shadowRadius: 50, shadowOpacity: 1, elevation: 4 });
+  });
+});
+
+describe('dark text on the dark card pictures', () => {
+  // WCAG relative luminance and contrast of opaque sRGB colours.
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const contrast = (a: number[], b: number[]) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const hex = (text: string) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+  // The veil laid over the darkest picture there could be (black), which is the worst case for dark text.
+  const veilOverBlack = () => {
+    const [r, g, b, a] = textVeil.match(/[\d.]+/g)!.map(Number);
+    return [r, g, b].map((c) => c * a);
+  };
+
+  test.each([
+    ['the daily meditation title', Colors.secondText],
+    ['a featured track’s narrator', '#28144f'],
+  ])('%s reads at 4.5:1 or better on its veil', (_name, color) => {
+    expect(contrast(hex(color), veilOverBlack())).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -27,7 +27,7 @@ export function CloseButton({
 }: CloseButtonProps) {
   const source = alternative
     ? 'close'
-    : isLightTheme
+    : isLightTheme()
       ? 'buttonCloseGrayUnselected'
       : 'buttonCloseGrayUnselectedDark';
   const box = { width: size, height: size };

@@ -11,10 +11,9 @@ import { Touchable } from '@/components/Touchable';
 import { openPlayer } from '@/components/TrackCard/playerTheme';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { Sharing } from '@/platform/share';
-import { Logger } from '@/services/logger';
 import { Navigation } from '@/services/navigation';
-import { Colors, Fonts } from '@/theme';
+import { shareText } from '@/services/shareText';
+import { Colors, Fonts, textVeil } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
 export type DailyMeditationProps = {
@@ -33,9 +32,7 @@ const PLAY_ICON_SIDE = Dimensions.get('window').width * 0.55;
 
 /** The app's invitation through the system share sheet; how the sheet ends is not followed up. */
 export function shareAppInvitation(): void {
-  Sharing.openShareSheet({ title: '', message: translate('share.app') }).catch((error: unknown) => {
-    Logger.info('Share sheet closed with an error: ', error instanceof Error ? error.message : String(error));
-  });
+  void shareText({ title: '', message: translate('share.app') });
 }
 
 /** The feed's card of the day's meditation: opens the player, or shares to stories or the share sheet. */
@@ -52,7 +49,9 @@ export function DailyMeditation({ item, style }: DailyMeditationProps) {
       <View style={styles.card}>
         <Picture source="card" resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <View style={styles.top}>
-          <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+          <View style={styles.veil} testID="daily-meditation-title">
+            <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+          </View>
         </View>
         <Picture source="playIcon" style={styles.play} />
         <Duration length={track?.length_seconds ?? 0} style={styles.duration} />
@@ -80,6 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   top: { height: scale(32), justifyContent: 'center', alignItems: 'center' },
+  // The dark title reads on the dark card picture through a light veil.
+  veil: { backgroundColor: textVeil, borderRadius: scale(14), paddingHorizontal: scale(14), paddingVertical: scale(2) },
   topTitle: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.secondText },
   play: { width: PLAY_ICON_SIDE, height: PLAY_ICON_SIDE, marginTop: scale(13), marginBottom: scale(15) },
   duration: { alignSelf: 'center' },

@@ -76,8 +76,8 @@ export function DatePicker({
           date={selected ?? new Date()}
           onDateChange={setSelected}
           timeZoneOffsetInMinutes={0}
-          textColor={isLightTheme ? Colors.text : Colors.textDark}
-          fadeToColor={isLightTheme ? 'none' : Colors.popupDarkBg}
+          textColor={isLightTheme() ? Colors.text : Colors.textDark}
+          fadeToColor={isLightTheme() ? 'none' : Colors.popupDarkBg}
           testID="datePicker-wheel"
         />
       </Popup>

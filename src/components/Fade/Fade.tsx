@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isLightTheme } from '@/theme';
 import { scale } from '@/utils/scaling';
 
-const topFade = isLightTheme
+const topFade = isLightTheme()
   ? require('./images/headerScrollGradient.png')
   : require('./images/headerScrollGradientDark.png');
-const bottomFade = isLightTheme ? require('./images/navFade.png') : require('./images/navFadeDark.png');
+const bottomFade = isLightTheme() ? require('./images/navFade.png') : require('./images/navFadeDark.png');
 
 export type FadeProps = Omit<ImageBackgroundProps, 'source'> & {
   /** The top form, under a header; otherwise the strip above the bottom edge. */

@@ -12,14 +12,14 @@ export type MainTabBarProps = {
 };
 
 const ids = testIDs.components.mainTabBar as Record<string, string | undefined>;
-// Tab routes are named after their screen, some with a "Tab" suffix ("AudioListTab" has the id "AudioListTab").
-const tabTestID = (route: string) => ids[route] ?? ids[route.replace(/Tab$/, '')];
+// Looked up by the route's own name: "AudioListTab" and "AffirmationScrollerTab" have no entry, so no id.
+const tabTestID = (route: string) => (route === 'component' ? undefined : ids[route]);
 
 /** The app's bottom tab bar, laid over the foot of the tab screens. */
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
   return (
     <View pointerEvents="box-none" style={styles.layer} testID={ids.component}>
-      <Container style={[styles.bar, isLightTheme ? styles.light : styles.dark]}>
+      <Container style={[styles.bar, isLightTheme() ? styles.light : styles.dark]}>
         {state.routeNames.map((name, position) => {
           const icons = tabIcons[name];
           return (

@@ -37,9 +37,9 @@ export function Tab({
       activeOpacity={1}
       style={[styles.tab, style]}
     >
-      <Picture source={isLightTheme ? icon : iconDark} style={styles.icon} />
+      <Picture source={isLightTheme() ? icon : iconDark} style={styles.icon} />
       {active ? (
-        <Picture source={isLightTheme ? iconActive : iconDarkActive} style={[styles.icon, styles.active]} />
+        <Picture source={isLightTheme() ? iconActive : iconDarkActive} style={[styles.icon, styles.active]} />
       ) : null}
       {children}
     </Touchable>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/api/contentApi';
 import { reportEntity } from '@/api/contentApi';
 import { CloseButton } from '@/components/CloseButton';
+import { showFailureToast } from '@/components/Like/failureToast';
 import { Divider } from '@/components/Divider';
 import { Link } from '@/components/Link';
 import { Popup } from '@/components/Popup';
@@ -40,8 +41,10 @@ export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
     try {
       await reportEntity(translate(reasonKey), commentId);
       setStep(2);
-    } catch {
-      // Left on the reasons: the user may choose again or close.
+    } catch (error) {
+      // The popup would hide the toast; the comment can be swiped and reported again.
+      setStep(0);
+      showFailureToast(error);
     } finally {
       sending.current = false;
     }

@@ -9,6 +9,7 @@ import { padding } from '@/components/Post';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { setInAppNotifications } from '@/store/actions/system';
 import { store } from '@/store/store';
 import { likedByStatus } from './likedBy';
 import { REPLY_INDENT } from './ExtendedComment';
@@ -69,6 +70,7 @@ beforeEach(() => {
   like.mockResolvedValue({ liked: true });
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { id: ME, kyc_finished: true } } });
+  setInAppNotifications([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -204,6 +206,8 @@ describe('the thread on the entity screen', () => {
     expect(screen.queryByTestId('comment-delete-2')).toBeNull();
   });
 
+  const errorToasts = () => store.getState().system.inAppNotifications.filter((toast) => toast.type === 'error');
+
   test.each([
     [true, true],
     [{ deleted: true }, true],
@@ -219,14 +223,18 @@ describe('the thread on the entity screen', () => {
     expect(remove).toHaveBeenCalledWith(1);
     expect(commentDeleted).toHaveBeenCalledTimes(removed ? 1 : 0);
     if (removed) expect(commentDeleted).toHaveBeenCalledWith(1);
+    // A comment left in place says why.
+    expect(errorToasts()).toHaveLength(removed ? 0 : 1);
   });
 
-  test('a failed delete leaves the comment', async () => {
+  test('a failed delete leaves the comment and shows the error toast', async () => {
     remove.mockRejectedValue(new RequestError('You can only delete your own comments', 403));
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
     await press('comment-delete-1');
     expect(commentDeleted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('comment-1')).toBeTruthy();
+    expect(errorToasts()).toEqual([expect.objectContaining({ title: 'You can only delete your own comments' })]);
   });
 });
 
@@ -249,13 +257,27 @@ describe('reporting a comment', () => {
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
   });
 
-  test('a failed report stays on the reasons; closing there sends nothing', async () => {
-    report.mockRejectedValueOnce(new RequestError('Please choose a reason', 422));
+  test('closing on the reasons sends nothing', async () => {
     await open();
-    await press('report-reason-spam');
-    expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
     await press('report-close');
     expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test('a failed report closes the popup for the error toast and leaves the comment', async () => {
+    report.mockRejectedValueOnce(new RequestError('Please try again later', 500));
+    await open();
+    await press('report-reason-spam');
+    expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
+    expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
+    expect(screen.getByTestId('comment-2')).toBeTruthy();
+    expect(store.getState().system.inAppNotifications).toEqual([
+      expect.objectContaining({ title: 'Please try again later', type: 'error' }),
+    ]);
+    // It can be reported again.
+    report.mockResolvedValueOnce({ reported: true });
+    await press('comment-report-2');
+    await press('report-reason-spam');
+    expect(screen.getByText(/Thank you for reporting/)).toBeTruthy();
   });
 });

@@ -169,5 +169,5 @@ const statusMarkdown: MarkdownStyles = {
 };
 const expandedStatusMarkdown: MarkdownStyles = {
   ...statusMarkdown,
-  body: { ...statusBody, color: isLightTheme ? '#000' : Colors.white },
+  body: { ...statusBody, color: isLightTheme() ? '#000' : Colors.white },
 };

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { deleteEntity, type EntityId } from '@/api/contentApi';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { showFailureToast } from '@/components/Like/failureToast';
 import { SwipeRow } from '@/platform/swipeable';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -24,11 +25,13 @@ export const isDeleted = (result: unknown) => !!result;
 export function SwipeableActions({ isOwnComment = false, commentId, commentDeleted, children }: SwipeableActionsProps) {
   const [step, setStep] = useState<ReportStep>(0);
 
+  // A comment that was not deleted stays where it is, and the user is told.
   const remove = async () => {
     try {
       if (isDeleted(await deleteEntity(commentId))) commentDeleted?.(commentId);
-    } catch {
-      // The comment stays where it is.
+      else showFailureToast(null);
+    } catch (error) {
+      showFailureToast(error);
     }
   };
 

@@ -72,7 +72,7 @@ export function TextInput({
     else onChangeText?.('');
   };
 
-  const themed: TextStyle = isLightTheme
+  const themed: TextStyle = isLightTheme()
     ? { borderColor: Colors.text, backgroundColor: Colors.white }
     : { borderColor: Colors.textDark, backgroundColor: isKYC ? 'transparent' : Colors.popupDarkBg };
 

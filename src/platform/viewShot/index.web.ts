@@ -14,5 +14,31 @@ export async function captureView(view: View, options: CaptureOptions = {}): Pro
   // The library's browser build draws the element onto a canvas (html2canvas, ~200 KB): loaded on first use,
   // off the start path.
   const { captureRef } = await import('react-native-view-shot');
-  return captureRef(view, { ...options, result, format: 'png' });
+  const uri = await captureRef(view, { ...options, result: 'data-uri', format: 'png' });
+  const rounded = await clipToCorners(view as unknown as HTMLElement, uri);
+  return result === 'base64' ? rounded.replace(/^data:image\/\w+;base64,/, '') : rounded;
+}
+
+/**
+ * The canvas library paints the element's box onto a white sheet, so a view with rounded corners comes back
+ * with square white ones. A phone's capture leaves them clear: cut the image to the element's own corners.
+ */
+async function clipToCorners(element: HTMLElement, uri: string): Promise<string> {
+  const radius = parseFloat(getComputedStyle(element).borderTopLeftRadius) || 0;
+  const box = element.getBoundingClientRect();
+  if (radius <= 0 || box.width <= 0) return uri;
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const context = canvas.getContext('2d');
+  if (!context) return uri;
+  const r = radius * (image.width / box.width);
+  context.beginPath();
+  context.roundRect(0, 0, image.width, image.height, r);
+  context.clip();
+  context.drawImage(image, 0, 0);
+  return canvas.toDataURL('image/png');
 }

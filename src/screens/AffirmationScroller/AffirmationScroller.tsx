@@ -108,7 +108,7 @@ export function AffirmationScroller() {
 
   return (
     <View
-      style={[styles.wrapper, local.base, !isLightTheme && local.baseDark]}
+      style={[styles.wrapper, local.base, !isLightTheme() && local.baseDark]}
       onLayout={onLayout}
       testID={scrollerTestIDs.root}
     >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MediaCategory } from '@/api/types';
 import { Picture } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -13,6 +13,7 @@ import { categoryLook } from './media';
 import { useMediaList } from './useMediaList';
 
 export const exploreTestIDs = {
+  row: 'categories-explore',
   card: (key: string) => `explore-${key}`,
 };
 
@@ -21,6 +22,8 @@ export const openCategory = (category: MediaCategory) => Navigation.navigate(Rou
 const SHADOW = { width: 164, height: 124 };
 const OVERLAP = 18;
 const BOX = { width: 134, height: 96 };
+/** How far a card's white box sits inside its shadow picture. */
+export const EXPLORE_CARD_INSET = (SHADOW.width - BOX.width) / 2;
 
 /** Cards fill columns of two, top to bottom, then the next column. */
 export function inColumns<T>(items: readonly T[], perColumn = 2): T[][] {
@@ -53,11 +56,18 @@ type Column = MediaCategory[];
 const columnKey = (column: Column, index: number) => `${index}:${column.map((c) => c.key).join('|')}`;
 
 /** The grid of the media list's categories, two to a column, scrolling sideways. */
-export function ExploreCategories({ showTitle = true }: { showTitle?: boolean }) {
+export function ExploreCategories({
+  showTitle = true,
+  contentContainerStyle,
+}: {
+  showTitle?: boolean;
+  /** Laid over the row's own content style (the feed lines the cards up with its side margin). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}) {
   const { data } = useMediaList();
   const columns = inColumns(data ?? []);
   return (
-    <View>
+    <View testID={exploreTestIDs.row}>
       {showTitle ? <Text text="featured.categories" style={styles.title} /> : null}
       <FlatList
         horizontal
@@ -66,7 +76,7 @@ export function ExploreCategories({ showTitle = true }: { showTitle?: boolean })
         showsHorizontalScrollIndicator={false}
         windowSize={5}
         initialNumToRender={4}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
         renderItem={({ item }) => (
           <View style={styles.column}>
             {item.map((category, index) => (

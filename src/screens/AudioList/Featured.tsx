@@ -6,7 +6,7 @@ import { Picture } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { openPlayer } from '@/components/TrackCard';
-import { Colors, Fonts, defaultActiveOpacity, defaultSideOffset } from '@/theme';
+import { Colors, Fonts, defaultActiveOpacity, defaultSideOffset, textVeil } from '@/theme';
 import { scale } from '@/utils/scaling';
 
 export const featuredTestIDs = {
@@ -84,5 +84,17 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     letterSpacing: -0.25,
   },
-  narrator: { ...Fonts.primary.regular, color: '#28144f', fontSize: 14, marginTop: 7 },
+  // The dark narrator reads on the dark card picture through a light veil.
+  narrator: {
+    ...Fonts.primary.regular,
+    color: '#28144f',
+    fontSize: 14,
+    marginTop: 7,
+    alignSelf: 'flex-start',
+    backgroundColor: textVeil,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
 });

@@ -1,7 +1,7 @@
 import AudioList from './AudioList';
 
 export { CategorySection, Category, categoryTestIDs } from './CategorySection';
-export { ExploreCategories, exploreTestIDs, openCategory } from './ExploreCategories';
+export { EXPLORE_CARD_INSET, ExploreCategories, exploreTestIDs, openCategory } from './ExploreCategories';
 export { Featured, featuredTestIDs, type FeaturedProps } from './Featured';
 export { MEDIA_QUERY_KEY, getAllMedia, categoryLook } from './media';
 export { useMediaList } from './useMediaList';

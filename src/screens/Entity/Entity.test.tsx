@@ -134,7 +134,7 @@ describe('loading the thread', () => {
   });
 
   test.each<[string, EntityParams, number]>([
-    ['a failed page', { type: 'post', id: 503 }, 1],
+    ['a failed first page', { type: 'post', id: 503 }, 1],
     ['a missing id', { type: 'post' }, 0],
     ['a missing type', { id: 503 }, 0],
   ])('%s closes the screen', async (_case, params, requests) => {
@@ -142,6 +142,31 @@ describe('loading the thread', () => {
     await open(params);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(fetchPage).toHaveBeenCalledTimes(requests);
+    const toasts = store.getState().system.inAppNotifications;
+    if (requests) expect(toasts).toEqual([expect.objectContaining({ title: 'This post is no longer available' })]);
+    else expect(toasts).toEqual([]);
+  });
+
+  test('a failed later page keeps the screen, what was read and what is typed; the next scroll tries again', async () => {
+    answerPage();
+    await open({ type: 'post', id: 503, data: feedPost });
+    type('Half a thought');
+    fetchPage.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
+    scrollToEnd();
+    await act(async () => undefined);
+
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().system.inAppNotifications).toEqual([
+      expect.objectContaining({ id: 'default_error', title: 'No Internet Connection', type: 'error' }),
+    ]);
+    expect(shownIds()).toHaveLength(20);
+    expect(fieldText()).toBe('Half a thought');
+
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(fetchPage.mock.calls.map((call) => call[3])).toEqual([0, 20, 20]);
+    expect(shownIds()).toHaveLength(40);
+    expect(fieldText()).toBe('Half a thought');
   });
 });
 

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingBottom: scale(30),
-    backgroundColor: isLightTheme ? 'transparent' : Colors.popupDarkBg,
+    backgroundColor: isLightTheme() ? 'transparent' : Colors.popupDarkBg,
   },
   back: { paddingLeft: 0, marginLeft: 10 },
   title: { flex: 1, ...Fonts.primary.bold, fontSize: scaleFont(20), color: Colors.premiumText },

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchEntity, type EntityId } from '@/api/contentApi';
 import type { CommentResult } from '@/api/types';
+import { translate } from '@/i18n';
+import { InAppNotifications } from '@/services/inAppNotifications';
 import { Navigation } from '@/services/navigation';
 import {
   PAGE_SIZE,
@@ -21,6 +23,9 @@ type Options = {
   /** A sent comment landed on top of the thread. */
   onPlacedOnTop?: () => void;
 };
+
+const errorMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : translate('error.default_title');
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -50,9 +55,13 @@ export function useThread({ type, id, data, onPlacedOnTop }: Options) {
       const record = await fetchEntity(type, id, PAGE_SIZE, nextOffset(current.current));
       if (mounted.current) update((thread) => pageLoaded(thread, record));
       loading.current = false;
-    } catch {
+    } catch (error) {
       loading.current = false;
-      if (mounted.current) Navigation.goBack();
+      if (!mounted.current) return;
+      void InAppNotifications.showError(errorMessage(error));
+      // Without a first page there is nothing to show; a later page is tried again on the next scroll, and
+      // what was read and what is being typed stay.
+      if (!current.current.hasThread) Navigation.goBack();
     }
   }, [type, id, update]);
 

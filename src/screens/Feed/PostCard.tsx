@@ -19,6 +19,8 @@ import { Socials } from './slots/Socials';
 export const postCardTestIDs = {
   card: (postType: string) => `feed-post-${postType}`,
   body: (postType: string) => `feed-post-${postType}-body`,
+  addStories: (postType: string) => `feed-post-${postType}-add-stories`,
+  share: (postType: string) => `feed-post-${postType}-share`,
 } as const;
 
 const openEntity = (post: PostItem) =>
@@ -64,8 +66,8 @@ export function PostCard({ post }: { post: PostItem }) {
           <Socials entity={post} hideShare={gratitude} hideShareToStories={gratitude} />
         ) : (
           <View style={styles.actions}>
-            <AddStories onPress={() => openStoryShare(post)} />
-            <Share onPress={() => shareSelected(post)} />
+            <AddStories onPress={() => openStoryShare(post)} testID={postCardTestIDs.addStories(post.post_type)} />
+            <Share onPress={() => shareSelected(post)} testID={postCardTestIDs.share(post.post_type)} />
           </View>
         )}
       </Post>

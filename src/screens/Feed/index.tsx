@@ -62,7 +62,7 @@ export default function Feed() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: isLightTheme ? '#FEF4F4' : '#26233b' },
+  screen: { flex: 1, backgroundColor: isLightTheme() ? '#FEF4F4' : '#26233b' },
   illustration: { position: 'absolute', top: 0, left: 0 },
   content: { alignItems: 'center', paddingTop: scale(50), paddingBottom: scale(200) },
   greeting: {

@@ -4,8 +4,8 @@ import { shareSelected } from './shareSelected';
 
 afterEach(() => jest.restoreAllMocks());
 
-test('shares the post text with its card title and the app invitation; a failed sheet is ignored', async () => {
-  const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+test('shares the post text with its card title and the app invitation; a post without a type shares nothing', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   shareSelected({ post_type: 'quote', text: 'Be here now.' });
   shareSelected({ post_type: 'horoscope', text: 'Stars.' });
   shareSelected({ text: 'No type' });

@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
 import { translate } from '@/i18n';
-import { Logger } from '@/services/logger';
+import { shareText } from '@/services/shareText';
 import { feedItemTitleForType } from './postTypes';
 
 export type ShareablePost = { post_type?: string; text?: string | null };
@@ -14,11 +13,8 @@ export function shareContent(post: ShareablePost & { post_type: string }) {
   };
 }
 
-/** Opens the system share sheet with a post's text; what the user does there is not followed up. */
+/** Opens the system share sheet with a post's text (or copies it, without one); what the user does there is not followed up. */
 export function shareSelected(post: ShareablePost | null | undefined): void {
   if (!post?.post_type) return;
-  const { title, message } = shareContent({ ...post, post_type: post.post_type });
-  Share.share({ title, message }, { dialogTitle: title }).catch((error: unknown) => {
-    Logger.info('Share sheet closed with an error: ', error instanceof Error ? error.message : String(error));
-  });
+  void shareText(shareContent({ ...post, post_type: post.post_type }));
 }

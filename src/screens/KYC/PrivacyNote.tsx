@@ -15,7 +15,7 @@ const openPage = (url: string | undefined) => () => {
 
 /** The legal note under the sign-in buttons; its links open the pages in the in-app web view. */
 export function PrivacyNote() {
-  const { terms, privacy } = legalPageUrls(!isLightTheme);
+  const { terms, privacy } = legalPageUrls(!isLightTheme());
   return (
     <Text centered style={styles.note}>
       <Text text="kyc.privacy.note" />

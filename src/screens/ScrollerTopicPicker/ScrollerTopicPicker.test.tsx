@@ -154,24 +154,39 @@ test('two taps on one card within the guard save once', async () => {
   expect(saves()).toHaveLength(1);
 });
 
-test('taps on two cards both save; the last answer is kept and the picker closes only once', async () => {
+test('taps while a save is pending are ignored; the picker closes once, with the saved choice', async () => {
   const pending: (() => void)[] = [];
   saveAnswer = (body) => new Promise((resolve) => pending.push(() => resolve(serverProfile(body))));
   renderPicker([3]);
   await flush();
 
   fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
+  await flush();
   fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
   await flush();
-  expect(saves()).toHaveLength(2);
-
-  // The second save is answered first.
-  pending[1]();
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
   await flush();
+  expect(saves()).toHaveLength(1);
+
   pending[0]();
   await flush();
-
   expect(profile()?.affirmation_topics).toEqual([1]);
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(saves()).toHaveLength(1);
+});
+
+test('after a failed save the next tap saves', async () => {
+  saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
+  renderPicker([3]);
+  await flush();
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
+  await flush();
+
+  saveAnswer = (body) => Promise.resolve(serverProfile(body));
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
+  await flush();
+  expect(saves()).toHaveLength(2);
+  expect(profile()?.affirmation_topics).toEqual([7]);
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 

@@ -33,9 +33,10 @@ export function ScrollerTopicPicker() {
   const failed = isError && !data;
   useFailureToast(failed, error, errorUpdatedAt);
 
-  // Saves may overlap (taps on two cards); the picker closes on the first answer only, so a later one
-  // cannot take back whatever screen is shown by then.
+  // One save at a time: taps while a save is pending are ignored, so the picker closes once, on the one
+  // choice it saved, and no later answer can overwrite it.
   const open = useRef(true);
+  const saving = useRef(false);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -49,9 +50,15 @@ export function ScrollerTopicPicker() {
   }, []);
   const onSelect = useCallback(
     (tagId: TopicId) => {
-      toggleTopic(tagId, close).catch((saveError: unknown) => {
-        void InAppNotifications.showError(failureMessage(saveError));
-      });
+      if (saving.current) return;
+      saving.current = true;
+      toggleTopic(tagId, close)
+        .catch((saveError: unknown) => {
+          void InAppNotifications.showError(failureMessage(saveError));
+        })
+        .finally(() => {
+          saving.current = false;
+        });
     },
     [close],
   );

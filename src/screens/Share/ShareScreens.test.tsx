@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import { THEMES_QUERY_KEY } from '@/screens/AffirmationScroller/themes';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
 import { shareCardSizes } from './cardSizes';
-import { shareCardDate } from './cards/TextStyleAffirmation';
+import { shareCardDate, textStyleAffirmationTestIDs } from './cards/TextStyleAffirmation';
 import { shareMeditationTestIDs } from './cards/ShareMeditation';
 import DailyMeditationShare from './DailyMeditationShare';
 import ShareAffirmation from './ShareAffirmation';
@@ -143,6 +143,28 @@ describe('the share flow', () => {
     },
   );
 
+  test('one share at a time: presses while the automatic share runs, or another press, do nothing', async () => {
+    // The share sheet stays open until the test closes it.
+    let closeSheet!: () => void;
+    instagram = false;
+    sheet.mockImplementation(
+      () => new Promise((resolve) => (closeSheet = () => resolve({ action: Share.sharedAction }))),
+    );
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
+    await wait(520);
+    expect(sheet).toHaveBeenCalledTimes(1);
+
+    await press(shareShellTestIDs.share);
+    await wait(400);
+    await press(shareShellTestIDs.share);
+    expect(sheet).toHaveBeenCalledTimes(1);
+
+    await act(async () => closeSheet());
+    await wait(400);
+    await press(shareShellTestIDs.share);
+    expect(sheet).toHaveBeenCalledTimes(2);
+  });
+
   test('a failed capture shows the error toast and leaves the screen usable', async () => {
     viewShot.failure = new Error('View not laid out');
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
@@ -177,6 +199,16 @@ describe('the cards', () => {
     expect(screen.getByText('Quote of the Day')).toBeTruthy();
     expect(screen.getByText('March 05, 2024')).toBeTruthy();
     expect(screen.getByText('Be where your feet are.')).toBeTruthy();
+  });
+
+  test('the post text is drawn from its Markdown, as on the feed card: no markers reach the image', () => {
+    const text = '# I am allowed\n“Nature does not hurry.”\n\n*— Lao Tzu* and **you**';
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: { ...quote, text } });
+    const drawn = screen.getByTestId(textStyleAffirmationTestIDs.text);
+    const words = within(drawn).getAllByText(/./).map((node) => node.props.children).flat().join('');
+    expect(within(drawn).getByText('I am allowed')).toBeTruthy();
+    expect(within(drawn).getByText('— Lao Tzu')).toBeTruthy();
+    expect(words).not.toMatch(/[*#]/);
   });
 
   test.each([

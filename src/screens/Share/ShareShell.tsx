@@ -30,10 +30,19 @@ export type ShareShellProps = {
 export function ShareShell({ size, card }: ShareShellProps) {
   const handle = useRef<ScreenshotHandle | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sharing = useRef(false);
   const hasCard = card !== null;
 
-  const share = useCallback(() => {
-    void handle.current?.share();
+  // One share at a time: a press while the automatic share (or an earlier press) runs does nothing.
+  const share = useCallback(async () => {
+    const current = handle.current;
+    if (!current || sharing.current) return;
+    sharing.current = true;
+    try {
+      await current.share();
+    } finally {
+      sharing.current = false;
+    }
   }, []);
 
   const clearTimer = useCallback(() => {
@@ -45,7 +54,7 @@ export function ShareShell({ size, card }: ShareShellProps) {
     if (!hasCard) return undefined;
     timer.current = setTimeout(() => {
       timer.current = null;
-      share();
+      void share();
     }, AUTO_SHARE_DELAY_MS);
     return clearTimer;
   }, [clearTimer, hasCard, share]);
@@ -75,7 +84,7 @@ export function ShareShell({ size, card }: ShareShellProps) {
             <Text text="share.preview" style={styles.note} centered />
             <View style={[styles.cardBox, box]}>
               <View style={[styles.holder, box]}>
-                <Screenshot onRef={onRef} testID={shareShellTestIDs.card}>
+                <Screenshot onRef={onRef} style={styles.capture} testID={shareShellTestIDs.card}>
                   {card}
                 </Screenshot>
               </View>
@@ -84,7 +93,7 @@ export function ShareShell({ size, card }: ShareShellProps) {
               text="button.share_instagram"
               showBackground={false}
               style={[styles.shareButton, { width: size.cardWidth, minWidth: size.cardWidth }]}
-              onPress={share}
+              onPress={() => void share()}
               testID={shareShellTestIDs.share}
             />
             <Button
@@ -117,6 +126,8 @@ const styles = StyleSheet.create({
   },
   cardBox: { borderRadius: 14, overflow: 'hidden' },
   holder: { alignItems: 'center', justifyContent: 'center' },
+  // The image is the card's rounded shape: its corners, and the part of a card's crown above its edge, stay out.
+  capture: { borderRadius: 14, overflow: 'hidden' },
   shareButton: {
     marginTop: scale(30),
     borderStyle: 'solid',

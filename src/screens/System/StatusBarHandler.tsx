@@ -9,7 +9,7 @@ export function setupStatusBar(): void {
     StatusBar.setTranslucent(statusBarConfig.translucent);
     StatusBar.setBackgroundColor(statusBarConfig.backgroundColor);
   }
-  StatusBar.setBarStyle(isLightTheme ? 'dark-content' : 'light-content');
+  StatusBar.setBarStyle(isLightTheme() ? 'dark-content' : 'light-content');
 }
 
 export function StatusBarHandler() {

@@ -4,7 +4,16 @@ import { handleUrl, openExternalUrl } from '@/services/links';
 import { Logger } from '@/services/logger';
 import { updateWidget } from '@/services/widget';
 import { BadgeCounter } from './badge';
-import { CHANNEL, isWebAddress, nextBadge, parseBadge, toPostedNotification, widgetText } from './payload';
+import {
+  CHANNEL,
+  LOCAL_ID_KEY,
+  isWebAddress,
+  localIdOf,
+  nextBadge,
+  parseBadge,
+  toPostedNotification,
+  widgetText,
+} from './payload';
 import { DAILY_AFFIRMATION, type LocalNotificationRecord, type TappedNotification } from './types';
 
 export type NotificationListener = (notification: LocalNotificationRecord) => void;
@@ -68,11 +77,7 @@ export class LocalNotificationsService {
     Logger.info('Show local notification ' + id + ':', record);
     const userInfo = record.userInfo ?? {};
     const type = textOf(userInfo.type);
-
-    if (type === DAILY_AFFIRMATION) {
-      const text = widgetText(record);
-      if (text) void updateWidget([text]);
-    }
+    const widget = this._writeWidget(type, record);
 
     const requested = parseBadge(userInfo.badge);
     try {
@@ -85,6 +90,28 @@ export class LocalNotificationsService {
     }
 
     this.dispatch(type, record);
+    await widget;
+  }
+
+  /**
+   * A push the system has already shown (the app was in the background or closed): the badge and the widget
+   * follow it as if the app had shown it. Resolves once both are written, so a background task may end then.
+   */
+  async shownBySystem(record: LocalNotificationRecord): Promise<void> {
+    const userInfo = record.userInfo ?? {};
+    const type = textOf(userInfo.type);
+    const requested = parseBadge(userInfo.badge);
+    const badge = BadgeCounter.update((current) => nextBadge(current, requested)).catch((error) =>
+      Logger.warn('Failed to raise the badge: ', messageOf(error)),
+    );
+    await Promise.all([this._writeWidget(type, record), badge]);
+    this.dispatch(type, record);
+  }
+
+  private async _writeWidget(type: string, record: LocalNotificationRecord): Promise<void> {
+    if (type !== DAILY_AFFIRMATION) return;
+    const text = widgetText(record);
+    if (text) await updateWidget([text]);
   }
 
   /** Follows a tapped notification: its in-app link, else its web address. */
@@ -102,8 +129,16 @@ export class LocalNotificationsService {
     if (link && isWebAddress(link)) await openExternalUrl(link);
   }
 
-  remove(ids: readonly (string | number)[]): Promise<void> {
-    return platform.remove(ids.map(String));
+  /** Removes delivered notifications: the ids `show` returned, or the tray's own ids as `list` gives them. */
+  async remove(ids: readonly (string | number)[]): Promise<void> {
+    const trayIds = ids.filter((id): id is string => typeof id === 'string');
+    const shown = new Set(ids.filter((id): id is number => typeof id === 'number').map(localIdOf));
+    if (shown.size > 0) {
+      for (const notification of await platform.delivered()) {
+        if (shown.has(String(notification.data?.[LOCAL_ID_KEY]))) trayIds.push(notification.id);
+      }
+    }
+    if (trayIds.length > 0) await platform.remove(trayIds);
   }
 
   list(): Promise<DeliveredNotification[]> {

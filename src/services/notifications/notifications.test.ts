@@ -140,14 +140,58 @@ describe('a push shown by the app', () => {
     await expect(behaviour('date')).resolves.toMatchObject({ shouldShowBanner: true, shouldShowList: true });
   });
 
-  test('in the background only a data-only message gets the app’s own notification', async () => {
-    setAppState('background');
-    await messaging.__receiveInBackground({ notification: { title: 'Shown by the system' }, data: { badge: '2' } });
-    expect(state.scheduled).toHaveLength(0);
-    expect(state.badge).toBe(0);
+  describe('a daily affirmation writes the widget and raises the badge wherever the app is', () => {
+    const withTitle: PushPayload = {
+      notification: { title: 'Today', body: 'Open' },
+      data: { type: 'daily_affirmation', text: 'I am calm' },
+    };
+    const dataOnly: PushPayload = { data: { type: 'daily_affirmation', text: 'I am calm', title: 'Today' } };
 
-    await messaging.__receiveInBackground({ data: { title: 'Silent', message: 'one' } });
-    expect(state.scheduled.map((n) => n.content.title)).toEqual(['Silent']);
+    // The app shows its own notification unless the system already showed the push (background, visible part).
+    test.each<[string, PushPayload, number]>([
+      ['in front, with a title', withTitle, 1],
+      ['in front, data only', dataOnly, 1],
+      ['in the background, with a title', withTitle, 0],
+      ['in the background, data only', dataOnly, 1],
+    ])('%s', async (name, message, posted) => {
+      state.badge = 1;
+      if (name.startsWith('in front')) {
+        setAppState('active');
+        messaging.__receive(message);
+        await flush();
+      } else {
+        setAppState('background');
+        await messaging.__receiveInBackground(message);
+      }
+      expect(state.scheduled).toHaveLength(posted);
+      expect(state.badge).toBe(2);
+      expect(updateWidget).toHaveBeenCalledWith(['I am calm']);
+    });
+
+    // Closed: the native background handler calls the service in a fresh start, before any set-up.
+    test.each<[string, PushPayload, number]>([
+      ['closed, with a title', withTitle, 0],
+      ['closed, data only', dataOnly, 1],
+    ])('%s', async (_name, message, posted) => {
+      state.badge = 1;
+      await jest.isolateModulesAsync(async () => {
+        const { RemoteNotifications: remote } = require('.');
+        const widget = require('@/services/widget');
+        // Everything is written by the time the handler resolves: the process may end right after.
+        await remote.handleBackgroundNotification(message);
+        expect(widget.updateWidget).toHaveBeenCalledWith(['I am calm']);
+      });
+      expect(state.scheduled).toHaveLength(posted);
+      expect(state.badge).toBe(2);
+    });
+
+    test('a push of another type shown by the system raises the badge only', async () => {
+      setAppState('background');
+      await messaging.__receiveInBackground({ notification: { title: 'Shown by the system' }, data: { badge: '4' } });
+      expect(state.scheduled).toHaveLength(0);
+      expect(state.badge).toBe(4);
+      expect(updateWidget).not.toHaveBeenCalled();
+    });
   });
 
   test('a daily affirmation in the background reaches the widget and the badge', async () => {
@@ -308,11 +352,18 @@ test('listeners by type: "all" hears every type, a throwing one ends the round',
   expect(LocalNotifications._listeners).toHaveLength(0);
 });
 
-test('list and remove work on the tray', async () => {
-  LocalNotifications.show({ title: 'a', message: '' });
-  LocalNotifications.show({ title: 'b', message: '' });
+test('remove takes the ids that show returned; the tray’s own ids work too', async () => {
+  const first = LocalNotifications.show({ title: 'a', message: '' });
+  const second = LocalNotifications.show({ title: 'b', message: '' });
+  LocalNotifications.show({ title: 'c', message: '' });
   await flush();
-  const [first] = await LocalNotifications.list();
-  await LocalNotifications.remove([first.id]);
-  expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['b']);
+  await LocalNotifications.remove([second]);
+  expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['a', 'c']);
+
+  const [shownA] = await LocalNotifications.list();
+  await LocalNotifications.remove([shownA.id]);
+  expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['c']);
+  // An id already gone, or never shown, changes nothing.
+  await LocalNotifications.remove([first, 999]);
+  expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['c']);
 });

@@ -15,6 +15,14 @@ export const CHANNEL: NotificationChannel = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * Ids restart at 0 with every run, and the platform names the notifications it posts in its own way; this
+ * mark in the attached data ties a notification in the tray to the id `show` returned in this run.
+ */
+export const LOCAL_ID_KEY = 'localId';
+const RUN = Date.now().toString(36);
+export const localIdOf = (id: number): string => `${RUN}:${id}`;
+
 /** A push as the local notification the app shows for it. */
 export function toLocalRecord(message: PushPayload): LocalNotificationRecord {
   const title = textOf(message.notification?.title) || textOf(message.data?.title);
@@ -61,7 +69,7 @@ export function toPostedNotification(
     id,
     title: record.title || appName || '',
     message: record.message,
-    data: { ...(record.userInfo ?? {}) },
+    data: { ...(record.userInfo ?? {}), [LOCAL_ID_KEY]: localIdOf(id) },
     badge,
     ...(date ? { date } : {}),
     smallIcon: SMALL_ICON,

@@ -58,12 +58,21 @@ export class RemoteNotificationsService {
   }
 
   /**
-   * A message that came while the app was not in front. The system has already shown one with a visible part
-   * (its tap comes back like any tap); only a data-only message needs the app's own notification.
+   * A message that came while the app was in the background or closed (the native background handler calls
+   * this). The system has already shown one with a visible part (its tap comes back like any tap), so only the
+   * badge and the widget follow it; a data-only message gets the app's own notification. Resolves once all of
+   * that is written, and never rejects.
    */
   async handleBackgroundNotification(message: PushPayload): Promise<number | undefined> {
-    if (hasVisiblePart(message)) return undefined;
-    return this.handleRemoteNotification(message);
+    try {
+      if (!hasVisiblePart(message)) return await this.handleRemoteNotification(message);
+      const record = toLocalRecord(message);
+      Logger.warn('Push notification: ', message, record);
+      await LocalNotifications.shownBySystem(record);
+    } catch (error) {
+      reportError('Failed to handle push notification: ', error);
+    }
+    return undefined;
   }
 
   /** Shows the message as the app's own notification; resolves to its id once it is posted. */

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   gap: { marginLeft: 20 },
-  focusedCell: { borderColor: Colors.accent, backgroundColor: isLightTheme ? Colors.white : 'transparent' },
+  focusedCell: { borderColor: Colors.accent, backgroundColor: isLightTheme() ? Colors.white : 'transparent' },
   digit: { ...Fonts.primary.regular, fontSize: scaleFont(22), textAlign: 'center' },
   placeholder: { color: Colors.placeholder },
   // Covers the cells so a press on any of them lands in it; drawn invisible.

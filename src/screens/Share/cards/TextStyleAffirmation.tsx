@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { FeedPost } from '@/api/types';
 import { Picture } from '@/components/Icon';
+import { Markdown, type MarkdownStyles } from '@/components/Markdown';
 import { Text } from '@/components/Text';
 import { feedItemTitleForType, iconForType } from '@/screens/Feed/postTypes';
 import { Fonts } from '@/theme';
@@ -11,10 +12,16 @@ import { ShareCardSizes, shareScreenWidth } from '../cardSizes';
 import { PostCardBg } from './pictures';
 
 const { cardWidth, cardHeight } = ShareCardSizes.post;
+// The card is a picture: nothing on it can be pressed.
+const ignoreLink = () => undefined;
 const ICON_SIDE = shareScreenWidth - scale(200);
 const RADIUS = 14;
 
-export const textStyleAffirmationTestIDs = { icon: 'share-post-icon', date: 'share-post-date' } as const;
+export const textStyleAffirmationTestIDs = {
+  icon: 'share-post-icon',
+  date: 'share-post-date',
+  text: 'share-post-text',
+} as const;
 
 /** The post's date as "March 05, 2024"; the day of sharing when the post has none (or none that reads). */
 export function shareCardDate(date: string | undefined, now: Date = new Date()): string {
@@ -40,7 +47,11 @@ export function TextStyleAffirmation({ affirmation }: { affirmation?: FeedPost }
         centered
         testID={textStyleAffirmationTestIDs.date}
       />
-      <Text value={affirmation.text ?? ''} style={styles.text} centered />
+      <View style={styles.text} testID={textStyleAffirmationTestIDs.text}>
+        <Markdown style={markdownStyles} onLinkPress={ignoreLink}>
+          {affirmation.text ?? ''}
+        </Markdown>
+      </View>
     </View>
   );
 }
@@ -86,5 +97,15 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(25),
     marginBottom: scale(13),
   },
-  text: { ...Fonts.primary.light, fontSize: scale(14), color: '#3c2a5f', marginHorizontal: scale(25) },
+  text: { marginHorizontal: scale(25) },
 });
+
+// The post's Markdown drawn as the feed card draws it, at this card's size.
+const markdownStyles: MarkdownStyles = {
+  body: { ...Fonts.primary.light, fontSize: scale(14), color: '#3c2a5f', textAlign: 'center' },
+  heading1: { ...Fonts.primary.bold, fontSize: scale(17), lineHeight: scale(23), textAlign: 'center', marginBottom: scale(4) },
+  paragraph: { marginTop: 0, marginBottom: 0, justifyContent: 'center' },
+  textgroup: { textAlign: 'center' },
+  strong: { ...Fonts.primary.bold },
+  em: { ...Fonts.primary.mediumItalic, fontStyle: 'normal' },
+};

@@ -33,8 +33,8 @@ export type RateAppPopupProps = {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const noop = () => {};
 
-const STAR_IMAGE = isLightTheme ? 'ratingStarEmpty' : 'ratingStarEmptyDark';
-const EMPTY_STAR_COLOR = isLightTheme ? '#e9e9ea' : '#26233b';
+const STAR_IMAGE = isLightTheme() ? 'ratingStarEmpty' : 'ratingStarEmptyDark';
+const EMPTY_STAR_COLOR = isLightTheme() ? '#e9e9ea' : '#26233b';
 
 /** Asks a settled user once how they rate the app: five stars go to the store's review, fewer to a feedback form. */
 export function RateAppPopup({ initialStage = RatingStages.closed, onClose = noop }: RateAppPopupProps) {

@@ -1,7 +1,7 @@
 import { isLightTheme } from '@/theme';
 
 /** Background of a toast by its type; any other type keeps the white base. */
-export function toastBackground(type: unknown, light: boolean = isLightTheme): string | undefined {
+export function toastBackground(type: unknown, light: boolean = isLightTheme()): string | undefined {
   switch (type) {
     case 'error':
       return '#e5718e';
