@@ -5,7 +5,10 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
 import System from '@/screens/System';
 import { registerAnalyticsHandler } from '@/services/startup';
-import { useAppFonts } from '@/theme/fonts';
+import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
+
+// The font files are requested as the app's module loads, not after its first render.
+startLoadingFonts();
 
 export default function App() {
   const [queryClient] = useState(() => new QueryClient());
