@@ -3,12 +3,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
-import System from '@/screens/System';
+import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
 import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
 
 // The font files are requested as the app's module loads, not after its first render.
 startLoadingFonts();
+
+// The app-wide listeners, toasts and popups mount right after the first screen is drawn.
+const System = afterFirstFrame(() => require('@/screens/System').default);
 
 export default function App() {
   const [queryClient] = useState(() => new QueryClient());
