@@ -20,9 +20,15 @@ const CRASH_REPORTER_UNUSED = /^@sentry-internal\/(replay|replay-canvas|feedback
 const CRASH_REPORTER_FEEDBACK = /^\.\/feedback(Sync|Async)(\.js)?$/;
 const fromBrowserReporter = (context) => /[\\/]@sentry[\\/]browser[\\/]/.test(context.originModulePath);
 
+// The component catalogue is its own build (RUN_STORYBOOK=true); an app build leaves it out.
+const CATALOGUE_BUILD = process.env.RUN_STORYBOOK === 'true';
+const isCatalogueOfEntry = (context, moduleName) =>
+  moduleName === './catalogue' && /[\\/]src[\\/]entry\.tsx?$/.test(context.originModulePath);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (!CATALOGUE_BUILD && isCatalogueOfEntry(context, moduleName)) return { type: 'empty' };
   if (CRASH_REPORTER_UNUSED.test(moduleName)) return { type: 'empty' };
   if (CRASH_REPORTER_FEEDBACK.test(moduleName) && fromBrowserReporter(context)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
