@@ -3,15 +3,24 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
+import { holdDrawings, releaseDrawingsAfterNextFrame } from '@/components/Icon';
 import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
 import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
 
 // The font files are requested as the app's module loads, not after its first render.
 startLoadingFonts();
+// The first screen paints its text first; its vector drawings follow a frame later.
+holdDrawings();
 
 // The app-wide listeners, toasts and popups mount right after the first screen is drawn.
 const System = afterFirstFrame(() => require('@/screens/System').default);
+
+// Mounts with the first screen: its effect runs once that screen has been committed.
+function FirstScreenDrawn() {
+  useEffect(() => releaseDrawingsAfterNextFrame(), []);
+  return null;
+}
 
 export default function App() {
   const [queryClient] = useState(() => new QueryClient());
@@ -25,6 +34,7 @@ export default function App() {
           {fontsReady ? (
             <>
               <Router />
+              <FirstScreenDrawn />
               <System />
             </>
           ) : null}
