@@ -19,7 +19,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/entry.ts', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['src/entry.ts', 'src/App.tsx', 'src/navigation/*.tsx', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -12,10 +12,34 @@ config.cacheVersion = crypto.createHash('sha1').update(settings).digest('hex');
 // The gesture library loads the worklet animation runtime when it is installed, but nothing in the app
 // animates with it in the browser: leave it (and its ~700 KB) out of the web bundle.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+
+// The crash reporter's index brings its browser session replay and user-feedback widget (about 670 KB of the
+// phone bundles); the app sends errors and messages only. The browser package's feedback entry points build
+// their integration as they load, so they go too; the names they export stay undefined and are never called.
+const CRASH_REPORTER_UNUSED = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const CRASH_REPORTER_FEEDBACK = /^\.\/feedback(Sync|Async)(\.js)?$/;
+const fromBrowserReporter = (context) => /[\\/]@sentry[\\/]browser[\\/]/.test(context.originModulePath);
+
+// The component catalogue is its own build (RUN_STORYBOOK=true); an app build leaves it out.
+const CATALOGUE_BUILD = process.env.RUN_STORYBOOK === 'true';
+const isCatalogueOfEntry = (context, moduleName) =>
+  moduleName === './catalogue' && /[\\/]src[\\/]entry\.tsx?$/.test(context.originModulePath);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (!CATALOGUE_BUILD && isCatalogueOfEntry(context, moduleName)) return { type: 'empty' };
+  if (CRASH_REPORTER_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (CRASH_REPORTER_FEEDBACK.test(moduleName) && fromBrowserReporter(context)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Modules run when first used, not all at bundle start: most of the app's code is for screens not yet open.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependenciesOf) : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,6 +1,7 @@
 // The long lists in headless Chromium, with 1,000 feed posts and 1,000 scroller affirmations from the sample
 // server: how many rows stay mounted while each list is scrolled through (must stay under three screens' worth),
-// and the time to scroll the feed to its end against a plain HTML list of the same texts built in the same run.
+// and the time to scroll the feed to its end against a plain HTML list of the same texts built in the same run,
+// at full speed and with the CPU slowed 4x (about a phone's speed), with the frames each scroll missed.
 // Run: npx tsx bench/lists.ts
 import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -13,11 +14,18 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 /** Viewport fraction per frame: an eighth is about 6,000 points a second at 60 frames, a brisk fling. */
 const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 0.125);
 const SCREENS_LIMIT = 3;
+/** The feed's scroll cost per frame may be at most this many times the plain list's at 4x slowdown. */
+const FRAME_COST_LIMIT = 2;
+const CPU_RATES = [1, 4];
+/** A frame that took longer than one and a half vsyncs missed its slot. */
+const MISSED_FRAME_MS = (1000 / 60) * 1.5;
 
 /** What one scroll through a list saw. */
 interface ScrollRun {
   ms: number;
   frames: number;
+  /** Frames that took longer than one and a half vsyncs. */
+  missed: number;
   /** Most rows mounted at once. */
   maxRows: number;
   /** Most screens' worth of mounted rows at once (their heights with spacing over the viewport height). */
@@ -62,12 +70,16 @@ const scrollScript = (options: ScrollOptions) => `(async () => {
     return null;
   };
   const box = list.getBoundingClientRect();
-  let maxRows = 0, maxScreens = 0, heights = 0, counted = 0, frames = 0, atEndFrames = 0, gaps = 0;
+  let maxRows = 0, maxScreens = 0, heights = 0, counted = 0, frames = 0, atEndFrames = 0, gaps = 0, missed = 0;
   const start = performance.now();
+  let last = start;
   while (frames < o.maxFrames) {
     list.scrollTop = list.scrollTop + list.clientHeight * o.step;
     await frame();
     frames++;
+    const now = performance.now();
+    if (now - last > ${MISSED_FRAME_MS}) missed++;
+    last = now;
     const cells = new Set();
     for (const row of list.querySelectorAll(o.rows)) cells.add(cellOf(row) || row);
     let height = 0;
@@ -89,7 +101,7 @@ const scrollScript = (options: ScrollOptions) => `(async () => {
   }
   const ms = performance.now() - start;
   const rowsPerScreen = counted ? list.clientHeight / (heights / counted) : 0;
-  return { ms, frames, maxRows, maxScreens, rowsPerScreen, gaps: o.header === null ? -1 : gaps, reachedEnd: atEndFrames >= 2 };
+  return { ms, frames, missed, maxRows, maxScreens, rowsPerScreen, gaps: o.header === null ? -1 : gaps, reachedEnd: atEndFrames >= 2 };
 })()`;
 
 const FEED_ROWS = [
@@ -136,6 +148,12 @@ async function signedIn(helpers: BrowserHelpers, page: Page) {
   await helpers.seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
 }
 
+async function slowDown(page: Page, rate: number) {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const rowLine = (name: string, run: ScrollRun) => {
   const verdict = run.maxScreens < SCREENS_LIMIT ? 'ok' : 'TOO MANY';
@@ -168,45 +186,51 @@ async function main() {
   const failures: string[] = [];
 
   try {
-    const feedRuns: ScrollRun[] = [];
-    const plainRuns: ScrollRun[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const feed = await openPage(browser);
-      await signedIn(helpers, feed.page);
-      await feed.page
-        .locator(`[data-testid="team-feed"] ${FEED_ROWS.split(',')[0]}`)
-        .first()
-        .waitFor({ timeout: 60000 });
-      await feed.page.waitForTimeout(500);
-      feedRuns.push(
-        await feed.page.evaluate(
-          scrollScript({
-            list: '[data-testid="team-feed"]',
-            rows: FEED_ROWS,
-            lastRow: lastFeedRow,
-            header: '[data-testid="feed-greeting"]',
-            step: STEP,
-            maxFrames: 40000,
-          }),
-        ),
-      );
-      await feed.context.close();
+    const feedRuns: Record<number, ScrollRun[]> = {};
+    const plainRuns: Record<number, ScrollRun[]> = {};
+    for (const rate of CPU_RATES) {
+      feedRuns[rate] = [];
+      plainRuns[rate] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const feed = await openPage(browser);
+        await signedIn(helpers, feed.page);
+        await feed.page
+          .locator(`[data-testid="team-feed"] ${FEED_ROWS.split(',')[0]}`)
+          .first()
+          .waitFor({ timeout: 60000 });
+        await feed.page.waitForTimeout(500);
+        await slowDown(feed.page, rate);
+        feedRuns[rate].push(
+          await feed.page.evaluate(
+            scrollScript({
+              list: '[data-testid="team-feed"]',
+              rows: FEED_ROWS,
+              lastRow: lastFeedRow,
+              header: '[data-testid="feed-greeting"]',
+              step: STEP,
+              maxFrames: 40000,
+            }),
+          ),
+        );
+        await feed.context.close();
 
-      const plain = await openPage(browser);
-      await plain.page.setContent(plainListHtml(texts));
-      plainRuns.push(
-        await plain.page.evaluate(
-          scrollScript({
-            list: '#list',
-            rows: '.row',
-            lastRow: '.row:last-child',
-            header: null,
-            step: STEP,
-            maxFrames: 40000,
-          }),
-        ),
-      );
-      await plain.context.close();
+        const plain = await openPage(browser);
+        await plain.page.setContent(plainListHtml(texts));
+        await slowDown(plain.page, rate);
+        plainRuns[rate].push(
+          await plain.page.evaluate(
+            scrollScript({
+              list: '#list',
+              rows: '.row',
+              lastRow: '.row:last-child',
+              header: null,
+              step: STEP,
+              maxFrames: 40000,
+            }),
+          ),
+        );
+        await plain.context.close();
+      }
     }
 
     // The scroller: its own tab, one full-screen page per affirmation.
@@ -240,9 +264,10 @@ async function main() {
     }
     await scroller.context.close();
 
-    const feedRun = feedRuns.reduce((a, b) => (a.maxScreens >= b.maxScreens ? a : b));
+    const allFeedRuns = CPU_RATES.flatMap((rate) => feedRuns[rate]);
+    const feedRun = allFeedRuns.reduce((a, b) => (a.maxScreens >= b.maxScreens ? a : b));
     console.log(
-      `lists with ${ITEMS} items, ${RUNS} run(s), viewport 390 x 844, ${STEP} of a screen per frame`,
+      `lists with ${ITEMS} items, ${RUNS} run(s) per CPU rate, viewport 390 x 844, ${STEP} of a screen per frame`,
     );
     console.log(rowLine('feed', feedRun));
     if (feedRun.maxScreens >= SCREENS_LIMIT || !feedRun.reachedEnd) failures.push('feed rows');
@@ -250,19 +275,24 @@ async function main() {
       console.log(rowLine('scroller', scrollerRun));
       if (scrollerRun.maxScreens >= SCREENS_LIMIT) failures.push('scroller rows');
     }
-    const feedMs = median(feedRuns.map((r) => r.ms));
-    const plainMs = median(plainRuns.map((r) => r.ms));
-    const feedFrames = median(feedRuns.map((r) => r.frames));
-    const plainFrames = median(plainRuns.map((r) => r.frames));
-    console.log(
-      `scroll to the end, median: feed ${feedMs.toFixed(0)} ms in ${feedFrames} frames (${(feedMs / feedFrames).toFixed(1)} ms/frame)`,
-    );
-    console.log(
-      `scroll to the end, median: plain list ${plainMs.toFixed(0)} ms in ${plainFrames} frames (${(plainMs / plainFrames).toFixed(1)} ms/frame)`,
-    );
-    console.log(
-      `scroll time ratio feed/plain: ${(feedMs / plainMs).toFixed(2)}; per frame: ${(feedMs / feedFrames / (plainMs / plainFrames)).toFixed(2)}`,
-    );
+    for (const rate of CPU_RATES) {
+      const line = (name: string, runs: ScrollRun[]) => {
+        const ms = median(runs.map((r) => r.ms));
+        const frames = median(runs.map((r) => r.frames));
+        const missed = median(runs.map((r) => r.missed / r.frames));
+        console.log(
+          `${rate}x CPU, scroll to the end, median: ${name} ${ms.toFixed(0)} ms in ${frames} frames ` +
+            `(${(ms / frames).toFixed(1)} ms/frame, ${(missed * 100).toFixed(0)} % of frames missed)`,
+        );
+        return ms / frames;
+      };
+      const feedFrame = line('feed', feedRuns[rate]);
+      const plainFrame = line('plain list', plainRuns[rate]);
+      const ratio = feedFrame / plainFrame;
+      const limit = rate === 4 ? ` (limit ${FRAME_COST_LIMIT})` : '';
+      console.log(`${rate}x CPU, per-frame cost feed/plain: ${ratio.toFixed(2)}${limit}`);
+      if (rate === 4 && ratio > FRAME_COST_LIMIT) failures.push('feed frame cost at 4x');
+    }
   } finally {
     await browser.close();
     await Promise.all([web.close(), api.close()]);

@@ -1,30 +1,35 @@
-// `npm run bench`: start-up time and web bundle size of the app against a blank Expo app, built and
-// measured in the same run (headless Chromium, CPU slowed 4x). Prints the ratios app / blank.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// `npm run bench`: start-up of the app against a blank Expo app, both built and measured in the same run
+// (headless Chromium, CPU slowed 4x). Two starts: a fresh one to the intro's text, and a signed-in one to the
+// feed's greeting. Each time is read in the page the moment the text is in the document, and every script the
+// page fetched before then is counted. Prints the ratios app / blank and the Hermes bundle sizes.
+// BENCH_RUNS sets the rounds (default 7); BENCH_NATIVE=0 skips the native export.
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawn } from 'node:child_process';
 import type { Browser } from 'playwright-core';
+import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { startSampleApi } from '../sample-api/server';
 import { exportWeb, previewSettings, serveStatic } from '../scripts/lib/preview';
 import { launch } from '../e2e/browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const root = resolve(__dirname, '..');
+const LIMITS = { startKb: 550, fresh: 3.0, signedIn: 3.5 };
 
-function exportBlank(outDir: string): Promise<void> {
+function expoExport(args: string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, 'bench/blank'], {
+    const child = spawn('npx', ['expo', 'export', ...args], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`blank export exited with ${code}`))));
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export ${args.join(' ')} exited with ${code}`))));
   });
 }
 
-/** Gzip size of each JS bundle of an export, in KB, with the one index.html loads first. */
-function bundles(dir: string): { start: number; all: Record<string, number> } {
+/** Gzip size in KB of every JS file of an export, by file name. */
+function gzipSizes(dir: string): Record<string, number> {
   const all: Record<string, number> = {};
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
@@ -34,52 +39,127 @@ function bundles(dir: string): { start: number; all: Record<string, number> } {
     }
   };
   walk(dir);
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = Object.keys(all).find((name) => html.includes(name));
-  return { start: first ? all[first] : 0, all };
+  return all;
 }
 
-const total = (b: { all: Record<string, number> }) => Object.values(b.all).reduce((a, x) => a + x, 0);
+/** What one page load saw: when the text appeared, and the scripts fetched before it. */
+interface Start {
+  ms: number;
+  scripts: string[];
+}
 
-async function firstText(browser: Browser, url: string): Promise<number> {
+// Runs in the page before any of its scripts: a mutation observer notes the first moment the element holds text.
+const watchScript = (selector: string) => `(() => {
+  const check = () => {
+    if (window.__firstText) return;
+    const el = document.querySelector(${JSON.stringify(selector)});
+    if (el && el.textContent.trim().length > 0) window.__firstText = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+// Puts a finished profile and its token into storage the way the app saves them.
+const seedScript = (profile: unknown, token: string) => `(() => {
+  const saved = { profile: JSON.stringify(${JSON.stringify(profile)}), notificationsToken: 'null' };
+  localStorage.setItem('auth', JSON.stringify(saved));
+  localStorage.setItem('secure:auth_token', ${JSON.stringify(token)});
+})()`;
+
+async function timeTo(browser: Browser, url: string, selector: string, seed?: string): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (seed) await page.addInitScript(seed);
+  await page.addInitScript(watchScript(selector));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 60000 });
-  const ms = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, undefined, {
+    timeout: 60000,
+    polling: 100,
+  });
+  const result = await page.evaluate(() => {
+    const ms = (window as unknown as { __firstText: number }).__firstText;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < ms && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    return { ms, scripts };
+  });
   await context.close();
-  return ms;
+  return result;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kbOf = (sizes: Record<string, number>, scripts: string[]) =>
+  [...new Set(scripts.map((s) => basename(s)))].reduce((sum, name) => sum + (sizes[name] ?? 0), 0);
+
+/** Sizes of the Hermes bundles of a native export, in MB. */
+function hermesSizes(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (name.endsWith('.hbc')) out.push(`${p.slice(dir.length + 1)} ${(statSync(p).size / 1024 / 1024).toFixed(2)} MB`);
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return out;
+}
 
 async function main() {
   const api = await startSampleApi({ log: false });
-  await exportWeb('dist-bench', previewSettings(api.url));
-  await exportBlank(resolve(root, 'dist-blank'));
+  const appDir = resolve(root, 'dist-bench');
+  const blankDir = resolve(root, 'dist-blank');
+  await Promise.all([
+    exportWeb('dist-bench', previewSettings(api.url)),
+    expoExport(['--platform', 'web', '--output-dir', blankDir, 'bench/blank']),
+  ]);
   const app = await serveStatic('dist-bench');
   const blank = await serveStatic('dist-blank');
   const browser = await launch();
-  const appTimes: number[] = [];
-  const blankTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    blankTimes.push(await firstText(browser, blank.url));
-    appTimes.push(await firstText(browser, app.url));
+  const seed = seedScript(createUser(), SAMPLE_TOKEN);
+  const runs = { blank: [] as Start[], fresh: [] as Start[], signedIn: [] as Start[] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.blank.push(await timeTo(browser, blank.url, '#root'));
+      runs.fresh.push(await timeTo(browser, app.url, '[data-testid="intro"]'));
+      runs.signedIn.push(await timeTo(browser, app.url, '[data-testid="feed-greeting"]', seed));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close(), api.close()]);
   }
-  await browser.close();
-  await Promise.all([app.close(), blank.close(), api.close()]);
 
-  const appJs = bundles(resolve(root, 'dist-bench'));
-  const blankJs = bundles(resolve(root, 'dist-blank'));
-  const a = median(appTimes);
-  const b = median(blankTimes);
-  console.log(`first text, median of ${RUNS} (4x CPU slowdown): app ${a.toFixed(0)} ms, blank ${b.toFixed(0)} ms`);
-  for (const [name, kb] of Object.entries(appJs.all)) console.log(`  app bundle ${name}: ${kb.toFixed(0)} KB gzip`);
-  console.log(`web JS gzip: app start bundle ${appJs.start.toFixed(0)} KB (all bundles ${total(appJs).toFixed(0)} KB), blank ${blankJs.start.toFixed(0)} KB`);
-  console.log(`start ratio app/blank: ${(a / b).toFixed(2)} (target <= 2.5)`);
-  console.log(`size ratio app/blank (start bundles): ${(appJs.start / blankJs.start).toFixed(2)} (app target <= 700 KB gzip)`);
+  const appSizes = gzipSizes(appDir);
+  const blankSizes = gzipSizes(blankDir);
+  const b = median(runs.blank.map((r) => r.ms));
+  const failures: string[] = [];
+  console.log(`first text, median of ${RUNS} (4x CPU slowdown); blank app ${b.toFixed(0)} ms, ` +
+    `${kbOf(blankSizes, runs.blank[0].scripts).toFixed(0)} KB gzip of scripts`);
+  for (const [name, limit] of [['fresh', LIMITS.fresh], ['signedIn', LIMITS.signedIn]] as const) {
+    const ms = median(runs[name].map((r) => r.ms));
+    const kb = Math.max(...runs[name].map((r) => kbOf(appSizes, r.scripts)));
+    const ratio = ms / b;
+    const all = runs[name].map((r) => (r.ms / b).toFixed(2)).join(' ');
+    console.log(`  ${name === 'fresh' ? 'fresh start to the intro' : 'signed-in start to the feed'}: ` +
+      `${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (limit ${limit}; runs ${all}), ` +
+      `scripts before it ${kb.toFixed(0)} KB gzip (limit ${LIMITS.startKb})`);
+    if (ratio > limit) failures.push(`${name} ratio`);
+    if (kb > LIMITS.startKb) failures.push(`${name} scripts`);
+  }
+  for (const [name, kb] of Object.entries(appSizes)) console.log(`  app bundle ${name}: ${kb.toFixed(0)} KB gzip`);
+
+  if (process.env.BENCH_NATIVE !== '0') {
+    const nativeDir = resolve(root, 'dist-bench-native');
+    rmSync(nativeDir, { recursive: true, force: true });
+    await expoExport(['--platform', 'android', '--platform', 'ios', '--output-dir', nativeDir]);
+    for (const line of hermesSizes(nativeDir)) console.log(`  Hermes bundle ${line}`);
+  }
+  if (failures.length) {
+    console.error(`over the limit: ${failures.join(', ')}`);
+    process.exit(1);
+  }
 }
 
 main().catch((error) => {

@@ -154,7 +154,9 @@ test('opening a thread asks for its page of comments and nothing it already has'
   }
   await page.getByTestId('entity').waitFor();
   await page.waitForLoadState('networkidle');
-  const paths = ((await control('calls')) as Call[]).filter((c) => c.method === 'GET').map((c) => c.path);
+  const paths = ((await control('calls')) as Call[])
+    .filter((c) => c.method === 'GET' && c.path.startsWith('zav_api/'))
+    .map((c) => c.path);
   assert.deepEqual(paths, ['zav_api/social_entities']);
   assert.deepEqual(appErrors(errors), []);
 });

@@ -4,11 +4,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashBoundary } from '@/platform/crashReporter';
 import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
-import System from '@/screens/System';
 import { ErrorScreen } from '@/screens/System/ErrorScreen';
 import { createQueryClient } from '@/services/queryClient';
+import { holdDrawings, releaseDrawingsAfterNextFrame } from '@/components/Icon';
+import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
-import { useAppFonts } from '@/theme/fonts';
+import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
+
+// The font files are requested as the app's module loads, not after its first render.
+startLoadingFonts();
+// The first screen paints its text first; its vector drawings follow a frame later.
+holdDrawings();
+
+// The app-wide listeners, toasts and popups mount right after the first screen is drawn.
+const System = afterFirstFrame(() => require('@/screens/System').default);
+
+// Mounts with the first screen: its effect runs once that screen has been committed.
+function FirstScreenDrawn() {
+  useEffect(() => releaseDrawingsAfterNextFrame(), []);
+  return null;
+}
 
 export default function App() {
   const [queryClient] = useState(createQueryClient);
@@ -23,6 +38,7 @@ export default function App() {
             // A render error shows a screen to try again from, never a blank page.
             <CrashBoundary fallback={({ resetError }) => <ErrorScreen onRetry={resetError} />}>
               <Router />
+              <FirstScreenDrawn />
               <System />
             </CrashBoundary>
           ) : null}

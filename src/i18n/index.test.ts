@@ -89,3 +89,24 @@ describe('locale', () => {
     expect(bestLocale(device, ['en'])).toBe(expected);
   });
 });
+
+describe('browser languages', () => {
+  const { deviceLocales } = require('./locale.web') as typeof import('./locale.web');
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+  const withNavigator = (value: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+
+  test.each([
+    [{ languages: ['fr-FR', 'en-GB'], language: 'fr-FR' }, ['fr-FR', 'en-GB']],
+    [{ languages: [], language: 'de' }, ['de']],
+    [{}, []],
+    [undefined, []],
+  ] as [unknown, string[]][])('navigator %j gives %j, most preferred first', (nav, tags) => {
+    withNavigator(nav);
+    expect(deviceLocales().map((l) => l.languageTag)).toEqual(tags);
+    expect(bestLocale(deviceLocales(), ['en'])).toBe(tags.includes('en-GB') ? 'en' : undefined);
+  });
+});

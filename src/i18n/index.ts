@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { en } from './en';
 import { bestLocale, deviceLocales } from './locale';
 import type { TranslationKey } from './keys';
@@ -14,22 +13,39 @@ export const availableLocales: readonly string[] = Object.keys(tables);
 
 export const locale: string = bestLocale(deviceLocales(), availableLocales) ?? 'en';
 
-export const translator = new I18n(tables, {
-  locale,
-  defaultLocale: 'en',
-  enableFallback: true,
-  // A placeholder without a value is left empty (a user without a name still gets a greeting).
-  missingPlaceholder: () => '',
-  nullPlaceholder: () => '',
-});
+type Table = { [key: string]: string | Table };
+
+const lookup = (table: Table | undefined, key: string): string | Table | undefined => {
+  let node: string | Table | undefined = table;
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[part];
+  }
+  return node;
+};
+
+// A placeholder without a value is left empty (a user without a name still gets a greeting); a value is put in
+// as it stands, "$" and all.
+const fill = (text: string, options?: TranslateOptions) =>
+  text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => {
+    const value = options?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+
+// English plurals: "one" for 1, "zero" where the table has it for 0, "other" otherwise.
+const pluralForm = (forms: Table, count: number) =>
+  (count === 1 ? forms.one : count === 0 ? (forms.zero ?? forms.other) : forms.other) ?? forms.other;
 
 /** The text of a key in the app's language, with its placeholders filled in. */
 export function translate(key: TranslationKey | (string & {}), options?: TranslateOptions): string {
-  const text: unknown = translator.t(key, options);
-  if (typeof text === 'string') return text;
-  // A plural pair asked for without a count reads as its general form.
-  if (text && typeof text === 'object' && 'other' in text) return translator.t(`${key}.other`, options);
-  return String(text);
+  const found = lookup(tables[locale as keyof typeof tables], key) ?? lookup(tables.en, key);
+  if (typeof found === 'string') return fill(found, options);
+  if (found && 'other' in found) {
+    // A plural pair asked for without a count reads as its general form.
+    const form = typeof options?.count === 'number' ? pluralForm(found, options.count) : found.other;
+    if (typeof form === 'string') return fill(form, options);
+  }
+  return `[missing "${locale}.${key}" translation]`;
 }
 
 /** The table never changes while the app runs, so there is nothing to refresh. */

@@ -1,20 +1,7 @@
 import { getLocales } from 'expo-localization';
+import type { DeviceLocale } from './bestLocale';
 
-export interface DeviceLocale {
-  languageTag: string;
-  languageCode?: string | null;
-}
-
-/** The first device language that has a table: the full tag ("en-GB") first, then its language ("en"). */
-export function bestLocale(deviceLocales: readonly DeviceLocale[], available: readonly string[]): string | undefined {
-  for (const device of deviceLocales) {
-    const tag = device.languageTag;
-    const language = device.languageCode ?? tag.split('-')[0];
-    const match = available.find((l) => l === tag) ?? available.find((l) => l === language);
-    if (match) return match;
-  }
-  return undefined;
-}
+export { bestLocale, type DeviceLocale } from './bestLocale';
 
 /** The device's languages, most preferred first; none when the platform cannot tell. */
 export function deviceLocales(): DeviceLocale[] {

@@ -6,14 +6,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Intro } from '@/screens/KYC';
-import ScheduleAffirmations from '@/screens/ScheduleAffirmations';
-import Notifications from '@/screens/KYC/Notifications';
-import FteWidget from '@/screens/KYC/WidgetIntro';
-import Birthday from '@/screens/KYC/Birthday';
-import Name from '@/screens/KYC/Name';
-import Email from '@/screens/KYC/Email';
-import Phone from '@/screens/KYC/Phone';
-import { WebView } from '@/screens/WebView';
 import { Colors } from '@/theme';
 import { Routes } from './routes';
 
@@ -36,7 +28,7 @@ const kycOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
 };
 
-
+// Only the intro loads with the app; each later step and the legal pages load when first opened.
 const SignupStack = createStackNavigator();
 const KYCStack = createStackNavigator();
 
@@ -45,13 +37,25 @@ export function Signup() {
   return (
     <SignupStack.Navigator initialRouteName={Routes.Intro} screenOptions={signupOptions}>
       <SignupStack.Screen name={Routes.Intro} component={Intro} />
-      <SignupStack.Screen name={Routes.Phone} component={Phone} />
-      <SignupStack.Screen name={Routes.Email} component={Email} />
-      <SignupStack.Screen name={Routes.Name} component={Name} />
-      <SignupStack.Screen name={Routes.Birthday} component={Birthday} />
-      <SignupStack.Screen name={Routes.FteWidget} component={FteWidget} />
-      <SignupStack.Screen name={Routes.Notifications} component={Notifications} />
-      <SignupStack.Screen name={Routes.ScheduleAffirmations} component={ScheduleAffirmations} />
+      <SignupStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
+      <SignupStack.Screen name={Routes.Email} getComponent={() => require('@/screens/KYC/Email').default} />
+      <SignupStack.Screen name={Routes.Name} getComponent={() => require('@/screens/KYC/Name').default} />
+      <SignupStack.Screen
+        name={Routes.Birthday}
+        getComponent={() => require('@/screens/KYC/Birthday').default}
+      />
+      <SignupStack.Screen
+        name={Routes.FteWidget}
+        getComponent={() => require('@/screens/KYC/WidgetIntro').default}
+      />
+      <SignupStack.Screen
+        name={Routes.Notifications}
+        getComponent={() => require('@/screens/KYC/Notifications').default}
+      />
+      <SignupStack.Screen
+        name={Routes.ScheduleAffirmations}
+        getComponent={() => require('@/screens/ScheduleAffirmations').default}
+      />
     </SignupStack.Navigator>
   );
 }
@@ -62,7 +66,7 @@ export function KYC() {
     <View style={styles.root} testID="kyc-navigator">
       <KYCStack.Navigator screenOptions={kycOptions}>
         <KYCStack.Screen name={Routes.Signup} component={Signup} />
-        <KYCStack.Screen name={Routes.WebView} component={WebView} />
+        <KYCStack.Screen name={Routes.WebView} getComponent={() => require('@/screens/WebView').WebView} />
       </KYCStack.Navigator>
     </View>
   );

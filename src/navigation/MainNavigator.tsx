@@ -11,22 +11,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
-import AudioPlayer from '@/screens/AudioPlayer';
-import Entity from '@/screens/Entity';
-import ShareScrollerAffirmation from '@/screens/Share/ShareScrollerAffirmation';
-import DailyMeditationShare from '@/screens/Share/DailyMeditationShare';
-import ShareAffirmation from '@/screens/Share/ShareAffirmation';
-import Widget from '@/screens/Widget';
-import Settings from '@/screens/Settings';
-import ScrollerTopicPicker from '@/screens/ScrollerTopicPicker';
-import ScrollerThemePicker from '@/screens/ScrollerThemePicker';
-import ScheduleAffirmations from '@/screens/ScheduleAffirmations';
-import Phone from '@/screens/KYC/Phone';
-import AffirmationScroller from '@/screens/AffirmationScroller';
-import AudioList from '@/screens/AudioList';
 import Feed from '@/screens/Feed';
-import AudioCategory from '@/screens/AudioCategory';
-import { WebView } from '@/screens/WebView';
+import { afterFirstFrame } from './deferred';
 import { Routes } from './routes';
 
 // Transitions of the main stack. Each names its animation so the browser plays it too.
@@ -57,8 +43,13 @@ const tabOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false
 // screens it is told not to manage, so there the default container hides them instead; they stay mounted.
 const detachInactiveScreens = Platform.select({ web: true, default: false });
 
-
 const noTabBar = () => null;
+
+// The first tab draws on the first frame; the others mount hidden right after it.
+const AudioList = afterFirstFrame(() => require('@/screens/AudioList').default);
+const AffirmationScroller = afterFirstFrame(() => require('@/screens/AffirmationScroller').default);
+const Settings = afterFirstFrame(() => require('@/screens/Settings').default);
+const Widget = afterFirstFrame(() => require('@/screens/Widget').default);
 const renderMainTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <MainTabBar state={state} navigation={navigation} />
 );
@@ -142,39 +133,47 @@ export function Main() {
     <View style={styles.root} testID="main-navigator">
       <MainStack.Navigator screenOptions={stackOptions}>
         <MainStack.Screen name={Routes.Home} component={Home} />
-        <MainStack.Screen name={Routes.AudioPlayer} component={AudioPlayer} options={fadeUpOnAndroid} />
-        <MainStack.Screen name={Routes.Phone} component={Phone} />
-        <MainStack.Screen name={Routes.WebView} component={WebView} />
-        <MainStack.Screen name={Routes.Entity} component={Entity} />
-        <MainStack.Screen name={Routes.AudioCategory} component={AudioCategory} options={fadeUpOnAndroid} />
+        <MainStack.Screen
+          name={Routes.AudioPlayer}
+          getComponent={() => require('@/screens/AudioPlayer').default}
+          options={fadeUpOnAndroid}
+        />
+        <MainStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
+        <MainStack.Screen name={Routes.WebView} getComponent={() => require('@/screens/WebView').WebView} />
+        <MainStack.Screen name={Routes.Entity} getComponent={() => require('@/screens/Entity').default} />
+        <MainStack.Screen
+          name={Routes.AudioCategory}
+          getComponent={() => require('@/screens/AudioCategory').default}
+          options={fadeUpOnAndroid}
+        />
         <MainStack.Screen
           name={Routes.ShareAffirmation}
-          component={ShareAffirmation}
+          getComponent={() => require('@/screens/Share/ShareAffirmation').default}
           options={transparentModal}
         />
         <MainStack.Screen
           name={Routes.DailyMeditationShare}
-          component={DailyMeditationShare}
+          getComponent={() => require('@/screens/Share/DailyMeditationShare').default}
           options={transparentModal}
         />
         <MainStack.Screen
           name={Routes.ScheduleAffirmations}
-          component={ScheduleAffirmations}
+          getComponent={() => require('@/screens/ScheduleAffirmations').default}
           options={fromTheRight}
         />
         <MainStack.Screen
           name={Routes.ScrollerThemePicker}
-          component={ScrollerThemePicker}
+          getComponent={() => require('@/screens/ScrollerThemePicker').default}
           options={fadeUpOnAndroid}
         />
         <MainStack.Screen
           name={Routes.ShareScrollerAffirmation}
-          component={ShareScrollerAffirmation}
+          getComponent={() => require('@/screens/Share/ShareScrollerAffirmation').default}
           options={fadeUpOnAndroid}
         />
         <MainStack.Screen
           name={Routes.ScrollerTopicPicker}
-          component={ScrollerTopicPicker}
+          getComponent={() => require('@/screens/ScrollerTopicPicker').default}
           options={fadeUpOnAndroid}
         />
       </MainStack.Navigator>

@@ -1,20 +1,29 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { Fonts } from './typography';
-import { fontFiles, themeFontFiles, useAppFonts } from './fonts';
 import { defaultTheme, themeFontFamily } from './scrollerTheme';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
-const load = loadAsync as jest.Mock;
+let cleanup = () => {};
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  load.mockReset();
+// The loading starts once per run, so each test takes fresh modules (React and the renderer with them).
+function fresh() {
+  jest.resetModules();
+  const fonts = require('./fonts') as typeof import('./fonts');
+  const load = require('expo-font').loadAsync as jest.Mock;
+  const rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  cleanup = rtl.cleanup;
+  return { ...fonts, load, act: rtl.act, renderHook: rtl.renderHook };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 test('every face of the type scale and the built-in theme has a font file under its family name', () => {
+  const { fontFiles, themeFontFiles } = fresh();
   const families = Object.values(Fonts.primary).map((face) => face.fontFamily);
   expect(Object.keys(fontFiles).sort()).toEqual([...families, 'RedRoseRoman-Bold'].sort());
   expect(themeFontFiles['RedRoseRoman-Bold']).toBeTruthy();
@@ -34,17 +43,36 @@ test.each([
 test.each([
   ['loaded', () => Promise.resolve()],
   ['failed', () => Promise.reject(new Error('no font'))],
-])('ready once the fonts have %s', async (_name, outcome) => {
+])('ready once the first screen fonts have %s', async (_name, outcome) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { useAppFonts, load, fontFiles, firstScreenFaces, act, renderHook } = fresh();
   load.mockImplementation(outcome);
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(false);
   await act(async () => {});
   expect(result.current).toBe(true);
-  expect(load).toHaveBeenCalledWith(fontFiles);
+  // The first screen's faces load first, the rest beside them: every face of the table once.
+  expect(Object.keys(load.mock.calls[0][0])).toEqual(firstScreenFaces);
+  const requested = load.mock.calls.flatMap(([faces]) => Object.keys(faces));
+  expect(requested.sort()).toEqual(Object.keys(fontFiles).sort());
+});
+
+test('a start before the first render is not repeated, and the hook waits on it', async () => {
+  const { startLoadingFonts, useAppFonts, load, act, renderHook } = fresh();
+  let done: () => void = () => {};
+  load.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
+  load.mockImplementation(() => Promise.resolve());
+  startLoadingFonts();
+  const { result } = renderHook(() => useAppFonts());
+  await act(async () => {});
+  expect(result.current).toBe(false);
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => done());
+  expect(result.current).toBe(true);
 });
 
 test('never waits for ever on a load that does not settle', () => {
+  const { useAppFonts, load, act, renderHook } = fresh();
   load.mockImplementation(() => new Promise(() => {}));
   const { result } = renderHook(() => useAppFonts(1000));
   act(() => jest.advanceTimersByTime(999));

@@ -1,6 +1,7 @@
 import React, { createElement } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage, type CachedImageSource, type ImageResizeMode } from '@/platform/image';
+import { useDrawingsShown } from './firstFrame';
 import { glyphs, isGlyphName, type GlyphName } from './glyphs';
 import type { Glyph, GlyphFit } from './types';
 
@@ -34,6 +35,7 @@ export function glyphOf(source: PictureSource | undefined): Glyph | null | undef
 /** One picture in its box: drawings are laid out like images, so callers size both the same way. */
 export function Picture({ source, resizeMode, color, style, testID }: PictureProps) {
   const glyph = glyphOf(source);
+  const drawingsShown = useDrawingsShown();
   if (glyph === undefined && source != null && typeof source !== 'string') {
     return (
       <CachedImage
@@ -46,7 +48,7 @@ export function Picture({ source, resizeMode, color, style, testID }: PicturePro
     );
   }
   // The drawings are module-level components picked by name, never made here.
-  const drawing = glyph
+  const drawing = glyph && drawingsShown
     ? createElement(glyph, { color: color || undefined, fit: resizeMode && fitFor[resizeMode] })
     : null;
   return (

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { deleteEntity, type EntityId } from '@/api/contentApi';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
