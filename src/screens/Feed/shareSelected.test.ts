@@ -6,6 +6,8 @@ afterEach(() => jest.restoreAllMocks());
 
 test('shares the post text with its card title and the app invitation; a failed sheet is ignored', async () => {
   const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+  // Each failed sheet is logged.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   shareSelected({ post_type: 'quote', text: 'Be here now.' });
   shareSelected({ post_type: 'horoscope', text: 'Stars.' });
   shareSelected({ text: 'No type' });
