@@ -1,4 +1,5 @@
-// Set-up of the files that render screens (see jest.config.js), after the console guard.
+// Set-up of the files that render screens (see jest.config.js). It comes before the console guard, so what an
+// unmount prints is charged to the test that rendered.
 import { cleanup } from '@testing-library/react-native';
 
 // The first render of a large tree takes long on a busy machine or a cold cache. (Jest 29 takes `testTimeout` only
