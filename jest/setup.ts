@@ -1,8 +1,7 @@
-// One set-up for every test: the time zone is pinned and native modules get small stateful fakes.
+// One set-up for every test: native modules get small stateful fakes. The time zone is set outside the sandbox
+// (jest/globalSetup.js, jest/environment.js): `process.env` here is a copy and does not reach the clock.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-process.env.TZ = 'UTC';
 
 // Each capability keeps its fakes in jest/mocks/<name>.ts.
 for (const file of readdirSync(join(__dirname, 'mocks')).sort()) {

@@ -8,7 +8,12 @@ import { restoreHttp } from './httpMock';
 import { storyRowTestID } from './ui/StoryList';
 import { sampleAffirmations, sampleFirstName, sampleTracks } from './fixtures';
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 150)));
+// On the fake clock, so a busy machine runs the same frames as an idle one.
+jest.useFakeTimers();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
+
+// The sample answers pass through the request log.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const rowsShown = () =>
   screen

@@ -18,7 +18,9 @@ jest.mock('@/screens/Share/ShareScrollerAffirmation', () => require('./Placehold
 
 const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', 'Widget'];
 
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+// On the fake clock, so a busy machine runs the same frames as an idle one.
+jest.useFakeTimers();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderMain() {
   render(

@@ -78,9 +78,10 @@ describe('duration and date helpers', () => {
   });
 
   it('counts local calendar days', () => {
-    expect(daysDiff('2024-05-02T00:30:00Z', '2024-05-01T23:30:00Z')).toBe(1);
-    expect(daysDiff('2024-05-01T23:59:00Z', '2024-05-01T00:01:00Z')).toBe(0);
-    expect(daysDiff('2024-05-01T10:00:00Z', '2024-05-08T10:00:00Z')).toBe(-7);
-    expect(getDate(Date.UTC(2024, 0, 31, 23, 0))).toBe('2024-01-31');
+    const local = (day: number, hour: number, minute: number) => new Date(2024, 4, day, hour, minute).toISOString();
+    expect(daysDiff(local(2, 0, 30), local(1, 23, 30))).toBe(1);
+    expect(daysDiff(local(1, 23, 59), local(1, 0, 1))).toBe(0);
+    expect(daysDiff(local(1, 10, 0), local(8, 10, 0))).toBe(-7);
+    expect(getDate(new Date(2024, 0, 31, 23, 0).getTime())).toBe('2024-01-31');
   });
 });

@@ -18,13 +18,15 @@ test.each([
   ['a non-list', true, ['Open app']],
   ['a list with a non-text', ['ok', 3], ['Open app']],
 ])('updateWidget with %s', async (_name, input, shown) => {
+  // A value that is not a list of texts is logged.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await updateWidget(input);
   expect(widgetBridge.setItem).toHaveBeenCalledWith('sharedData', { affirmations: shown }, 'group.brimwell.zav');
   expect(widget.reloads).toBe(1);
 });
 
 test('a failed write reloads nothing and is logged, not thrown', async () => {
-  const warn = jest.spyOn(Logger, 'warn');
+  const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
   widget.failWith = new Error('disk full');
   await expect(resetWidget()).resolves.toBeUndefined();
   expect(widget.reloads).toBe(0);

@@ -32,9 +32,9 @@ async function boot(contents: Record<string, string> = {}, secureToken?: string)
   return { store: store as { getState(): RootState; dispatch(a: unknown): void }, storage, secure };
 }
 
-/** Lets redux-persist's throttled writes reach storage. */
+/** Writes what redux-persist has staged to storage, then reads every key back. */
 async function flush(storage: Storage) {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 10));
+  await require('./StoreProvider').persistor().flush();
   const keys = (await storage.getAllKeys()).filter((k) => !k.startsWith('@'));
   const out: Record<string, any> = {};
   for (const k of keys) {

@@ -144,6 +144,8 @@ test('a failed reload shows the error toast and keeps the cards shown', async ()
   expect(listed()).toEqual(SAMPLE_LIST);
 
   fetchFeed.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
+  // The failed load is logged.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await returnToForeground();
 
   expect(fetchFeed).toHaveBeenCalledTimes(2);

@@ -31,7 +31,9 @@ function offer({ phone = false, withApple = false, withGoogle = false }) {
 }
 
 /** Lets pending work run: the next frame, a sign-in's promise, the card transition that follows. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+// On the fake clock, so a busy machine runs the same frames as an idle one.
+jest.useFakeTimers();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderIntro() {
   render(

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { store } from '../store';
 import { mediaActions } from '../slices/media';
 import { initialState as authInitial } from '../slices/auth';
@@ -14,6 +15,9 @@ import {
 import '@/services/widget';
 
 const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown } }).__widget;
+
+/** An entry is stamped in local time with its offset. */
+const localStamp = (instant: string) => dayjs(instant).format();
 
 const signIn = (kyc_finished = true) =>
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } } });
@@ -46,7 +50,7 @@ describe('makeEntryRecord', () => {
     const action = await makeEntryRecord();
     expect(action).toMatchObject({ type: 'UPDATE_APP_ENTRIES' });
     expect(store.getState().system).toMatchObject({
-      appEntries: ['2024-04-29T08:00:00+00:00', '2024-04-30T08:00:00+00:00', '2024-05-01T08:30:00+00:00'],
+      appEntries: ['2024-04-29T08:00:00+00:00', '2024-04-30T08:00:00+00:00', localStamp('2024-05-01T08:30:00Z')],
       totalEntries: 8,
       sessionEntries: 4,
     });
@@ -59,7 +63,7 @@ describe('makeEntryRecord', () => {
     jest.setSystemTime(new Date('2024-05-02T09:00:00Z'));
     await makeEntryRecord();
     expect(store.getState().system).toMatchObject({
-      appEntries: ['2024-05-01T08:30:00+00:00', '2024-05-02T09:00:00+00:00'],
+      appEntries: [localStamp('2024-05-01T08:30:00Z'), localStamp('2024-05-02T09:00:00Z')],
       totalEntries: 2,
       sessionEntries: 2,
     });
@@ -78,6 +82,8 @@ describe('resetStores', () => {
     const tray = jest.fn(async () => {
       throw new Error('tray gone');
     });
+    // The failed step is logged.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const removers = [registerResetStep(badge), registerResetStep(tray)];
     const dispatch = jest.spyOn(store, 'dispatch');
 
@@ -121,8 +127,11 @@ describe('developer log', () => {
   });
 });
 
-test('updateRatingPopupShowingDate defaults to the local date', () => {
-  jest.setSystemTime(new Date('2024-12-31T23:59:00Z'));
+test.each([
+  [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+  [new Date(2025, 0, 1, 0, 1), '2025-01-01'],
+])('updateRatingPopupShowingDate defaults to the local date (%s)', (now, date) => {
+  jest.setSystemTime(now);
   updateRatingPopupShowingDate();
-  expect(store.getState().system.ratingPopupLastShowingDate).toBe('2024-12-31');
+  expect(store.getState().system.ratingPopupLastShowingDate).toBe(date);
 });

@@ -208,6 +208,8 @@ test('a review service that cannot be reached opens the store page and counts as
   jest.spyOn(StoreReviewService, 'rate').mockImplementationOnce(() => {
     throw new Error('no service');
   });
+  // The failure is logged.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(StoreReviewService, 'storePageUrl').mockReturnValueOnce('itms-apps://apps.apple.com/app/id1');
   await expect(openRateDialog()).resolves.toBeUndefined();
   expect(openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id1');
