@@ -36,9 +36,9 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 160 keys (161 texts with the plural pair) under 19 entries', () => {
-    expect(keys.size).toBe(160);
-    expect(Object.keys(en)).toHaveLength(19);
+  test('the table holds 187 keys (188 texts with the plural pair) under 20 entries', () => {
+    expect(keys.size).toBe(187);
+    expect(Object.keys(en)).toHaveLength(20);
   });
 
   test('the key type follows the table', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { OpenKeyboardHandler } from '@/components/Screen/OpenKeyboardHandler';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { basePopupBg } from '@/theme';
 import { scale } from '@/utils/scaling';
 
@@ -36,6 +37,8 @@ export function SimplePopup({
         activeOpacity={1}
         disabled={!canBeDismissed}
         onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y.close')}
         testID="simplePopup-close"
       />
       <View style={[styles.box, basePopupBg(), style]}>{children}</View>
