@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { navigationRef } from './navigationRef';
 import KYCNavigator from './KYCNavigator';
 import MainNavigator from './MainNavigator';
+import { translate } from '@/i18n';
 import { profile } from '@/store/selectors';
 import { isLightTheme } from '@/theme';
 
@@ -12,9 +13,20 @@ export function ActiveNavigator() {
   return kycFinished ? <MainNavigator /> : <KYCNavigator />;
 }
 
+// The browser tab follows the focused route. Right after the navigators swap (sign-in, logout) the new
+// route is not known yet, so the tab reads the app's name instead of "undefined".
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? route?.name ?? translate('app_name'),
+};
+
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} theme={isLightTheme ? DefaultTheme : DarkTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={isLightTheme ? DefaultTheme : DarkTheme}
+      documentTitle={documentTitle}
+    >
       <ActiveNavigator />
     </NavigationContainer>
   );

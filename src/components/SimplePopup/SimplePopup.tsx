@@ -2,6 +2,7 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { OpenKeyboardHandler } from '@/components/Screen/OpenKeyboardHandler';
+import { nativeDriver } from '@/platform/animation';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { basePopupBg } from '@/theme';
@@ -31,7 +32,12 @@ export function SimplePopup({
 }: SimplePopupProps) {
   if (!visible) return null;
   return (
-    <AnimatableView animation="fadeIn" useNativeDriver {...animatableProps} style={styles.backdrop}>
+    <AnimatableView
+      animation="fadeIn"
+      useNativeDriver={nativeDriver}
+      {...animatableProps}
+      style={styles.backdrop}
+    >
       <Touchable
         style={StyleSheet.absoluteFill}
         activeOpacity={1}
