@@ -14,7 +14,7 @@ let web: { url: string; close: () => Promise<void> };
 const out = mkdtempSync(join(tmpdir(), 'catalogue-web-'));
 
 before(async () => {
-  await exportWeb(out, { ...previewSettings(API_URL), RUN_STORYBOOK: 'true' });
+  await exportWeb(out, { ...previewSettings(API_URL), RUN_STORYBOOK: 'true' }, { quiet: true });
   web = await serveStatic(out);
   browser = await launch();
 });

@@ -9,7 +9,7 @@ async function main() {
   const api = await startSampleApi({ log: false });
   // One folder per run, so runs side by side don't overwrite each other's export.
   const out = `dist-e2e-${process.pid}`;
-  await exportWeb(out, previewSettings(api.url));
+  await exportWeb(out, previewSettings(api.url), { quiet: true });
   const web = await serveStatic(out);
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)

@@ -43,6 +43,7 @@ export const LEGAL_PAGES: Record<string, { title: string; sections: [string, str
   },
 };
 
+/** The page as HTML; its top is left clear for the back arrow that the app lays over it. */
 export function legalPage(name: string, dark: boolean): string | undefined {
   const page = LEGAL_PAGES[name];
   if (!page) return undefined;
@@ -55,7 +56,7 @@ export function legalPage(name: string, dark: boolean): string | undefined {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${page.title}</title>
 <style>
-  body { margin: 0; padding: 24px 20px 48px; background: ${bg}; color: ${text};
+  body { margin: 0; padding: 88px 20px 48px; background: ${bg}; color: ${text};
     font: 16px/1.55 -apple-system, system-ui, "Segoe UI", Roboto, sans-serif; }
   h1 { font-size: 26px; margin: 0 0 4px; }
   h2 { font-size: 18px; margin: 28px 0 6px; }

@@ -23,13 +23,13 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Encodes RGB rows (each starting with its filter byte 0) as a PNG. */
-function encodePng(width: number, height: number, raw: Buffer): Buffer {
+/** Encodes RGB (or RGBA) rows, each starting with its filter byte 0, as a PNG. */
+export function encodePng(width: number, height: number, raw: Buffer, channels: 'rgb' | 'rgba' = 'rgb'): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = channels === 'rgba' ? 6 : 2; // truecolour, with or without alpha
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

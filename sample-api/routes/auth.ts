@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Router } from '../router';
 import { newId, type SampleState } from '../state';
 import { createNewUser, createUser, SAMPLE_PHONE_CODE, SAMPLE_PHONE_SALT, SAMPLE_TOKEN } from '../data/users';
+import { sunSign } from '../data/signs';
 import { failure, record, userOf } from './common';
 
 /** Members of a user-agent update: kept beside the profile, not in it. */
@@ -79,6 +80,9 @@ export function authRoutes(router: Router, state: SampleState) {
       state.userAgents.set(user.id ?? 'anonymous', { timezone, user_agent, locale });
       AGENT_MEMBERS.forEach((k) => delete changes[k]);
     }
+    // As the real server does, a birth date brings its star sign with it (read in UTC, as the app sends it).
+    const born = typeof changes.birth_date === 'string' ? new Date(changes.birth_date) : undefined;
+    if (born && !Number.isNaN(born.getTime())) changes.sign = sunSign(born.getUTCMonth() + 1, born.getUTCDate());
     Object.assign(user, changes);
     return { body: user };
   });

@@ -1,4 +1,5 @@
 import type { Router, SampleRequest, SampleResponse } from '../router';
+import { topicPicture } from '../files/pictograms';
 import { softPicture } from '../files/png';
 import { toneWav } from '../files/wav';
 import { TONES, trackById } from '../data/media';
@@ -29,11 +30,16 @@ function make(name: string): { file: Buffer; type: string } | undefined {
   }
   if ((m = /^topic-(\d+)\.png$/.exec(name))) {
     const topic = allTopics().find((t) => t.tag_id === Number(m![1]));
-    const picture = topic && { from: '#FFFFFF', to: '#F4EEFF', glow: topic.color, cx: 0.5, cy: 0.5, radius: 0.5 };
-    return picture && { file: cached(name, () => softPicture(96, 96, picture)), type: 'image/png' };
+    const file =
+      topic && cached(name, () => topicPicture(topic.tag_id, topic.color, 144) ?? glowDisc(topic.color));
+    return file && { file, type: 'image/png' };
   }
   return undefined;
 }
+
+// A topic without a pictogram of its own still gets a picture: a glow of its colour.
+const glowDisc = (color: string) =>
+  softPicture(96, 96, { from: '#FFFFFF', to: '#F4EEFF', glow: color, cx: 0.5, cy: 0.5, radius: 0.5 });
 
 /** Answers a byte range when one is asked for, so players can seek. */
 function withRange(req: SampleRequest, file: Buffer, type: string): SampleResponse {

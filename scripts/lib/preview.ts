@@ -20,15 +20,29 @@ export function previewSettings(baseUrl: string): Record<string, string> {
   };
 }
 
-/** `expo export` for the web into outDir, with the given settings. */
-export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
+/**
+ * `expo export` for the web into outDir, with the given settings. Quiet, it keeps the bundler's output (the
+ * long list of assets) to itself and shows it only when the export fails.
+ */
+export function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) return done();
+      if (quiet) process.stderr.write(Buffer.concat(output));
+      fail(new Error(`expo export exited with ${code}`));
+    });
   });
 }
 

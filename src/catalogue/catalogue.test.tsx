@@ -5,6 +5,7 @@ import { mediaActions } from '@/store/slices/media';
 import { store } from '@/store/store';
 import CatalogueRoot, { catalogue } from './index';
 import { restoreHttp } from './httpMock';
+import { kindLabel } from './registry';
 import { storyRowTestID } from './ui/StoryList';
 import { sampleAffirmations, sampleFirstName, sampleTracks } from './fixtures';
 
@@ -30,7 +31,7 @@ async function openStory(kind: string, name: string) {
   const story = catalogue.stories().find((s) => s.kind === kind && s.name === name)!;
   fireEvent.press(screen.getByTestId(storyRowTestID(story)));
   await settle();
-  expect(screen.getByTestId('catalogue-story-title')).toHaveTextContent(`${kind} / ${name}`);
+  expect(screen.getByTestId('catalogue-story-title')).toHaveTextContent(`${kindLabel(kind)} / ${name}`);
 }
 
 beforeEach(() => {
@@ -57,6 +58,17 @@ describe('story list', () => {
       'Tutorial--SwipeAndLike',
     ]);
     expect(screen.getByTestId('catalogue-kind-Main')).toHaveTextContent('Main');
+    // Kinds are headings in words, not names run together.
+    expect(screen.getByTestId('catalogue-kind-FullScreenTransparent')).toHaveTextContent('Full Screen Transparent');
+  });
+
+  test.each([
+    ['Main', 'Main'],
+    ['ScrollerActions', 'Scroller Actions'],
+    ['HTTPMock', 'HTTP Mock'],
+    ['Step2Done', 'Step2 Done'],
+  ])('the kind %s reads "%s"', (kind, label) => {
+    expect(kindLabel(kind)).toBe(label);
   });
 
   test.each([

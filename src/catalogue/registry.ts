@@ -12,6 +12,10 @@ export function filterStories(stories: readonly Story[], query: string): Story[]
   });
 }
 
+/** A kind as it is read: the words of its name apart ("FullScreenTransparent" reads "Full Screen Transparent"). */
+export const kindLabel = (kind: string) =>
+  kind.replace(/([a-z\d])([A-Z])/g, '$1 $2').replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
+
 /** One group per kind, in the order the kinds were first loaded, each with its stories in loading order. */
 export function groupByKind(stories: readonly Story[]): StoryGroup[] {
   const groups = new Map<string, Story[]>();

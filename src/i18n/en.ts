@@ -244,6 +244,40 @@ export const en = {
       },
     },
   },
+  // Names that screen readers announce for controls that show only a picture.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    next: 'Next',
+    clear: 'Clear',
+    field_error: 'Check this field',
+    field_valid: 'Looks good',
+    like: 'Like',
+    like_comment: 'Like comment',
+    comment: 'Comment',
+    share: 'Share',
+    play: 'Play',
+    pause: 'Pause',
+    repeat: 'Repeat',
+    theme_picker: 'Choose a theme',
+    topic_picker: 'Choose topics',
+    rating: '{{value}} of {{max}} stars',
+    tabs: {
+      home: 'Home',
+      audio: 'Audio',
+      affirmations: 'Affirmations',
+      profile: 'Profile',
+    },
+    weekdays: {
+      sunday: 'Sunday',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+    },
+  },
 } as const;
 
 export type EnglishTable = typeof en;

@@ -36,10 +36,9 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  // The table's texts plus the two of the copied-text toast (a browser without a share sheet).
-  test('the table holds 162 keys (163 texts with the plural pair) under 19 entries', () => {
-    expect(keys.size).toBe(162);
-    expect(Object.keys(en)).toHaveLength(19);
+  test('the table holds 189 keys (190 texts with the plural pair) under 20 entries', () => {
+    expect(keys.size).toBe(189);
+    expect(Object.keys(en)).toHaveLength(20);
   });
 
   test('the key type follows the table', () => {

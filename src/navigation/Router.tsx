@@ -2,6 +2,7 @@ import React from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { navigationRef } from './navigationRef';
+import { translate } from '@/i18n';
 import { profile } from '@/store/selectors';
 import { isLightTheme } from '@/theme';
 
@@ -14,9 +15,20 @@ export function ActiveNavigator() {
   return <Navigator />;
 }
 
+// The browser tab follows the focused route. Right after the navigators swap (sign-in, logout) the new
+// route is not known yet, so the tab reads the app's name instead of "undefined".
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? route?.name ?? translate('app_name'),
+};
+
 export function Router() {
   return (
-    <NavigationContainer ref={navigationRef} theme={isLightTheme() ? DefaultTheme : DarkTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={isLightTheme() ? DefaultTheme : DarkTheme}
+      documentTitle={documentTitle}
+    >
       <ActiveNavigator />
     </NavigationContainer>
   );

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { filterStories, groupByKind } from '../registry';
+import { filterStories, groupByKind, kindLabel } from '../registry';
 import type { Story } from '../types';
 import { chrome, chromeStyles } from './palette';
 
@@ -49,15 +49,15 @@ export function StoryList({ stories, query, onQueryChange, onOpen }: Props) {
         ) : null}
         {groups.map((group) => (
           <View key={group.title}>
-            <Text style={styles.kind} testID={`catalogue-kind-${group.title}`}>
-              {group.title}
+            <Text style={styles.kind} accessibilityRole="header" testID={`catalogue-kind-${group.title}`}>
+              {kindLabel(group.title)}
             </Text>
             {group.data.map((story) => (
               <Pressable
                 key={story.id}
                 onPress={() => onOpen(story)}
                 accessibilityRole="button"
-                accessibilityLabel={`${story.kind} ${story.name}`}
+                accessibilityLabel={`${kindLabel(story.kind)} ${story.name}`}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 testID={storyRowTestID(story)}
               >
@@ -77,12 +77,10 @@ const styles = StyleSheet.create({
   search: { marginBottom: 4 },
   kind: {
     paddingHorizontal: 16,
-    paddingTop: 14,
+    paddingTop: 16,
     paddingBottom: 6,
-    fontSize: 13,
+    fontSize: 14,
     fontWeight: '700',
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
     color: chrome.muted,
     backgroundColor: chrome.background,
   },

@@ -3,6 +3,8 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AddonPanel } from '../addons';
 import type { Story, StoryComponent } from '../types';
+import { kindLabel } from '../registry';
+import { AboveLayers } from './AboveLayers';
 import { chrome, chromeStyles } from './palette';
 
 type Props = {
@@ -28,33 +30,35 @@ export function StoryView({ story, Decorated, panels, onBack }: Props) {
 
   return (
     <View style={styles.root} testID="catalogue-story">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back to the stories"
-          hitSlop={8}
-          style={styles.back}
-          testID="catalogue-back"
-        >
-          <Text style={styles.backText}>‹ Stories</Text>
-        </Pressable>
-        <Text style={[chromeStyles.label, styles.title]} numberOfLines={1} testID="catalogue-story-title">
-          {story.kind} / {story.name}
-        </Text>
-        {panels.map(({ id, title }) => (
+      <AboveLayers>
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
           <Pressable
-            key={id}
-            onPress={() => setOpenPanel(openPanel === id ? null : id)}
+            onPress={onBack}
             accessibilityRole="button"
-            accessibilityState={{ selected: openPanel === id }}
-            style={[styles.tab, openPanel === id && styles.tabOpen]}
-            testID={`catalogue-panel-${id}`}
+            accessibilityLabel="Back to the stories"
+            hitSlop={8}
+            style={styles.back}
+            testID="catalogue-back"
           >
-            <Text style={[styles.tabText, openPanel === id && styles.tabTextOpen]}>{title}</Text>
+            <Text style={styles.backText}>‹ Stories</Text>
           </Pressable>
-        ))}
-      </View>
+          <Text style={[chromeStyles.label, styles.title]} numberOfLines={1} testID="catalogue-story-title">
+            {kindLabel(story.kind)} / {story.name}
+          </Text>
+          {panels.map(({ id, title }) => (
+            <Pressable
+              key={id}
+              onPress={() => setOpenPanel(openPanel === id ? null : id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: openPanel === id }}
+              style={[styles.tab, openPanel === id && styles.tabOpen]}
+              testID={`catalogue-panel-${id}`}
+            >
+              <Text style={[styles.tabText, openPanel === id && styles.tabTextOpen]}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </AboveLayers>
       <View style={styles.stage}>
         <Decorated args={story.args} />
       </View>

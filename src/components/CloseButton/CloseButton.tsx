@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Picture } from '@/components/Icon';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { biggerTapArea } from '@/services/navigation';
 import { isLightTheme } from '@/theme';
 import { scale } from '@/utils/scaling';
@@ -32,7 +33,13 @@ export function CloseButton({
       : 'buttonCloseGrayUnselectedDark';
   const box = { width: size, height: size };
   return (
-    <Touchable {...rest} hitSlop={biggerTapArea} style={[styles.button, box, style]}>
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={translate('a11y.close')}
+      {...rest}
+      hitSlop={biggerTapArea}
+      style={[styles.button, box, style]}
+    >
       <Picture source={source} color={color} resizeMode="contain" style={box} testID="closeButton-icon" />
     </Touchable>
   );

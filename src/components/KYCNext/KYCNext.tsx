@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from '@/components/Button';
 import { Picture } from '@/components/Icon';
+import { translate } from '@/i18n';
 import { scale } from '@/utils/scaling';
 import { ButtonsRoundNext, ButtonsRoundNextCopy } from './images';
 
@@ -15,6 +16,7 @@ export function KYCNext({ disabled = false, style, ...rest }: KYCNextProps) {
   return (
     <Button
       accessibilityRole="button"
+      accessibilityLabel={translate('a11y.next')}
       {...rest}
       disabled={disabled}
       delay={KYC_NEXT_PRESS_DELAY}

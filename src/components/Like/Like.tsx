@@ -1,5 +1,6 @@
 import React from 'react';
 import { Icon, type IconProps } from '@/components/Icon';
+import { translate } from '@/i18n';
 import { scale } from '@/utils/scaling';
 import { useLikeToggle, type Likeable } from './useLikeToggle';
 
@@ -28,6 +29,7 @@ export function Like({ entity, liked, setLiked, onPress = noop, ...iconProps }: 
       width={LIKE_SIZE}
       height={LIKE_SIZE}
       accessibilityRole="button"
+      accessibilityLabel={translate('a11y.like')}
       accessibilityState={{ selected: liked }}
       testID="like"
       {...iconProps}

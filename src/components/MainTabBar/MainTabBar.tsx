@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Container } from '@/components/Screen';
 import { testIDs } from '@/components/testIDs';
+import { translate, type TranslationKey } from '@/i18n';
 import { isLightTheme } from '@/theme';
 import { Tab } from './Tab';
 import { tabIcons } from './tabIcons';
@@ -15,6 +16,14 @@ const ids = testIDs.components.mainTabBar as Record<string, string | undefined>;
 // Looked up by the route's own name: "AudioListTab" and "AffirmationScrollerTab" have no entry, so no id.
 const tabTestID = (route: string) => (route === 'component' ? undefined : ids[route]);
 
+// The tabs show only icons; these are the names screen readers announce, by tab route.
+const tabNames: Record<string, TranslationKey | undefined> = {
+  Affirmations: 'a11y.tabs.home',
+  AudioListTab: 'a11y.tabs.audio',
+  AffirmationScrollerTab: 'a11y.tabs.affirmations',
+  Profile: 'a11y.tabs.profile',
+};
+
 /** The app's bottom tab bar, laid over the foot of the tab screens. */
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
   return (
@@ -22,10 +31,12 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
       <Container style={[styles.bar, isLightTheme() ? styles.light : styles.dark]}>
         {state.routeNames.map((name, position) => {
           const icons = tabIcons[name];
+          const label = tabNames[name];
           return (
             <Tab
               key={name}
               {...icons}
+              accessibilityLabel={label ? translate(label) : undefined}
               active={position === state.index}
               testID={tabTestID(name)}
               onPress={() => navigation.navigate(name)}

@@ -14,6 +14,7 @@ import { OpenKeyboardHandler } from '@/components/Screen/OpenKeyboardHandler';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { testIDs } from '@/components/testIDs';
+import { translate } from '@/i18n';
 import { Fonts, baseText, basePopupBg } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -69,7 +70,14 @@ export function Popup({
     >
       <View style={styles.backdrop}>
         {isDisabledFullScreenClose ? null : (
-          <Touchable style={StyleSheet.absoluteFill} activeOpacity={1} onPress={onClose} testID={ids.close} />
+          <Touchable
+            style={StyleSheet.absoluteFill}
+            activeOpacity={1}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y.close')}
+            testID={ids.close}
+          />
         )}
         <View style={[styles.box, basePopupBg(), style]}>
           {title ? <Text text={title} centered style={[styles.title, baseText()]} /> : null}

@@ -5,7 +5,7 @@ export type ShareProps = WideActionProps;
 
 /** The wide share button under feed cards. */
 export function Share(props: ShareProps) {
-  return <WideAction {...props} picture="buttonShareBig" />;
+  return <WideAction {...props} picture="buttonShareBig" label="feed.title.share" />;
 }
 
 export { WideAction, WIDE_ACTION_WIDTH, WIDE_ACTION_HEIGHT, type WideActionProps } from './wideAction';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, type IconProps, type PictureSource } from '@/components/Icon';
+import { translate, type TranslationKey } from '@/i18n';
 import { scale } from '@/utils/scaling';
 
 export type WideActionProps = Omit<IconProps, 'source' | 'width' | 'height' | 'onPress' | 'style'> & {
@@ -15,11 +16,14 @@ export const WIDE_ACTION_HEIGHT = scale(38);
 /** One of the wide action buttons under feed cards: a fixed picture, size and shadow. */
 export function WideAction({
   picture,
+  label,
   onPress = noop,
   ...rest
-}: WideActionProps & { picture: PictureSource }) {
+}: WideActionProps & { picture: PictureSource; label: TranslationKey }) {
   return (
     <Icon
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
       {...rest}
       source={picture}
       width={WIDE_ACTION_WIDTH}

@@ -2,7 +2,9 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { OpenKeyboardHandler } from '@/components/Screen/OpenKeyboardHandler';
+import { nativeDriver } from '@/platform/animation';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { basePopupBg } from '@/theme';
 import { scale } from '@/utils/scaling';
 
@@ -30,12 +32,19 @@ export function SimplePopup({
 }: SimplePopupProps) {
   if (!visible) return null;
   return (
-    <AnimatableView animation="fadeIn" useNativeDriver {...animatableProps} style={styles.backdrop}>
+    <AnimatableView
+      animation="fadeIn"
+      useNativeDriver={nativeDriver}
+      {...animatableProps}
+      style={styles.backdrop}
+    >
       <Touchable
         style={StyleSheet.absoluteFill}
         activeOpacity={1}
         disabled={!canBeDismissed}
         onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y.close')}
         testID="simplePopup-close"
       />
       <View style={[styles.box, basePopupBg(), style]}>{children}</View>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { SocialComment } from '@/api/types';
 import { Icon, type IconProps } from '@/components/Icon';
 import { LIKE_SIZE, useLikeToggle } from '@/components/Like';
+import { translate } from '@/i18n';
 
 export type CommentLikeProps = Omit<IconProps, 'onPress' | 'source'> & {
   entity: SocialComment;
@@ -21,6 +22,7 @@ export function CommentLike({ entity, onPress = noop, ...iconProps }: CommentLik
       width={LIKE_SIZE}
       height={LIKE_SIZE}
       accessibilityRole="button"
+      accessibilityLabel={translate('a11y.like_comment')}
       accessibilityState={{ selected: liked }}
       testID={`comment-like-${entity.id}`}
       {...iconProps}

@@ -9,6 +9,7 @@ import { Like, LIKE_SIZE } from '@/components/Like';
 import type { Likeable } from '@/components/Like';
 import { Markdown, type MarkdownStyles } from '@/components/Markdown';
 import { borderRadius, padding } from '@/components/Post';
+import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, isLightTheme } from '@/theme';
@@ -119,6 +120,7 @@ export function Socials({
               onPress={openThread}
               style={styles.gap}
               accessibilityRole="button"
+              accessibilityLabel={translate('a11y.comment')}
               testID="socials-comment"
             />
             {hideShare ? null : (
@@ -128,6 +130,7 @@ export function Socials({
                 height={LIKE_SIZE}
                 onPress={() => onShare?.(entity)}
                 accessibilityRole="button"
+                accessibilityLabel={translate('a11y.share')}
                 testID="socials-share"
               />
             )}

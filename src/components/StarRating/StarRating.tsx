@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture, type PictureSource } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 
 export type StarRatingProps = {
   /** How many stars are lit, 0 for none. */
@@ -44,7 +45,8 @@ export function StarRating({
             disabled={disabled || !onChange}
             onPress={() => onChange?.(value)}
             activeOpacity={0.7}
-            accessibilityLabel={`${value} of ${maxStars}`}
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y.rating', { value, max: maxStars })}
             accessibilityState={{ selected: lit, disabled }}
             style={starStyle}
             testID={`${testID}-star-${value}`}

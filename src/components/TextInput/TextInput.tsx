@@ -11,7 +11,7 @@ import {
 import { Picture, type GlyphName } from '@/components/Icon';
 import { Text, type TranslateOptions } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { Colors, Fonts, Typography, baseText, isLightTheme } from '@/theme';
 import { scale } from '@/utils/scaling';
 
@@ -24,6 +24,11 @@ const ICONS: Record<TextInputStatus, GlyphName> = {
   error: 'formIconError',
   filled: 'formIconX',
 };
+const ICON_NAMES = {
+  success: 'a11y.field_valid',
+  error: 'a11y.field_error',
+  filled: 'a11y.clear',
+} as const satisfies Record<TextInputStatus, TranslationKey>;
 
 export type TextInputProps = Omit<NativeTextInputProps, 'placeholder' | 'style'> & {
   /** A text key. */
@@ -65,6 +70,7 @@ export function TextInput({
   const hasText = !!value;
   const showIcon = hasClearButton && hasText;
   const icon = ICONS[status ?? statuses.filled];
+  const iconName = ICON_NAMES[status ?? statuses.filled];
 
   // With a status the icon only says so: a press puts the cursor back in the field.
   const onIconPress = () => {
@@ -103,6 +109,8 @@ export function TextInput({
         <Touchable
           style={[styles.iconButton, closeButtonStyle]}
           onPress={onIconPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate(iconName)}
           testID={`${testID ?? 'textInput'}-icon`}
         >
           <Picture source={icon} resizeMode="contain" style={styles.icon} />

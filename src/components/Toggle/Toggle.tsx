@@ -20,6 +20,7 @@ export function Toggle({ checked = false, activeStyle, style, ...rest }: ToggleP
     <Touchable
       accessibilityRole="switch"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       {...rest}
       style={[styles.track, checked && styles.checked, style, checked && activeStyle]}
     >

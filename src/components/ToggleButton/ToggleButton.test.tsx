@@ -6,18 +6,24 @@ import { ToggleButton } from './ToggleButton';
 const styleOf = (isSelected: boolean) => {
   const view = render(<ToggleButton testID="day" text="kyc.skip" isSelected={isSelected} />);
   const style = StyleSheet.flatten(screen.getByTestId('day').props.style);
+  const label = StyleSheet.flatten(screen.getByText('kyc.skip').props.style);
   view.unmount();
-  return style;
+  return { ...style, labelColor: label.color };
 };
 
 describe('ToggleButton', () => {
-  test('selecting changes only the background and border, never the size', () => {
+  test('selected is the violet square with a white letter, unselected the reverse, at the same size', () => {
     const off = styleOf(false);
     const on = styleOf(true);
     expect([on.width, on.height]).toEqual([off.width, off.height]);
-    expect(off).toMatchObject({ backgroundColor: '#fff' });
+    expect(off).toMatchObject({ backgroundColor: '#fff', labelColor: 'rgb(40,20,79)' });
     expect(off.borderWidth).toBeUndefined();
-    expect(on).toMatchObject({ backgroundColor: 'rgb(243,236,255)', borderColor: 'rgb(0,0,0)', borderWidth: 1 });
+    expect(on).toMatchObject({
+      backgroundColor: 'rgb(40,20,79)',
+      borderColor: 'rgb(40,20,79)',
+      borderWidth: 1,
+      labelColor: '#fff',
+    });
   });
 
   test('shows its label as given, untranslated', () => {

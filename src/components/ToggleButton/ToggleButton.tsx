@@ -11,6 +11,7 @@ export type ToggleButtonProps = Omit<ButtonProps, 'text' | 'value'> & {
 };
 
 const SIDE = scale(38);
+const SELECTED = 'rgb(40,20,79)';
 
 /** A small square that is selected or not, such as a weekday letter. */
 export function ToggleButton({ text, isSelected = false, textStyle, style, ...rest }: ToggleButtonProps) {
@@ -20,7 +21,7 @@ export function ToggleButton({ text, isSelected = false, textStyle, style, ...re
       accessibilityState={{ selected: isSelected }}
       {...rest}
       value={text}
-      textStyle={[styles.label, textStyle]}
+      textStyle={[styles.label, isSelected && styles.labelSelected, textStyle]}
       style={[styles.button, isSelected && styles.selected, style]}
     />
   );
@@ -40,6 +41,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 6,
   },
-  selected: { backgroundColor: 'rgb(243,236,255)', borderColor: 'rgb(0,0,0)', borderWidth: 1 },
-  label: { ...Fonts.primary.semiBold, fontSize: scaleFont(16), fontWeight: '700', color: 'rgb(40,20,79)' },
+  // Selected reads as filled: the label's violet becomes the ground and the label turns white, so a chosen
+  // day stands out at a glance (a pale lavender beside white did not).
+  selected: { backgroundColor: SELECTED, borderColor: SELECTED, borderWidth: 1 },
+  label: { ...Fonts.primary.semiBold, fontSize: scaleFont(16), fontWeight: '700', color: SELECTED },
+  labelSelected: { color: Colors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -27,6 +28,7 @@ export function LoadError({ message, retrying, onRetry }: LoadErrorProps) {
           style={styles.button}
           testID={loadErrorTestIDs.retry}
           accessibilityRole="button"
+          accessibilityLabel={translate('scroller.retry')}
           accessibilityState={{ busy: retrying, disabled: retrying }}
         >
           {retrying ? <ActivityIndicator color={Colors.white} /> : null}

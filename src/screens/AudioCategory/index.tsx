@@ -6,6 +6,7 @@ import { Picture } from '@/components/Icon';
 import { defaultBackground } from '@/components/Screen/images';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { Track } from '@/components/TrackCard';
 import { Featured } from '@/screens/AudioList';
 import { Navigation, useInitialParams } from '@/services/navigation';
@@ -47,6 +48,7 @@ export default function AudioCategory() {
         <Touchable
           testID={audioCategoryTestIDs.back}
           accessibilityRole="button"
+          accessibilityLabel={translate('a11y.back')}
           hitSlop={extendedHitSlop}
           onPress={() => Navigation.goBack()}
           style={styles.side}

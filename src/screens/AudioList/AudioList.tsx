@@ -64,6 +64,7 @@ export default function AudioList() {
           <Touchable
             testID={audioListTestIDs.retry}
             accessibilityRole="button"
+            accessibilityLabel={translate('scroller.retry')}
             disabled={isFetching}
             onPress={() => void refetch()}
             style={[styles.retry, isFetching && styles.retryBusy]}

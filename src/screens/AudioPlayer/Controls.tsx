@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture, type GlyphName } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import type { PlaybackState } from '@/platform/audioPlayer';
 import { extendedHitSlop } from '@/theme';
 import { scale } from '@/utils/scaling';
@@ -49,6 +50,7 @@ export function Controls({ onPlayPress, onLoopPress, playbackState = 'none' }: C
       <Touchable
         testID={controlsTestIDs.play}
         accessibilityRole="button"
+        accessibilityLabel={translate(playGlyph === 'playButtonSelected' ? 'a11y.pause' : 'a11y.play')}
         accessibilityState={{ selected: playGlyph === 'playButtonSelected' }}
         onPress={onPlayPress}
         style={styles.play}
@@ -62,7 +64,9 @@ export function Controls({ onPlayPress, onLoopPress, playbackState = 'none' }: C
       <Touchable
         testID={controlsTestIDs.loop}
         accessibilityRole="switch"
+        accessibilityLabel={translate('a11y.repeat')}
         accessibilityState={{ checked: loop }}
+        aria-checked={loop}
         hitSlop={extendedHitSlop}
         onPress={toggleLoop}
         style={styles.loop}

@@ -4,6 +4,7 @@ import { Picture } from '@/components/Icon';
 import { FullHeightScreen, useDeviceSize } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { Slider } from '@/platform/slider';
 import { useInitialParams } from '@/services/navigation';
 import { Colors, Fonts, extendedHitSlop } from '@/theme';
@@ -57,6 +58,7 @@ export default function AudioPlayer() {
         <Touchable
           testID={audioPlayerTestIDs.close}
           accessibilityRole="button"
+          accessibilityLabel={translate('a11y.close')}
           hitSlop={extendedHitSlop}
           onPress={() => void player.close()}
           style={styles.close}

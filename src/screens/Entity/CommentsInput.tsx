@@ -77,6 +77,11 @@ export function CommentsInput({
     });
   });
 
+  // Choosing a comment to answer puts the cursor in the field, so the reply can be typed at once.
+  useEffect(() => {
+    if (repliedMessage) field.current?.focus();
+  }, [repliedMessage]);
+
   // The back key first closes the reply banner; with none shown it leaves the screen as usual.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -266,3 +266,14 @@ test('opened with focused, the field takes the focus about 300 ms later', async 
   act(() => jest.advanceTimersByTime(100));
   expect(focus).toHaveBeenCalledTimes(1);
 });
+
+test('pressing Reply puts the cursor in the field under the reply banner', async () => {
+  answerPage();
+  const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+  await open({ type: 'post', id: 503, data: feedPost });
+  focus.mockClear();
+  fireEvent.press(screen.getByTestId('comment-reply-2'));
+  await settle();
+  expect(screen.getByTestId('reply-banner')).toBeTruthy();
+  expect(focus).toHaveBeenCalledTimes(1);
+});

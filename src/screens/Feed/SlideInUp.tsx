@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@/platform/animation';
 
 const DISTANCE = 100;
 const DURATION = 600;
@@ -44,7 +45,7 @@ export function SlideInUp({ id, style, children }: SlideInUpProps) {
       toValue: 0,
       duration: DURATION,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -14,10 +14,13 @@ const appIcons: [number, number, string][] = [
   [2, 1, tones.violet],
   [3, 1, tones.muted],
 ];
-const ICON = 56;
-const GAP = 26;
-const LEFT = 36;
-const TOP = 34;
+// The phone screen is the 330 by 302 box at (10, 4). Four columns and three rows of icons, then the dock,
+// sit in it with the same 28 margin on every side.
+const ICON = 52;
+const GAP = 22;
+const GRID_WIDTH = 4 * ICON + 3 * GAP;
+const LEFT = 10 + 28;
+const TOP = 4 + 28;
 const cell = (index: number) => index * (ICON + GAP);
 
 /** A home screen with the daily affirmation widget in its upper left (35 by 31). */
@@ -32,7 +35,7 @@ export function WidgetPreview({ color, fit }: GlyphProps) {
         <Glow id={id('halo')} color={tones.rose} opacity={0.45} />
       </Defs>
       <Rect x={10} y={4} width={330} height={302} rx={34} fill={paint(color, url('screen'))} />
-      {!color && <Circle cx={95} cy={95} r={105} fill={url('halo')} />}
+      {!color && <Circle cx={LEFT + widgetSide / 2} cy={TOP + widgetSide / 2} r={105} fill={url('halo')} />}
       <G>
         <Rect
           x={LEFT}
@@ -89,8 +92,8 @@ export function WidgetPreview({ color, fit }: GlyphProps) {
       ))}
       <Rect
         x={LEFT}
-        y={TOP + cell(3) - 8}
-        width={278}
+        y={TOP + cell(3)}
+        width={GRID_WIDTH}
         height={24}
         rx={12}
         fill={paint(color, tones.white)}

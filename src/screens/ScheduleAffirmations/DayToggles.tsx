@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToggleButton } from '@/components/ToggleButton';
+import { translate, type TranslationKey } from '@/i18n';
 import { WEEKDAY_LETTERS, isDaySelected } from './schedule';
 
 export type DayTogglesProps = {
@@ -8,6 +9,17 @@ export type DayTogglesProps = {
   onToggle: (day: number) => void;
   testID: string;
 };
+
+// A lone letter says little to a screen reader, so each button is named by its whole day.
+const DAY_NAMES: readonly TranslationKey[] = [
+  'a11y.weekdays.sunday',
+  'a11y.weekdays.monday',
+  'a11y.weekdays.tuesday',
+  'a11y.weekdays.wednesday',
+  'a11y.weekdays.thursday',
+  'a11y.weekdays.friday',
+  'a11y.weekdays.saturday',
+];
 
 /** The seven weekday letters, Sunday first; a letter is selected while its day is in the list. */
 export function DayToggles({ days, onToggle, testID }: DayTogglesProps) {
@@ -18,6 +30,7 @@ export function DayToggles({ days, onToggle, testID }: DayTogglesProps) {
           key={day}
           text={letter}
           isSelected={isDaySelected(days, day)}
+          accessibilityLabel={translate(DAY_NAMES[day])}
           onPress={() => onToggle(day)}
           testID={`${testID}-${day}`}
         />

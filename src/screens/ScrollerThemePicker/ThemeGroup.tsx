@@ -1,11 +1,11 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { Text } from '@/components/Text';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
-import { ScrollerThemePreview } from './ScrollerThemePreview';
+import { ScrollerThemePreview, TILE_MARGIN, TILE_WIDTH } from './ScrollerThemePreview';
 
 export const themeGroupTestIDs = { group: (index: number) => `theme-group-${index}` } as const;
 
@@ -22,6 +22,11 @@ const themeKey = (theme: ScrollerTheme, index: number) => `${index}:${String(the
 /** One group of themes: its heading over a row of tiles. */
 export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
   const themes = Array.isArray(group?.themes) ? group.themes : [];
+  // Three tiles spread over the row, so it ends as far from the right edge as it starts from the left; on a
+  // narrow screen they keep their own margin and the row scrolls.
+  const { width } = useWindowDimensions();
+  const spread = Math.max(0, (width - 2 * defaultSideOffset - 3 * (TILE_WIDTH + TILE_MARGIN) + TILE_MARGIN) / 2);
+  const Spacer = useCallback(() => <View style={{ width: spread }} />, [spread]);
   return (
     <View style={styles.block} testID={themeGroupTestIDs.group(index)}>
       <View style={styles.heading}>
@@ -38,6 +43,7 @@ export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
             themeSelected={closePicker}
           />
         )}
+        ItemSeparatorComponent={Spacer}
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
@@ -56,5 +62,5 @@ const styles = StyleSheet.create({
     marginLeft: defaultSideOffset,
   },
   row: { marginTop: 14 },
-  rowContent: { paddingLeft: defaultSideOffset },
+  rowContent: { paddingLeft: defaultSideOffset, paddingRight: defaultSideOffset - TILE_MARGIN },
 });

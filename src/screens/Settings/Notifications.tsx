@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { RightArrowButton, Section, Settings } from '@/components/SettingsRow';
 import { Toggle } from '@/components/Toggle';
 import { testIDs } from '@/components/testIDs';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { ListPicker } from '@/platform/listPicker';
 import { Navigation } from '@/services/navigation';
@@ -38,8 +38,10 @@ export function Notifications() {
   const profile = useSelector(profileSelector);
   const granted = useSelector(permissionsSelector).pushNotifications === true;
 
-  const toggle = (field: NotificationField, testID: string) => (
+  // A switch is named by the row it sits in.
+  const toggle = (field: NotificationField, testID: string, label: TranslationKey) => (
     <Toggle
+      accessibilityLabel={translate(label)}
       checked={isToggleOn(profile, field, granted)}
       onPress={() => toggleNotification(field, profile, granted)}
       testID={testID}
@@ -67,19 +69,21 @@ export function Notifications() {
           )}
           testID={notificationIds.daily}
         >
-          {toggle('affirmation_push_notifications', notificationIds.dailyToggle)}
+          {toggle('affirmation_push_notifications', notificationIds.dailyToggle, 'settings.daily_affirmations')}
         </Settings>
         <Settings title="settings.positive_affirmations">
           <RightArrowButton
             style={styles.arrow}
             hitSlop={rowTapArea}
+            accessibilityRole="button"
+            accessibilityLabel={translate('settings.positive_affirmations')}
             onPress={openSchedule}
             testID={notificationIds.schedule}
           />
         </Settings>
-        <Settings title="settings.likes_on_comments">{toggle('likes_on_comments', notificationIds.likes)}</Settings>
+        <Settings title="settings.likes_on_comments">{toggle('likes_on_comments', notificationIds.likes, 'settings.likes_on_comments')}</Settings>
         <Settings title="settings.replies_on_comments" showSeparator={false}>
-          {toggle('replies_on_comments', notificationIds.replies)}
+          {toggle('replies_on_comments', notificationIds.replies, 'settings.replies_on_comments')}
         </Settings>
       </Section>
     </View>

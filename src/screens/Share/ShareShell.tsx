@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, extendedHitSlop } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -77,6 +78,8 @@ export function ShareShell({ size, card }: ShareShellProps) {
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
           onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.close')}
           testID={shareShellTestIDs.veil}
         />
         {hasCard ? (

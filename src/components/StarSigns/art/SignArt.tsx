@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Defs, G, Line, Path } from 'react-native-svg';
+import { Circle, Defs, G, Line, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
 import { Canvas, Glow, Linear, sparklePath, tones, useIds } from '@/components/Icon/glyphs/kit';
 import type { Glyph, GlyphProps } from '@/components/Icon/types';
 
@@ -24,6 +24,10 @@ const W = 390;
 const CX = 195;
 const CY = 250;
 const BOX = { x: 45, y: 100, size: 300 };
+
+// The home screen's greeting lies over the band above this line: the constellation fades out there, so its
+// lines and stars stay behind the words instead of running through them.
+const GREETING_BOTTOM = 235;
 
 const at = ([x, y]: readonly [number, number, number]) =>
   [BOX.x + x * BOX.size, BOX.y + y * BOX.size] as const;
@@ -71,6 +75,13 @@ function SignArt({
           <Linear id={id('disc')} from={tones.lavender} to="#F9D3E3" x1={0.2} y1={0} x2={0.8} y2={1} />
         )}
         <Glow id={id('star')} color={lit ? tones.white : tones.violet} opacity={lit ? 0.7 : 0.35} />
+        <LinearGradient id={id('fade')} x1="0" y1="0" x2="0" y2="844" gradientUnits="userSpaceOnUse">
+          <Stop offset={(GREETING_BOTTOM - 30) / 844} stopColor="#fff" stopOpacity={0.12} />
+          <Stop offset={(GREETING_BOTTOM + 25) / 844} stopColor="#fff" stopOpacity={1} />
+        </LinearGradient>
+        <Mask id={id('below')} maskUnits="userSpaceOnUse" x="0" y="0" width={W} height="844">
+          <Rect x={0} y={0} width={W} height={844} fill={url('fade')} />
+        </Mask>
       </Defs>
 
       <Circle cx={CX} cy={CY} r={330} fill={url('aura')} />
@@ -112,27 +123,29 @@ function SignArt({
         strokeLinejoin="round"
       />
 
-      <G stroke={ink} strokeOpacity={lit ? 0.85 : 0.4} strokeWidth={lit ? 1.6 : 1.2} strokeLinecap="round">
-        {drawing.lines.map(([a, b], i) => {
-          const [x1, y1] = at(drawing.stars[a]);
-          const [x2, y2] = at(drawing.stars[b]);
-          return <Line key={i} x1={x1} y1={y1} x2={x2} y2={y2} />;
+      <G mask={url('below')}>
+        <G stroke={ink} strokeOpacity={lit ? 0.85 : 0.4} strokeWidth={lit ? 1.6 : 1.2} strokeLinecap="round">
+          {drawing.lines.map(([a, b], i) => {
+            const [x1, y1] = at(drawing.stars[a]);
+            const [x2, y2] = at(drawing.stars[b]);
+            return <Line key={i} x1={x1} y1={y1} x2={x2} y2={y2} />;
+          })}
+        </G>
+        {drawing.stars.map((star, i) => {
+          const [x, y] = at(star);
+          const r = 2 + star[2] * 2.6;
+          return (
+            <G key={i}>
+              <Circle cx={x} cy={y} r={r * 4.5} fill={url('star')} />
+              {lit && star[2] >= 0.7 ? (
+                <Path d={sparklePath(x, y, r * 3)} fill={tones.white} />
+              ) : (
+                <Circle cx={x} cy={y} r={r} fill={ink} />
+              )}
+            </G>
+          );
         })}
       </G>
-      {drawing.stars.map((star, i) => {
-        const [x, y] = at(star);
-        const r = 2 + star[2] * 2.6;
-        return (
-          <G key={i}>
-            <Circle cx={x} cy={y} r={r * 4.5} fill={url('star')} />
-            {lit && star[2] >= 0.7 ? (
-              <Path d={sparklePath(x, y, r * 3)} fill={tones.white} />
-            ) : (
-              <Circle cx={x} cy={y} r={r} fill={ink} />
-            )}
-          </G>
-        );
-      })}
     </Canvas>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconProps } from '@/components/Icon';
+import { translate, type TranslationKey } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { scale } from '@/utils/scaling';
@@ -30,9 +31,20 @@ const ICON_SIZE = scale(32);
 const openThemePicker = () => Navigation.navigate(Routes.ScrollerThemePicker);
 const openTopicPicker = () => Navigation.navigate(Routes.ScrollerTopicPicker);
 
-/** One button of the column, all drawn at the same size. */
-function Action(props: Omit<IconProps, 'width' | 'height' | 'accessibilityRole'>) {
-  return <Icon {...props} width={ICON_SIZE} height={ICON_SIZE} accessibilityRole="button" />;
+/** One button of the column, all drawn at the same size and named for screen readers. */
+function Action({
+  label,
+  ...props
+}: Omit<IconProps, 'width' | 'height' | 'accessibilityRole'> & { label: TranslationKey }) {
+  return (
+    <Icon
+      {...props}
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
+    />
+  );
 }
 
 /** The page's column of actions: like, share, theme picker, topic picker. */
@@ -50,22 +62,26 @@ export function ScrollerActions({ toggleLikeButton, dark, sharePressed, isLiked 
         source={likeIcon}
         onPress={toggleLikeButton}
         testID={scrollerActionsTestIDs.like}
+        label="a11y.like"
         aria-selected={isLiked}
       />
       <Action
         source={dark ? actionIcons.shareIconDark : actionIcons.shareIconLight}
         onPress={sharePressed}
         testID={scrollerActionsTestIDs.share}
+        label="a11y.share"
       />
       <Action
         source={dark ? actionIcons.themeIconDark : actionIcons.themeIconLight}
         onPress={openThemePicker}
         testID={scrollerActionsTestIDs.theme}
+        label="a11y.theme_picker"
       />
       <Action
         source={dark ? actionIcons.topicsIconDark : actionIcons.topicsIconLight}
         onPress={openTopicPicker}
         testID={scrollerActionsTestIDs.topics}
+        label="a11y.topic_picker"
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { byName, callingCodeOf, flagOf, type Country } from './countries';
@@ -59,7 +60,13 @@ export function CountryPicker({ countryCode, countries, onSelect, testID }: Coun
               style={styles.filter}
               testID={testID ? `${testID}-filter` : undefined}
             />
-            <Touchable onPress={close} style={styles.close} testID={testID ? `${testID}-close` : undefined}>
+            <Touchable
+              onPress={close}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={translate('a11y.close')}
+              testID={testID ? `${testID}-close` : undefined}
+            >
               <Text value={'\u2715'} style={styles.closeText} />
             </Touchable>
           </View>

@@ -42,6 +42,8 @@ export function PhoneInput({
   const [text, setText] = useState(() => value || callingCodeOf(INITIAL_COUNTRY));
   const [countries, setCountries] = useState<Country[]>([]);
   const selected = useRef<Country | undefined>(undefined);
+  // The whole pill shows the focus, not the bare field inside it (whose ring would cut through the number).
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -83,7 +85,7 @@ export function PhoneInput({
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, focused && styles.focused, style]}>
       <CountryPicker
         countryCode={countryCode}
         countries={countries}
@@ -95,6 +97,14 @@ export function PhoneInput({
         keyboardType="number-pad"
         autoFocus
         {...rest}
+        onFocus={(event) => {
+          setFocused(true);
+          rest.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          rest.onBlur?.(event);
+        }}
         testID={testID}
         value={text}
         onChangeText={onChange}
@@ -123,5 +133,6 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   text: { ...Fonts.primary.regular, fontSize: scaleFont(16) },
-  field: { flex: 1, height: '100%', paddingVertical: 0 },
+  focused: { outlineColor: Colors.accent, outlineStyle: 'solid', outlineWidth: 2 },
+  field: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
 });

@@ -59,11 +59,12 @@ export function ScrollerThemePreview({ theme, isThemeSelected = false, themeSele
   );
 }
 
-const TILE_WIDTH = 100;
+export const TILE_WIDTH = 100;
+export const TILE_MARGIN = 13;
 const BADGE = 20;
 
 const styles = StyleSheet.create({
-  touchable: { marginRight: 13 },
+  touchable: { marginRight: TILE_MARGIN },
   tile: {
     width: TILE_WIDTH,
     height: 165,

@@ -39,6 +39,7 @@ export function LoadFailed({ error, retrying, onRetry }: LoadFailedProps) {
         style={styles.button}
         testID={loadFailedTestIDs.retry}
         accessibilityRole="button"
+        accessibilityLabel={translate('scroller.retry')}
         accessibilityState={{ busy: retrying, disabled: retrying }}
       >
         {retrying ? <ActivityIndicator color={Colors.white} /> : null}
