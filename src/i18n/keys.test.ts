@@ -36,8 +36,8 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 160 keys (161 texts with the plural pair) under 19 entries', () => {
-    expect(keys.size).toBe(160);
+  test('the table holds 162 keys (163 texts with the plural pair) under 19 entries', () => {
+    expect(keys.size).toBe(162);
     expect(Object.keys(en)).toHaveLength(19);
   });
 

@@ -50,8 +50,8 @@ export const scheduleIds = {
 };
 
 /**
- * Saves go out at once, none waiting for another; the server's answers replace the stored profile. A failure
- * shows the error toast and the screen keeps what the user chose.
+ * Saves go out at once, none waiting for another; the server's answers replace the stored profile, an older
+ * answer never over a newer one. A failure shows the error toast and the screen keeps what the user chose.
  */
 function save(changes: ScheduleChanges): void {
   updateProfile(changes).catch(showFailure);
@@ -105,8 +105,7 @@ export default function ScheduleAffirmations() {
 
   const close = () => {
     try {
-      const changes = closeChanges(latest.current.count);
-      if (changes) save(changes);
+      save(closeChanges(latest.current));
       if (isFte) Navigation.navigate(Routes.Notifications, { fte: true });
       else Navigation.goBack();
     } catch (error) {

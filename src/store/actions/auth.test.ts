@@ -224,6 +224,26 @@ describe('profile', () => {
     expect(auth().profile).toEqual({ id: 1, kyc_finished: false, name: 'New' });
   });
 
+  it.each([
+    ['the earlier answer comes last', ['second', 'first'], 'second'],
+    ['the answers come in order', ['first', 'second'], 'second'],
+  ])('two updates in flight, %s: the store ends on the later change', async (_case, order, stored) => {
+    const answers: Record<string, (profile: UserProfile) => void> = {};
+    const pending = (changes: Partial<UserProfile>) =>
+      new Promise<UserProfile>((resolve) => (answers[String(changes.name)] = resolve));
+    api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
+    const first = updateProfile({ name: 'first' });
+    const second = updateProfile({ name: 'second' });
+    for (const name of order) {
+      answers[name]({ id: 1, kyc_finished: false, name });
+      await Promise.resolve();
+    }
+    // Both callers still get their own answer.
+    await expect(first).resolves.toMatchObject({ name: 'first' });
+    await expect(second).resolves.toMatchObject({ name: 'second' });
+    expect(auth().profile.name).toBe(stored);
+  });
+
   it('a failed updateProfile leaves the store as it was', async () => {
     const before = auth().profile;
     api.updateProfile.mockRejectedValueOnce(serverError());

@@ -102,10 +102,22 @@ export async function fetchProfile(): Promise<UserProfile> {
   return profile;
 }
 
-/** Sends only the given changes; the server's answer replaces the stored profile whole. */
+// Changes sent so far, and the latest of them whose answer is in the store.
+let updatesSent = 0;
+let latestStoredUpdate = 0;
+
+/**
+ * Sends only the given changes; the server's answer replaces the stored profile whole. Changes sent one after
+ * the other may be answered out of order: an answer to an earlier change that comes after the answer to a later
+ * one is older than what is stored and is not stored.
+ */
 export async function updateProfile(changes: Partial<UserProfile>): Promise<UserProfile> {
+  const sent = ++updatesSent;
   const profile: UserProfile = await authApi.updateProfile(changes);
-  storeProfile(profile);
+  if (sent > latestStoredUpdate) {
+    latestStoredUpdate = sent;
+    storeProfile(profile);
+  }
   return profile;
 }
 
