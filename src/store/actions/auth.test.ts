@@ -265,11 +265,18 @@ describe('profile', () => {
     expect(auth().profile.kyc_finished).toBe(true);
   });
 
-  it('finishKYC swallows a failed update', async () => {
+  it('finishKYC resolves at once; a failed update goes to the caller’s handler, else to the log', async () => {
     api.updateProfile.mockRejectedValueOnce(serverError());
     await expect(finishKYC()).resolves.toBeUndefined();
     await new Promise(process.nextTick);
     expect(auth().profile.kyc_finished).toBe(false);
+    expect(Logger.warn).toHaveBeenCalledWith('Failed to finish onboarding: ', 'Server is down');
+
+    const onFailure = jest.fn();
+    api.updateProfile.mockRejectedValueOnce(serverError());
+    await expect(finishKYC(onFailure)).resolves.toBeUndefined();
+    await new Promise(process.nextTick);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server is down' }));
   });
 
   it.each([[null], [{}], [{ fcmToken: '' }]])(

@@ -121,11 +121,14 @@ export async function updateProfile(changes: Partial<UserProfile>): Promise<User
   return profile;
 }
 
-/** Marks onboarding done in the background; the router moves on once the server's answer is stored. */
-export async function finishKYC(): Promise<void> {
-  updateProfile({ kyc_finished: true }).catch((error: unknown) => {
-    Logger.warn('Failed to finish onboarding: ', messageOf(error));
-  });
+const logFinishFailure = (error: unknown) => Logger.warn('Failed to finish onboarding: ', messageOf(error));
+
+/**
+ * Marks onboarding done in the background; the router moves on once the server's answer is stored. A failure
+ * of that update goes to `onFailure` (the caller's toast), else to the development log.
+ */
+export async function finishKYC(onFailure: (error: unknown) => void = logFinishFailure): Promise<void> {
+  updateProfile({ kyc_finished: true }).catch(onFailure);
   logAppEvent('FinishFTE', 0);
 }
 
