@@ -14,7 +14,7 @@ export const restoring: Promise<void> = loadSecureToken().then(
   () =>
     new Promise<void>((resolve) => {
       persistorRef = persistStore(store, null, () => {
-        watchToken(store.subscribe, () => store.getState().auth.token);
+        watchToken(store);
         sagaMiddleware.run(rootSaga);
         restored = true;
         listeners.forEach((l) => l());

@@ -8,6 +8,7 @@ import friends from './slices/friends';
 import system from './slices/system';
 import media from './slices/media';
 import { mergeTwoLevels, persistConfig, savedMembers } from './persistConfig';
+import { restoredToken } from './secureToken';
 
 const ROOT_COPIES = ['auth', 'core', 'friends'];
 
@@ -40,6 +41,10 @@ function rootReconciler(inbound: any, _original: RootState, reduced: RootState):
     if (!ROOT_COPIES.includes(key)) continue;
     const saved = key === 'auth' ? savedMembers(inbound[key], { blacklist: ['token'] }) : inbound[key];
     out[key] = mergeTwoLevels((reduced as any)[key], saved);
+  }
+  // Whichever saved copy brings the profile back brings the token with it: "auth" may be missing or unreadable.
+  if (out.auth && !(out.auth as RootState['auth']).token && restoredToken()) {
+    out.auth = { ...(out.auth as RootState['auth']), token: restoredToken() };
   }
   return out as RootState;
 }

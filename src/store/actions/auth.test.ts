@@ -182,6 +182,24 @@ describe('Google sign-in', () => {
     expect(auth().token).toBe('');
     expect(api.updateProfile).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty body', true],
+    ['null', null],
+    ['a text', 'ok'],
+    ['an empty record', {}],
+    ['a token without user', { jwt_token: 'jwt-1' }],
+    ['a user without token', { user: { id: 7, kyc_finished: false } }],
+    ['an empty token', { jwt_token: '', user: { id: 7, kyc_finished: false } }],
+    ['a user that is no record', { jwt_token: 'jwt-1', user: 'Grace' }],
+  ])('a 200 answer that is no sign-in record (%s) fails with "Sign in failed", the store untouched', async (_, body) => {
+    googleSignIn.mockResolvedValueOnce(account({ id: 'g-1', email: 'g@x.io' }));
+    api.authWithGoogle.mockResolvedValueOnce(body as never);
+    const before = store.getState().auth;
+    await expect(authWithGoogle()).rejects.toMatchObject({ message: 'Sign in failed', code: 'ERROR' });
+    expect(store.getState().auth).toBe(before);
+    expect(api.updateProfile).not.toHaveBeenCalled();
+  });
 });
 
 describe.each([

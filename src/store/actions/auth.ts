@@ -17,6 +17,13 @@ export interface NotificationsTokenRecord {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Whether a 200 answer of the sign-in is a sign-in record: a token and a user record. */
+const isSignInRecord = (answer: unknown): answer is AuthResponse => {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { jwt_token, user } = answer as Partial<Record<keyof AuthResponse, unknown>>;
+  return typeof jwt_token === 'string' && jwt_token !== '' && typeof user === 'object' && user !== null;
+};
+
 const authorize = ({ jwt_token, user }: AuthResponse) => {
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: jwt_token, profile: user } });
 };
@@ -66,7 +73,10 @@ export async function authWithGoogle(): Promise<UserProfile> {
   try {
     account = await googleSignIn.signIn();
     if (!account.id) throw new Error('No Google account id');
-    response = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
+    const answer: unknown = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
+    // Anything else than a sign-in record fails before the store is touched.
+    if (!isSignInRecord(answer)) throw new Error('The sign-in answer holds no token and user');
+    response = answer;
   } catch (error) {
     Logger.warn('Google auth failed: ', messageOf(error));
     return throwError(failure);
