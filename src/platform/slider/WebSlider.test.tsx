@@ -34,12 +34,16 @@ describe('web slider', () => {
     expect(onValueChange).toHaveBeenCalledTimes(3);
   });
 
-  test('after the touch the slider shows the caller’s value again', () => {
-    renderSlider();
-    const slider = screen.getByTestId('slider');
-    fireEvent(slider, 'responderGrant', touch(60));
-    fireEvent(slider, 'responderRelease', touch(60));
-    expect(slider.props['aria-valuenow']).toBe(0.15);
+  test('the value stays where the finger left it until the caller gives a new one', () => {
+    const handlers = renderSlider();
+    const slider = () => screen.getByTestId('slider');
+    fireEvent(slider(), 'responderGrant', touch(60));
+    fireEvent(slider(), 'responderRelease', touch(60));
+    expect(slider().props['aria-valuenow']).toBe(0.25);
+    screen.rerender(<Slider testID="slider" value={0.15} {...handlers} />);
+    expect(slider().props['aria-valuenow']).toBe(0.25);
+    screen.rerender(<Slider testID="slider" value={0.9} {...handlers} />);
+    expect(slider().props['aria-valuenow']).toBe(0.9);
   });
 
   test('a disabled slider takes no touch', () => {

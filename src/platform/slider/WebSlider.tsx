@@ -45,19 +45,23 @@ export function Slider(props: SliderProps) {
     testID,
   } = props;
   const [width, setWidth] = useState(0);
-  // The finger's value while a touch lasts; the caller's value otherwise.
-  const [touchValue, setTouchValue] = useState<number | null>(null);
+  // As the library's slider: the value stays where the finger left it, and a new value from the caller moves it.
+  const [current, setCurrent] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setCurrent(value);
+  }
   const last = useRef<number | null>(null);
 
-  const shown =
-    touchValue ?? clamp(value, Math.min(minimumValue, maximumValue), Math.max(minimumValue, maximumValue));
+  const shown = clamp(current, Math.min(minimumValue, maximumValue), Math.max(minimumValue, maximumValue));
   const span = maximumValue - minimumValue || 1;
   const fraction = clamp((shown - minimumValue) / span, 0, 1);
   const thumbLeft = Math.max(width - THUMB_SIZE, 0) * (props.inverted ? 1 - fraction : fraction);
 
   const follow = (event: GestureResponderEvent): number => {
     const next = valueAtPoint(event.nativeEvent.locationX, width, props);
-    setTouchValue(next);
+    setCurrent(next);
     if (next !== last.current) {
       last.current = next;
       onValueChange?.(next);
@@ -73,7 +77,6 @@ export function Slider(props: SliderProps) {
 
   const onRelease = (event: GestureResponderEvent) => {
     const next = follow(event);
-    setTouchValue(null);
     last.current = null;
     onSlidingComplete?.(next);
   };

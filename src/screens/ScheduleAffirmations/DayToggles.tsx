@@ -13,15 +13,20 @@ export type DayTogglesProps = {
 export function DayToggles({ days, onToggle, testID }: DayTogglesProps) {
   return (
     <View style={styles.row}>
-      {WEEKDAY_LETTERS.map((letter, day) => (
-        <ToggleButton
-          key={day}
-          text={letter}
-          isSelected={isDaySelected(days, day)}
-          onPress={() => onToggle(day)}
-          testID={`${testID}-${day}`}
-        />
-      ))}
+      {WEEKDAY_LETTERS.map((letter, day) => {
+        const selected = isDaySelected(days, day);
+        return (
+          <ToggleButton
+            key={day}
+            text={letter}
+            isSelected={selected}
+            // The browser reads the selection from the aria form only.
+            aria-selected={selected}
+            onPress={() => onToggle(day)}
+            testID={`${testID}-${day}`}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -192,6 +192,11 @@ describe('stages', () => {
     expect(store.getState().system.inAppNotifications).toEqual([
       expect.objectContaining({ title: 'Server down', type: 'error' }),
     ]);
+    // Sent again past the button's press guard, it goes through.
+    await advance(300);
+    await press('rating-send');
+    expect(authApi.sendFeedback).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
   });
 
   test('rating 5 with the review dialog shown: thanks, then closed', async () => {
