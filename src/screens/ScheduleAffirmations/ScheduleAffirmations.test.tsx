@@ -5,13 +5,15 @@ import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
-import { updateProfile } from '@/store/actions/auth';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
 
-jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
+jest.mock('@/store/actions/auth', () => {
+  const save = jest.fn();
+  return { orderedProfileUpdates: () => save, __save: save };
+});
 jest.mock('@/services/analytics', () => ({
   useScreenViewLogger: jest.fn(),
   analytics: { event: jest.fn() },
@@ -47,7 +49,7 @@ jest.mock('@/platform/listPicker', () => {
   };
 });
 
-const save = updateProfile as jest.Mock;
+const save = jest.requireMock<{ __save: jest.Mock }>('@/store/actions/auth').__save;
 const granted = isNotificationPermissionGranted as jest.Mock;
 const requestPermission = PushNotifications.requestPermission as jest.Mock;
 

@@ -15,6 +15,7 @@ import {
   authWithPhoneNumber,
   deleteAccount,
   finishKYC,
+  orderedProfileUpdates,
   registerNotificationsToken,
   updateNotificationsToken,
   updateProfile,
@@ -245,13 +246,14 @@ describe('profile', () => {
   it.each([
     ['the earlier answer comes last', ['second', 'first'], 'second'],
     ['the answers come in order', ['first', 'second'], 'second'],
-  ])('two updates in flight, %s: the store ends on the later change', async (_case, order, stored) => {
+  ])('two ordered updates in flight, %s: the store ends on the later change', async (_case, order, stored) => {
     const answers: Record<string, (profile: UserProfile) => void> = {};
     const pending = (changes: Partial<UserProfile>) =>
       new Promise<UserProfile>((resolve) => (answers[String(changes.name)] = resolve));
     api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
-    const first = updateProfile({ name: 'first' });
-    const second = updateProfile({ name: 'second' });
+    const save = orderedProfileUpdates();
+    const first = save({ name: 'first' });
+    const second = save({ name: 'second' });
     for (const name of order) {
       answers[name]({ id: 1, kyc_finished: false, name });
       await Promise.resolve();

@@ -112,23 +112,30 @@ export async function fetchProfile(): Promise<UserProfile> {
   return profile;
 }
 
-// Changes sent so far, and the latest of them whose answer is in the store.
-let updatesSent = 0;
-let latestStoredUpdate = 0;
+/** Sends only the given changes; the server's answer replaces the stored profile whole. */
+export async function updateProfile(changes: Partial<UserProfile>): Promise<UserProfile> {
+  const profile: UserProfile = await authApi.updateProfile(changes);
+  storeProfile(profile);
+  return profile;
+}
 
 /**
- * Sends only the given changes; the server's answer replaces the stored profile whole. Changes sent one after
- * the other may be answered out of order: an answer to an earlier change that comes after the answer to a later
- * one is older than what is stored and is not stored.
+ * A profile update for a screen whose changes build on each other (the reminder schedule): the changes go out
+ * at once and may be answered out of order, and an answer to an earlier change that comes after the answer to
+ * a later one is older than what is stored, so it is not stored. Each caller still gets its own answer.
  */
-export async function updateProfile(changes: Partial<UserProfile>): Promise<UserProfile> {
-  const sent = ++updatesSent;
-  const profile: UserProfile = await authApi.updateProfile(changes);
-  if (sent > latestStoredUpdate) {
-    latestStoredUpdate = sent;
-    storeProfile(profile);
-  }
-  return profile;
+export function orderedProfileUpdates(): (changes: Partial<UserProfile>) => Promise<UserProfile> {
+  let sent = 0;
+  let latestStored = 0;
+  return async (changes) => {
+    const mine = ++sent;
+    const profile: UserProfile = await authApi.updateProfile(changes);
+    if (mine > latestStored) {
+      latestStored = mine;
+      storeProfile(profile);
+    }
+    return profile;
+  };
 }
 
 const logFinishFailure = (error: unknown) => Logger.warn('Failed to finish onboarding: ', messageOf(error));
