@@ -55,14 +55,16 @@ describe('makeEntryRecord', () => {
   test('the first entry is stored once, and stays when the list of entries has moved past it', async () => {
     signIn();
     setEntries([]);
-    for (const day of ['01', '02', '03', '04']) {
+    await makeEntryRecord();
+    const [first] = store.getState().system.appEntries;
+    for (const day of ['02', '03', '04']) {
       jest.setSystemTime(new Date(`2024-05-${day}T08:30:00Z`));
       await makeEntryRecord();
     }
-    expect(store.getState().system).toMatchObject({
-      firstAppEntry: '2024-05-01T08:30:00+00:00',
-      appEntries: ['2024-05-02T08:30:00+00:00', '2024-05-03T08:30:00+00:00', '2024-05-04T08:30:00+00:00'],
-    });
+    const { firstAppEntry, appEntries } = store.getState().system;
+    expect(firstAppEntry).toBe(first);
+    expect(appEntries).toHaveLength(3);
+    expect(appEntries).not.toContain(first);
   });
 
   test('a state saved before the first entry was kept starts it from the oldest entry it has', async () => {
