@@ -104,7 +104,9 @@ test('a new user goes from the intro through every onboarding step into the main
   await screenshot(page, 'onboarding-birthday-typed');
   await page.getByTestId('popup-submit').click();
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="birthdayInput"]') as HTMLInputElement | null)?.value === 'May 12, 1995',
+    () =>
+      (document.querySelector('[data-testid="birthdayInput"]') as HTMLInputElement | null)?.value ===
+      'May 12, 1995',
   );
   await birthday.getByTestId('submit').click();
 
@@ -148,7 +150,9 @@ test('a new user goes from the intro through every onboarding step into the main
   assert.match(String(merged.birth_date), /^1995-05-12T/);
   assert.equal(merged.kyc_finished, true);
   assert.ok(
-    updates.some((u) => u.num_additional_affirmations === 10 && u.additional_affirmation_notifications === true),
+    updates.some(
+      (u) => u.num_additional_affirmations === 10 && u.additional_affirmation_notifications === true,
+    ),
     'the dragged count is saved with the reminders on',
   );
   assert.deepEqual(

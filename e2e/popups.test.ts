@@ -72,7 +72,12 @@ test('the rate-the-app popup opens for a user whose first app entry is days old'
   await feedback.fill('More evening sounds');
 
   // A failed send keeps the form and its text, and says why.
-  await control('fail', { path: 'zav_api/users/feedback', status: 503, body: { message: 'Feedback is resting' }, times: 1 });
+  await control('fail', {
+    path: 'zav_api/users/feedback',
+    status: 503,
+    body: { message: 'Feedback is resting' },
+    times: 1,
+  });
   await page.getByTestId('rating-send').click();
   await page.getByRole('alert').filter({ hasText: 'Feedback is resting' }).waitFor();
   assert.equal(await feedback.inputValue(), 'More evening sounds');
@@ -82,8 +87,13 @@ test('the rate-the-app popup opens for a user whose first app entry is days old'
   await page.getByTestId('rating-send').click();
   await page.getByText('Thanks for your feedback!').waitFor();
   const calls = (await control('calls')) as { method: string; path: string; body: unknown }[];
-  const sent = calls.filter((c) => c.method === 'POST' && c.path === 'zav_api/users/feedback').map((c) => c.body);
-  assert.deepEqual(sent, [JSON.stringify({ feedback: 'More evening sounds' })].flatMap((b) => [b, b]));
+  const sent = calls
+    .filter((c) => c.method === 'POST' && c.path === 'zav_api/users/feedback')
+    .map((c) => c.body);
+  assert.deepEqual(
+    sent,
+    [JSON.stringify({ feedback: 'More evening sounds' })].flatMap((b) => [b, b]),
+  );
   assert.deepEqual(
     errors.filter((line) => !/Failed to load resource/.test(line)),
     [],

@@ -124,7 +124,13 @@ test('account deletion sends the reason, thanks the user and lands on the intro 
   await page.getByTestId('settings').waitFor();
 
   // A failed deletion says so and keeps the user signed in.
-  await control('fail', { path: 'zav_api/users', method: 'DELETE', status: 500, body: { message: 'Try later' }, times: 1 });
+  await control('fail', {
+    path: 'zav_api/users',
+    method: 'DELETE',
+    status: 500,
+    body: { message: 'Try later' },
+    times: 1,
+  });
   await page.getByTestId('deleteAccount').click();
   await page.getByTestId('deleteAccount-yes').click();
   await page.getByTestId('deleteAccount-skip').click();
@@ -182,7 +188,9 @@ test('after scrolling settings, the Settings / Widget switch under the header fa
   await page.mouse.wheel(0, 400);
   // The fade is drawn over the top once the screen has scrolled.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('div')].some((d) => getComputedStyle(d).backgroundImage.includes('headerScrollGradient')),
+    [...document.querySelectorAll('div')].some((d) =>
+      getComputedStyle(d).backgroundImage.includes('headerScrollGradient'),
+    ),
   );
   await screenshot(page, 'settings-scrolled');
   // A tap that the fade took would not reach the switch (Playwright refuses a click on a covered element).

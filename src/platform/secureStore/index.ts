@@ -3,7 +3,9 @@ import type { SecureStore } from './types';
 
 // Readable after the first unlock since the phone started, so a start in the background (a push while the
 // phone is locked) can read the sign-in token; the default only while the phone is unlocked.
-const options: ExpoSecureStore.SecureStoreOptions = { keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK };
+const options: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK,
+};
 
 const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key, options),

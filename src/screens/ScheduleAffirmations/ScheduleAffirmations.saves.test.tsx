@@ -12,7 +12,10 @@ import ScheduleAffirmations, { scheduleIds as ids } from '.';
 
 jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/WebSlider'));
 jest.mock('@/api/authApi', () => ({ authApi: { updateProfile: jest.fn() } }));
-jest.mock('@/services/analytics', () => ({ useScreenViewLogger: jest.fn(), analytics: { event: jest.fn() } }));
+jest.mock('@/services/analytics', () => ({
+  useScreenViewLogger: jest.fn(),
+  analytics: { event: jest.fn() },
+}));
 jest.mock('@/services/navigation', () => ({
   Navigation: { navigate: jest.fn(), goBack: jest.fn() },
   useInitialParams: jest.fn(() => ({})),
@@ -58,7 +61,10 @@ test.each([
   await act(async () => {
     fireEvent(slider, 'responderRelease', at(150));
   });
-  expect(put).toHaveBeenCalledWith({ num_additional_affirmations: 14, additional_affirmation_notifications: true });
+  expect(put).toHaveBeenCalledWith({
+    num_additional_affirmations: 14,
+    additional_affirmation_notifications: true,
+  });
   expect(store.getState().auth.profile.num_additional_affirmations).toBe(14);
 });
 
