@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { control, launch, openPage, screenshot, WEB_URL } from './browser';
 
 let browser: Browser;
@@ -46,5 +46,120 @@ test('a fresh start shows the intro; a legal link opens the page in the in-app w
     .getByRole('heading', { name: 'Privacy Policy' })
     .first()
     .waitFor();
+  assert.deepEqual(errors, []);
+});
+
+type Call = { method: string; path: string; body: unknown };
+
+/** The box of an element once it has stopped moving (a screen's slide-in has ended). */
+async function settledBox(page: Page, locator: Locator) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+}
+const profileUpdates = async () =>
+  ((await control('calls')) as Call[])
+    .filter((call) => call.method === 'PUT' && call.path === 'zav_api/users')
+    .map((call) => call.body as Record<string, unknown>);
+
+test('a new user goes from the intro through every onboarding step into the main area', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await page.goto(WEB_URL);
+  await page.getByTestId('intro').waitFor();
+  await page.getByTestId('phoneAuth').click();
+
+  // Phone: any number but the sample user's signs up a new user; the code is the sample server's.
+  const phone = page.getByTestId('phone');
+  await phone.waitFor();
+  await page.getByTestId('phoneInput').fill('12025550123');
+  await phone.getByTestId('submitBtn').click();
+  await page.getByTestId('codeInput').waitFor();
+  await page.getByTestId('codeInput').pressSequentially('1234');
+
+  const email = page.getByTestId('email');
+  await email.waitFor();
+  await page.getByTestId('emailInput').fill('new.user@example.com');
+  await email.getByTestId('submit').click();
+
+  const name = page.getByTestId('name');
+  await name.waitFor();
+  await page.getByTestId('firstName').fill('Noor');
+  await page.getByTestId('lastName').fill('Haddad');
+  await name.getByTestId('submit').click();
+
+  // Birthday: the year typed digit by digit into the browser's date field stands as typed.
+  const birthday = page.getByTestId('birthday');
+  await birthday.waitFor();
+  await birthday.getByTestId('datePicker').click();
+  const field = page.getByTestId('datePicker-wheel');
+  await field.waitFor();
+  await field.focus();
+  await page.keyboard.type('05121995');
+  assert.equal(await field.inputValue(), '1995-05-12');
+  await screenshot(page, 'onboarding-birthday-typed');
+  await page.getByTestId('popup-submit').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="birthdayInput"]') as HTMLInputElement | null)?.value ===
+      'May 12, 1995',
+  );
+  await birthday.getByTestId('submit').click();
+
+  await page.getByTestId('fteWidget').waitFor();
+  await page.getByTestId('fteWidget-gotIt').click();
+
+  // The reminder count, dragged at once while the screen has only just come in.
+  const schedule = page.getByTestId('scheduleAffirmations');
+  await schedule.waitFor();
+  const slider = page.getByTestId('scheduleAffirmations-slider');
+  // The first touch as soon as the screen has slid in: the slider was laid out while it was still off to the
+  // right, which is where a measure taken then would place every touch.
+  const box = await settledBox(page, slider);
+  const y = box.y + box.height / 2;
+  // The thumb's centre runs from 10 to width - 10: 52 % of that is 10 reminders.
+  const at = (fraction: number) => box.x + 10 + fraction * (box.width - 20);
+  await page.mouse.move(at(0.15), y);
+  await page.mouse.down();
+  await page.mouse.move(at(0.35), y, { steps: 4 });
+  await page.mouse.move(at(0.52), y, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('scheduleAffirmations-count').filter({ hasText: '10x' }).waitFor();
+  // The thumb stays where it was let go.
+  const position = Number(await slider.getAttribute('aria-valuenow'));
+  assert.ok(position >= 0.5 && position < 0.55, `the thumb stays at ${position}`);
+  await screenshot(page, 'onboarding-schedule');
+  await page.getByTestId('scheduleAffirmations-submit').click();
+
+  // The permission step: skipped, and declined again on the nudge.
+  await page.getByTestId('notifications').waitFor();
+  await page.getByTestId('skip').last().click();
+  await page.getByTestId('later').click();
+  await page.getByTestId('mainTabBar').waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached' });
+
+  const updates = await profileUpdates();
+  const merged = Object.assign({}, ...updates);
+  assert.equal(merged.email, 'new.user@example.com');
+  assert.equal(merged.name, 'Noor');
+  assert.equal(merged.last_name, 'Haddad');
+  assert.match(String(merged.birth_date), /^1995-05-12T/);
+  assert.equal(merged.kyc_finished, true);
+  assert.ok(
+    updates.some(
+      (u) => u.num_additional_affirmations === 10 && u.additional_affirmation_notifications === true,
+    ),
+    'the dragged count is saved with the reminders on',
+  );
+  assert.deepEqual(
+    updates.filter((u) => u.num_additional_affirmations === 0),
+    [],
+    'no save of 0 reminders',
+  );
+  await screenshot(page, 'onboarding-done');
   assert.deepEqual(errors, []);
 });

@@ -23,6 +23,8 @@ export const en = {
     additional_affirmations_subtitle: 'Extra reminders\nthroughout your day:',
     likes_on_comments: 'Likes on My Comments',
     replies_on_comments: 'Replies on Your Comments',
+    notifications_unavailable: 'Notifications are not available on this device.',
+    notifications_blocked: 'Notifications are turned off for Solvane in the device settings.',
     follow_ig: `Follow on IG ${socialHandle}`,
     faq: 'FAQ',
     about_us: 'About Us',

@@ -36,8 +36,8 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 189 keys (190 texts with the plural pair) under 20 entries', () => {
-    expect(keys.size).toBe(189);
+  test('the table holds 191 keys (192 texts with the plural pair) under 20 entries', () => {
+    expect(keys.size).toBe(191);
     expect(Object.keys(en)).toHaveLength(20);
   });
 

@@ -15,8 +15,9 @@ export const restoring: Promise<void> = loadSecureToken().then(
   () =>
     new Promise<void>((resolve) => {
       persistorRef = persistStore(store, null, () => {
-        watchToken(store.subscribe, () => store.getState().auth.token);
-        signOutIfTokenless();
+        // A profile left without its token signs out once the token is known: a read that failed in the
+        // background is tried again when the app comes to the front, and only its answer decides.
+        watchToken(store, signOutIfTokenless);
         sagaMiddleware.run(rootSaga);
         restored = true;
         listeners.forEach((l) => l());

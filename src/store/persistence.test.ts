@@ -11,6 +11,14 @@ const asyncStorage = (): Storage => {
   return m.default ?? m;
 };
 
+type SecureStoreFake = {
+  __items: Map<string, string>;
+  AFTER_FIRST_UNLOCK: number;
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+
 const saved = (json: Record<string, unknown>) => {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(json)) out[k] = JSON.stringify(v);
@@ -18,14 +26,19 @@ const saved = (json: Record<string, unknown>) => {
 };
 
 /** Loads the store modules afresh over the given storage contents and waits for restoring. */
-async function boot(contents: Record<string, string> = {}, secureToken?: string) {
+async function boot(
+  contents: Record<string, string> = {},
+  secureToken?: string,
+  arrange?: (secure: SecureStoreFake) => void,
+) {
   jest.resetModules();
   const storage: Storage = asyncStorage();
   await storage.clear();
   for (const [k, v] of Object.entries(contents)) await storage.setItem(k, v);
-  const secure = require('expo-secure-store');
+  const secure: SecureStoreFake = require('expo-secure-store');
   secure.__items.clear();
   if (secureToken) secure.__items.set('auth_token', secureToken);
+  arrange?.(secure);
   const { restoring } = require('./StoreProvider');
   const { store } = require('./store');
   await restoring;
@@ -139,4 +152,95 @@ test('logout keeps feature flags and listening times, storage follows', async ()
   expect(keys.system.features).toEqual({ daily_push_time: '9' });
   expect(keys.media.userTotalTime).toBe(30);
   expect(secure.__items.has('auth_token')).toBe(false);
+});
+
+describe('the sign-in token comes back from the secure store', () => {
+  const finished = { id: 7, name: 'Ana', kyc_finished: true };
+  const root = saved({ auth: { profile: finished, notificationsToken: null } });
+
+  test.each([
+    ['both copies intact', { root, auth: saved({ profile: finished, notificationsToken: null }) }],
+    ['"auth" missing beside an intact "root"', { root }],
+    ['"auth" unreadable beside an intact "root"', { root, auth: '{not json' }],
+    ['"root" missing beside an intact "auth"', { auth: saved({ profile: finished, notificationsToken: null }) }],
+  ])('%s: the finished profile comes back with its token', async (_, contents) => {
+    const { store, secure } = await boot(contents, 'tok-9');
+    expect(store.getState().auth).toMatchObject({ token: 'tok-9', profile: finished });
+    // Read with an accessibility that a start in the background, phone locked, can read.
+    expect(secure.getItemAsync).toHaveBeenCalledWith('auth_token', { keychainAccessible: secure.AFTER_FIRST_UNLOCK });
+  });
+
+  /** The handler the token module gave the app-state events of the fresh module set. */
+  const activation = () => {
+    const calls = (require('react-native').AppState.addEventListener as jest.Mock).mock.calls;
+    const [, handler] = calls.filter(([event]) => event === 'change').at(-1) ?? [];
+    return handler as ((state: string) => void) | undefined;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const lockedAtStart = (secure: SecureStoreFake) =>
+    secure.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed'));
+
+  test('a failed read restores the profile without a token, and the app becoming active reads it again', async () => {
+    const { store, secure } = await boot({ root }, 'tok-9', lockedAtStart);
+    expect(store.getState().auth).toMatchObject({ token: '', profile: finished });
+    expect(require('./secureToken').isSecureTokenUnread()).toBe(true);
+
+    activation()?.('background');
+    await settle();
+    expect(store.getState().auth.token).toBe('');
+    activation()?.('active');
+    await settle();
+    expect(store.getState().auth).toMatchObject({ token: 'tok-9', profile: finished });
+    expect(require('./secureToken').isSecureTokenUnread()).toBe(false);
+    expect(secure.__items.get('auth_token')).toBe('tok-9');
+  });
+
+  test('a read that fails again waits for the next activation', async () => {
+    const { store } = await boot({ root }, 'tok-9', (secure) => {
+      secure.getItemAsync.mockRejectedValueOnce(new Error('locked')).mockRejectedValueOnce(new Error('locked'));
+    });
+    activation()?.('active');
+    await settle();
+    expect(store.getState().auth.token).toBe('');
+    activation()?.('active');
+    await settle();
+    expect(store.getState().auth.token).toBe('tok-9');
+  });
+
+  test('an unread token signs nobody out; a later read that finds none does', async () => {
+    const { store } = await boot({ root }, '', lockedAtStart);
+    // Still unread: the profile stays, as a push started in the background must not log the user out.
+    expect(store.getState().auth.profile).toMatchObject({ kyc_finished: true });
+    activation()?.('active');
+    await settle();
+    expect(store.getState().auth.profile?.kyc_finished).toBe(false);
+  });
+
+  test('logout while the token is unread deletes it, and no later activation brings it back', async () => {
+    const { store, secure } = await boot({ root }, 'tok-9', lockedAtStart);
+    const { resetStores } = require('./actions/system');
+    resetStores(store.dispatch);
+    await settle();
+    expect(secure.__items.has('auth_token')).toBe(false);
+    activation()?.('active');
+    await settle();
+    expect(store.getState().auth.token).toBe('');
+  });
+
+  test('logout with the token in the store clears the secure token', async () => {
+    const { store, secure } = await boot({ root }, 'tok-9');
+    require('./actions/system').resetStores(store.dispatch);
+    await settle();
+    expect(secure.__items.has('auth_token')).toBe(false);
+  });
+
+  test('a token saved before is written again with the background-readable accessibility', async () => {
+    const { secure } = await boot({ root }, 'tok-9');
+    await settle();
+    expect(secure.deleteItemAsync).toHaveBeenCalledWith('auth_token', { keychainAccessible: secure.AFTER_FIRST_UNLOCK });
+    expect(secure.setItemAsync).toHaveBeenCalledWith('auth_token', 'tok-9', {
+      keychainAccessible: secure.AFTER_FIRST_UNLOCK,
+    });
+    expect(secure.__items.get('auth_token')).toBe('tok-9');
+  });
 });

@@ -29,6 +29,7 @@ export const savedShapes: Record<string, Record<string, v.GenericSchema>> = {
     isSwipeAndLikeTutorialVisited: v.boolean(),
     systemNotifications: v.nullish(v.array(systemNotificationSchema)),
     widgetAffirmations: v.nullish(v.array(v.string())),
+    closedSystemNotifications: v.array(v.string()),
   },
   friends: Object.fromEntries(
     [
@@ -52,6 +53,7 @@ export const savedShapes: Record<string, Record<string, v.GenericSchema>> = {
     }),
     ratingPopupLastShowingDate: v.nullable(v.string()),
     appEntries: v.array(v.string()),
+    firstAppEntry: v.nullable(v.string()),
     totalEntries: count,
     sessionEntries: count,
     devLogs: v.array(v.looseObject({ text: v.string(), id: v.number() })),

@@ -1,30 +1,112 @@
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import secureStore from '@/platform/secureStore';
+import { registerResetStep } from './actions/resetSteps';
+import AuthActionTypes from './slices/auth/actionTypes';
+import type { UserProfile } from '@/types/profile';
 
 export const TOKEN_KEY = 'auth_token';
 
-let token = '';
+/** The part of the store the secure copy needs; passed in, so the store's modules need no import of it. */
+export interface TokenStore {
+  subscribe(listener: () => void): () => void;
+  getState(): { auth: { token: string; profile: UserProfile } };
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
 
-/** The token read from the secure store before restoring began. */
+let token = '';
+// A failed read leaves the token unknown, not absent: the keychain of a phone still locked since its restart
+// answers no read to an app started in the background by a push.
+let unread = false;
+let retry: NativeEventSubscription | null = null;
+
+// Writes and deletes go out one after another, so a logout's delete is never overtaken by an earlier write.
+let writes: Promise<unknown> = Promise.resolve();
+const enqueue = (write: () => Promise<unknown>) => {
+  writes = writes.then(write).catch(() => undefined);
+  return writes;
+};
+
+/** The token read from the secure store before restoring began; every saved copy of `auth` takes it. */
 export const restoredToken = (): string => token;
 
-/** Reads the saved token; a failed read counts as signed out. */
+/** Whether the saved token could not be read yet; the store then holds none although one may be saved. */
+export const isSecureTokenUnread = (): boolean => unread;
+
+async function readToken(): Promise<string> {
+  return (await secureStore.getItem(TOKEN_KEY)) ?? '';
+}
+
+/** Reads the saved token before restoring; a failed read is tried again when the app becomes active. */
 export async function loadSecureToken(): Promise<string> {
   try {
-    token = (await secureStore.getItem(TOKEN_KEY)) ?? '';
+    token = await readToken();
+    unread = false;
+    // Written again so that a token saved before with a narrower accessibility gets the current one.
+    if (token) void enqueue(() => secureStore.setItem(TOKEN_KEY, token));
   } catch {
     token = '';
+    unread = true;
   }
   return token;
 }
 
-/** Keeps the secure copy equal to `auth.token` from now on. */
-export function watchToken(subscribe: (listener: () => void) => () => void, read: () => string): () => void {
-  let written = read();
-  return subscribe(() => {
-    const next = read();
+function stopRetrying() {
+  retry?.remove();
+  retry = null;
+}
+
+/** A second read once the app is in front; the token found joins the restored profile. */
+async function retryRead(store: TokenStore, onKnown?: () => void): Promise<void> {
+  let value: string;
+  try {
+    value = await readToken();
+  } catch {
+    return; // still unread: the next activation tries again
+  }
+  // A logout meanwhile cleared the token; a sign-in meanwhile brought its own.
+  if (!unread) return;
+  unread = false;
+  stopRetrying();
+  const { auth } = store.getState();
+  if (value && !auth.token) {
+    token = value;
+    store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: value, profile: auth.profile } });
+  }
+  onKnown?.();
+}
+
+/** Logout and account deletion delete the saved token whatever the store holds, also while it is unread. */
+function clearSecureToken(): Promise<unknown> {
+  token = '';
+  unread = false;
+  stopRetrying();
+  return enqueue(() => secureStore.deleteItem(TOKEN_KEY));
+}
+
+/**
+ * Keeps the secure copy equal to `auth.token` from now on, clears it on every reset of the stores, and reads
+ * it again when the read before restoring failed. `onKnown` runs once the saved token is known: at once after
+ * a good read, else after the read that succeeds later.
+ */
+export function watchToken(store: TokenStore, onKnown?: () => void): () => void {
+  registerResetStep(clearSecureToken);
+  let written = store.getState().auth.token;
+  const unsubscribe = store.subscribe(() => {
+    const next = store.getState().auth.token;
     if (next === written) return;
     written = next;
-    const write = next ? secureStore.setItem(TOKEN_KEY, next) : secureStore.deleteItem(TOKEN_KEY);
-    write.catch(() => undefined);
+    void enqueue(() => (next ? secureStore.setItem(TOKEN_KEY, next) : secureStore.deleteItem(TOKEN_KEY)));
   });
+  if (unread && !retry) {
+    retry = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state === 'active') void retryRead(store, onKnown);
+    });
+    if (AppState.currentState === 'active') void retryRead(store, onKnown);
+  } else if (!unread) {
+    onKnown?.();
+  }
+  return () => {
+    unsubscribe();
+    stopRetrying();
+  };
 }

@@ -9,6 +9,7 @@ import system from './slices/system';
 import media from './slices/media';
 import { mergeTwoLevels, persistConfig, savedMembers } from './persistConfig';
 import { savedShapes } from './savedShapes';
+import { restoredToken } from './secureToken';
 
 const ROOT_COPIES = ['auth', 'core', 'friends'];
 
@@ -41,6 +42,10 @@ function rootReconciler(inbound: any, _original: RootState, reduced: RootState):
     if (!ROOT_COPIES.includes(key)) continue;
     const saved = key === 'auth' ? savedMembers(inbound[key], { blacklist: ['token'] }) : inbound[key];
     out[key] = mergeTwoLevels((reduced as any)[key], saved, savedShapes[key]);
+  }
+  // Whichever saved copy brings the profile back brings the token with it: "auth" may be missing or unreadable.
+  if (out.auth && !(out.auth as RootState['auth']).token && restoredToken()) {
+    out.auth = { ...(out.auth as RootState['auth']), token: restoredToken() };
   }
   return out as RootState;
 }

@@ -63,8 +63,8 @@ describe('DatePicker', () => {
     expect(popupOpen()).toBe(false);
   });
 
-  test('the backdrop closes without a choice; the turned date stays until the date property changes', () => {
-    const { onSubmit, onClose, rerender } = setup({ date: '2007-05-01T10:00:00.000Z' });
+  test('the backdrop closes without a choice and the wheel goes back to the earlier date', () => {
+    const { onSubmit, onClose } = setup({ date: '2007-05-01T10:00:00.000Z' });
     press('datePicker');
     turnYear(1995);
     press('popup-close');
@@ -73,7 +73,15 @@ describe('DatePicker', () => {
     expect(popupOpen()).toBe(false);
 
     press('datePicker');
-    expect(wheel().props.date).toEqual(new Date('1995-05-01T10:00:00.000Z'));
+    expect(wheel().props.date).toEqual(new Date('2007-05-01T10:00:00.000Z'));
+    press('popup-submit');
+    expect(onSubmit).toHaveBeenCalledWith('2007-05-01T10:00:00.000Z');
+  });
+
+  test('a turned date stays while the popup is open; a new date from the caller resets the wheel', () => {
+    const { onSubmit, onClose, rerender } = setup({ date: '2007-05-01T10:00:00.000Z' });
+    press('datePicker');
+    turnYear(1995);
     // The same instant given as a new value changes nothing; another instant resets the wheel.
     const withDate = (date: Date) => (
       <DatePicker date={date} onSubmit={onSubmit} onClose={onClose}>

@@ -60,8 +60,10 @@ export function DatePicker({
     hide();
     if (selected) onSubmit(selected.toISOString());
   };
+  // Dismissed without a choice: the wheel goes back to the date the caller holds.
   const close = () => {
     hide();
+    setSelected(selectedDateOf(date));
     onClose();
   };
 

@@ -14,7 +14,7 @@ export type FadeProps = Omit<ImageBackgroundProps, 'source'> & {
   inverted?: boolean;
 };
 
-/** A gradient strip that lets content fade out at a screen edge. */
+/** A gradient strip that lets content fade out at a screen edge; touches pass through it. */
 export function Fade({ inverted = false, style, ...rest }: FadeProps) {
   const insets = useSafeAreaInsets();
   const edge = inverted
@@ -31,5 +31,6 @@ export function Fade({ inverted = false, style, ...rest }: FadeProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: Dimensions.get('screen').width },
+  // It lies over headers and tab switches that must still take their taps.
+  strip: { width: Dimensions.get('screen').width, pointerEvents: 'none' },
 });

@@ -74,6 +74,15 @@ test('the top fade shows only above the scroll threshold, and the caller still h
   expect(onScroll).toHaveBeenCalledTimes(3);
 });
 
+test('the top fade lets touches through to the header it lies over', () => {
+  render(<Screen testID="scroll" />);
+  scrollTo(SCROLLED_OFFSET + 10);
+  const [fade] = screen.UNSAFE_root.findAll(
+    (node) => node.props.resizeMode === 'stretch' && typeof node.type !== 'string',
+  );
+  expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ pointerEvents: 'none', position: 'absolute' });
+});
+
 test.each([
   [false, 0],
   [true, 1],

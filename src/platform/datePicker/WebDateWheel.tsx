@@ -1,9 +1,12 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { parseDateText, toDateText, withCalendarDate } from './calendar';
+import { completeDateText, toDateText, withCalendarDate } from './calendar';
 import type { DateWheelProps } from './types';
 
-/** The browser's own date field; a cleared or half-typed value changes nothing. */
+/**
+ * The browser's own date field. What is typed shows as typed; a cleared or half-typed value changes nothing,
+ * and a date is kept within the range only once its year is whole.
+ */
 export function WebDateWheel({
   date,
   onDateChange,
@@ -14,18 +17,31 @@ export function WebDateWheel({
   style,
   testID,
 }: DateWheelProps) {
+  const dateText = toDateText(date, offset);
+  const [text, setText] = useState(dateText);
+  // A new date from outside, or the range's correction of a typed one, replaces the text.
+  const [shownDate, setShownDate] = useState(dateText);
+  if (dateText !== shownDate) {
+    setShownDate(dateText);
+    setText(dateText);
+  }
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const picked = parseDateText(event.target.value);
+    const typed = event.target.value;
+    setText(typed);
+    const picked = completeDateText(typed);
     if (picked) onDateChange(withCalendarDate(date, picked, { offset, min: minimumDate, max: maximumDate }));
   };
   return (
     <View style={[styles.row, style]}>
       {createElement('input', {
         type: 'date',
-        value: toDateText(date, offset),
+        value: text,
         min: minimumDate ? toDateText(minimumDate, offset) : undefined,
         max: maximumDate ? toDateText(maximumDate, offset) : undefined,
         onChange,
+        // A year left half-typed goes back to the date that stands.
+        onBlur: () => setText(dateText),
         'data-testid': testID,
         style: { ...input, color: textColor },
       })}

@@ -72,3 +72,13 @@ export function parseDateText(text: string): CalendarDate | undefined {
   if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return undefined;
   return { year, month, day };
 }
+
+/**
+ * The calendar date of a field text once its year is typed out (four digits, no leading zero). A browser date
+ * field reports each keystroke of the year as a date of its own, 0001, 0019, 0199, which must not be clamped
+ * into the range before the year is whole.
+ */
+export function completeDateText(text: string): CalendarDate | undefined {
+  const date = parseDateText(text);
+  return date && date.year >= 1000 ? date : undefined;
+}

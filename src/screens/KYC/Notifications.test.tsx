@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NotificationsFake } from '../../../jest/mocks/notifications';
 import { authApi } from '@/api/authApi';
+import { RequestError } from '@/api/request';
 import { testIDs } from '@/components/testIDs';
 import { analytics } from '@/services/analytics';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
@@ -133,12 +134,27 @@ describe('Notifications step', () => {
     expect(finished()).toBe(true);
   });
 
+  const errorToast = () => store.getState().system.inAppNotifications.find((toast) => toast.type === 'error');
+
+  test.each([
+    ['enable', [ids.enable]],
+    ['skip, then "Maybe later" on the nudge', [ids.skip, nudgeIds.later]],
+  ])('a failed finish after %s shows the error toast with the server message', async (_, presses) => {
+    profileUpdates.mockRejectedValueOnce(new RequestError('Server is down', 500));
+    fake.__permit('granted');
+    await renderStep();
+    for (const testID of presses) await press(testID);
+    expect(errorToast()).toMatchObject({ title: 'Server is down' });
+    expect(screen.getByTestId(ids.screen)).toBeTruthy();
+  });
+
   test('a failed finish leaves the step open, and enable runs the whole sequence again', async () => {
     profileUpdates.mockRejectedValueOnce(new Error('offline'));
     fake.__permit('granted');
     await renderStep();
     await press(ids.enable);
     expect(screen.getByTestId(ids.screen)).toBeTruthy();
+    expect(errorToast()).toMatchObject({ title: 'offline' });
     await press(ids.enable);
     expect(profileUpdates).toHaveBeenCalledTimes(2);
     expect(events.filter((event) => event.endsWith('click-enable-notifications'))).toHaveLength(2);

@@ -13,6 +13,7 @@ import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { NotificationsNudgePopup } from './NotificationsNudgePopup';
 import { ScreenIllustration } from './ScreenIllustration';
+import { showFailure } from './showFailure';
 
 export const STEP_SCREEN = 'a.3.1-notifications';
 const ids = testIDs.screens.notifications;
@@ -23,10 +24,11 @@ export default function Notifications() {
   useScreenViewLogger(STEP_SCREEN);
   const [nudgeShown, setNudgeShown] = useState(false);
 
-  // The router shows the main area once the finished flag is stored; a failed save leaves the step open.
+  // The router shows the main area once the finished flag is stored; a failed save shows the error toast and
+  // leaves the step open, so enable or skip tries again.
   const goOn = () => {
     setNudgeShown(false);
-    finishKYC().catch(handleError);
+    finishKYC(showFailure).catch(handleError);
   };
 
   const enable = async () => {

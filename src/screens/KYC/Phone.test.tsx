@@ -145,6 +145,31 @@ describe('Phone screen: code', () => {
     expect(screen.getByTestId('codeInput').props.value).toBe('');
   });
 
+  test.each([
+    ['onboarding goes on', 'Email'],
+    ['onboarding is finished', ''],
+  ])('when %s, next pressed after the fourth digit sent the code does not send it again', async (_, route) => {
+    (nextKycRoute as jest.Mock).mockReturnValue(route);
+    await renderPhone();
+    await sendCode();
+    typeCode('1234');
+    await wait(0);
+    await pressNext();
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Change Number?" keeps the country the screen will send, and the field shows it', async () => {
+    await renderPhone();
+    fireEvent.changeText(screen.getByTestId('phoneInput'), '44');
+    fireEvent.changeText(screen.getByTestId('phoneInput'), '447911123456');
+    await pressNext();
+    fireEvent.press(screen.getByText('Change Number?'));
+    await wait(400);
+    expect(screen.getByTestId('phoneInput-country')).toHaveTextContent('🇬🇧+44');
+    await pressNext();
+    expect(checkPhoneNumber).toHaveBeenLastCalledWith('447911123456', 'GB');
+  });
+
   test('a profile that has finished onboarding stays put: the router takes over', async () => {
     (nextKycRoute as jest.Mock).mockReturnValue('');
     await renderPhone();

@@ -36,6 +36,9 @@ export default function Phone() {
   const [verified, setVerified] = useState(false);
   // A code filled in while the last one is still being checked must not go out twice.
   const busy = useRef(false);
+  // The code the server accepted: the fourth digit sends it, and a press of next afterwards must not send it
+  // again. A refused or failed code may be sent again.
+  const accepted = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -69,12 +72,15 @@ export default function Phone() {
 
   const submitCode = (entered: string) =>
     run(async () => {
+      if (accepted.current === entered) return;
       if (isVerification) {
         await updatePhoneNumber(phone, country, entered);
+        accepted.current = entered;
         await finish(() => Navigation.goBack());
         return;
       }
       await authWithPhoneNumber(phone, country, entered);
+      accepted.current = entered;
       const route = nextKycRoute();
       // A finished profile switches the router to the main area by itself.
       if (route) await finish(() => Navigation.navigate(route));
@@ -89,6 +95,7 @@ export default function Phone() {
     setCodeSent(false);
     setCode('');
     setVerified(false);
+    accepted.current = null;
   };
 
   const canSubmit = codeSent ? code.length === CODE_LENGTH : isValidNumber(phone, country);
@@ -108,7 +115,13 @@ export default function Phone() {
           ) : null}
         </View>
       ) : (
-        <PhoneInput value={phone} onChangeText={setPhone} onCountryChanged={setCountry} testID={ids.phoneInput} />
+        <PhoneInput
+          value={phone}
+          country={country}
+          onChangeText={setPhone}
+          onCountryChanged={setCountry}
+          testID={ids.phoneInput}
+        />
       )}
       <Note
         text={codeSent ? 'kyc.phone.code_description' : 'kyc.phone.phone_description'}

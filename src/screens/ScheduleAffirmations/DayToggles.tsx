@@ -25,16 +25,21 @@ const DAY_NAMES: readonly TranslationKey[] = [
 export function DayToggles({ days, onToggle, testID }: DayTogglesProps) {
   return (
     <View style={styles.row}>
-      {WEEKDAY_LETTERS.map((letter, day) => (
-        <ToggleButton
-          key={day}
-          text={letter}
-          isSelected={isDaySelected(days, day)}
-          accessibilityLabel={translate(DAY_NAMES[day])}
-          onPress={() => onToggle(day)}
-          testID={`${testID}-${day}`}
-        />
-      ))}
+      {WEEKDAY_LETTERS.map((letter, day) => {
+        const selected = isDaySelected(days, day);
+        return (
+          <ToggleButton
+            key={day}
+            text={letter}
+            isSelected={selected}
+            // The browser reads the selection from the aria form only.
+            aria-selected={selected}
+            accessibilityLabel={translate(DAY_NAMES[day])}
+            onPress={() => onToggle(day)}
+            testID={`${testID}-${day}`}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -5,13 +5,15 @@ import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
-import { updateProfile } from '@/store/actions/auth';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
 
-jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
+jest.mock('@/store/actions/auth', () => {
+  const save = jest.fn();
+  return { orderedProfileUpdates: () => save, __save: save };
+});
 jest.mock('@/services/analytics', () => ({
   useScreenViewLogger: jest.fn(),
   analytics: { event: jest.fn() },
@@ -47,7 +49,7 @@ jest.mock('@/platform/listPicker', () => {
   };
 });
 
-const save = updateProfile as jest.Mock;
+const save = jest.requireMock<{ __save: jest.Mock }>('@/store/actions/auth').__save;
 const granted = isNotificationPermissionGranted as jest.Mock;
 const requestPermission = PushNotifications.requestPermission as jest.Mock;
 
@@ -215,20 +217,71 @@ describe('ScheduleAffirmations', () => {
     expect(shownFlat().days).toBe('1,2,3,4,5,6');
   });
 
-  test('closing in settings goes back and sends only the flag when the slider was not touched', async () => {
-    await renderSchedule({ num_additional_affirmations: 4 });
-    await press(ids.submit);
-    expect(save.mock.calls).toEqual([[{ additional_affirmation_notifications: true }]]);
-    expect(Navigation.goBack).toHaveBeenCalled();
-    expect(Navigation.navigate).not.toHaveBeenCalled();
+  test.each([
+    [
+      'a stored count of 0 and no day, untouched',
+      { num_additional_affirmations: 0, additional_affirmation_days: '' },
+      { count: '0x', days: '' },
+      {
+        num_additional_affirmations: 0,
+        additional_affirmation_days: '',
+        additional_affirmation_start_time: '08:00 AM',
+        additional_affirmation_end_time: '08:00 PM',
+      },
+    ],
+    [
+      'stored values, untouched',
+      {
+        num_additional_affirmations: 4,
+        additional_affirmation_days: '1,3',
+        additional_affirmation_start_time: '09:00 AM',
+        additional_affirmation_end_time: '05:00 PM',
+      },
+      { count: '4x', days: '1,3' },
+      {
+        num_additional_affirmations: 4,
+        additional_affirmation_days: '1,3',
+        additional_affirmation_start_time: '09:00 AM',
+        additional_affirmation_end_time: '05:00 PM',
+        additional_affirmation_notifications: true,
+      },
+    ],
+  ])(
+    '%s: shown as stored, and "Set Affirmations" writes what is shown',
+    async (_, stored, shown, written) => {
+      await renderSchedule(stored);
+      expect(shownFlat()).toMatchObject(shown);
+      await press(ids.submit);
+      expect(save.mock.calls).toEqual([[written]]);
+      expect(Navigation.goBack).toHaveBeenCalled();
+      expect(Navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('untoggling one day of a stored list of two saves the one left, never all the others', async () => {
+    await renderSchedule({ additional_affirmation_days: '2,4' });
+    await press(`${ids.day}-2`);
+    expect(save.mock.calls).toEqual([[{ additional_affirmation_days: '4' }]]);
   });
 
-  test('closing in onboarding leads to the permission step even with a count of 0', async () => {
+  test('closing writes the values chosen on screen, and onboarding goes on even with a count of 0', async () => {
     await renderSchedule({}, { fte: true });
+    slide(0);
     await release(0);
+    await press(`${ids.day}-0`);
+    await choose('end', '10:00 PM');
     save.mockClear();
     await press(ids.submit);
-    expect(save).not.toHaveBeenCalled();
+    expect(save.mock.calls).toEqual([
+      [
+        {
+          num_additional_affirmations: 0,
+          additional_affirmation_days: '1,2,3,4,5,6',
+          additional_affirmation_start_time: '08:00 AM',
+          additional_affirmation_end_time: '10:00 PM',
+        },
+      ],
+    ]);
     expect(Navigation.navigate).toHaveBeenCalledWith('Notifications', { fte: true });
     expect(Navigation.goBack).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ import { useScreenViewLogger } from '@/services/analytics';
 import { handleError } from '@/services/crashReports';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
-import { updateProfile } from '@/store/actions/auth';
+import { orderedProfileUpdates } from '@/store/actions/auth';
 import { profile as profileSelector, sign as signSelector } from '@/store/selectors';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -49,13 +49,6 @@ export const scheduleIds = {
   submit: `${screenId}-submit`,
 };
 
-/**
- * Saves go out at once, none waiting for another; the server's answers replace the stored profile. A failure
- * shows the error toast and the screen keeps what the user chose.
- */
-function save(changes: ScheduleChanges): void {
-  updateProfile(changes).catch(showFailure);
-}
 
 /** How many extra reminders a day, between which hours, on which weekdays; in onboarding and in settings. */
 export default function ScheduleAffirmations() {
@@ -63,6 +56,15 @@ export default function ScheduleAffirmations() {
   const profile = useSelector(profileSelector);
   const sign = useSelector(signSelector);
   const isFte = useInitialParams<{ fte?: boolean }>().fte === true;
+
+  /**
+   * Saves go out at once, none waiting for another; the server's answers replace the stored profile, an older
+   * answer never over a newer one. A failure shows the error toast and the screen keeps what the user chose.
+   */
+  const [sendInOrder] = useState(orderedProfileUpdates);
+  const save = (changes: ScheduleChanges) => {
+    sendInOrder(changes).catch(showFailure);
+  };
 
   // Taken from the profile once: later answers of the server do not move what the user is editing.
   const [schedule, setSchedule] = useState<Schedule>(() => scheduleOf(profile));
@@ -105,8 +107,7 @@ export default function ScheduleAffirmations() {
 
   const close = () => {
     try {
-      const changes = closeChanges(latest.current.count);
-      if (changes) save(changes);
+      save(closeChanges(latest.current));
       if (isFte) Navigation.navigate(Routes.Notifications, { fte: true });
       else Navigation.goBack();
     } catch (error) {

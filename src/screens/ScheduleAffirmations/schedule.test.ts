@@ -20,13 +20,18 @@ describe('scheduleOf', () => {
       { count: 3, days: '0,1,2,3,4,5,6', start: '08:00 AM', end: '08:00 PM' },
     ],
     [
-      'count 0 and empty texts',
+      'a stored count of 0 and an empty day list show as stored; an empty hour takes its default',
       {
         num_additional_affirmations: 0,
         additional_affirmation_days: '',
         additional_affirmation_start_time: '',
       },
-      { count: 3, days: '0,1,2,3,4,5,6', start: '08:00 AM', end: '08:00 PM' },
+      { count: 0, days: '', start: '08:00 AM', end: '08:00 PM' },
+    ],
+    [
+      'null members count as missing',
+      { num_additional_affirmations: null, additional_affirmation_days: null } as never,
+      { count: 3, days: '0,1,2,3,4,5,6' },
     ],
     [
       'stored values',
@@ -161,11 +166,26 @@ describe('what each change sends', () => {
       { additional_affirmation_start_time: '09:00 AM', additional_affirmation_end_time: '08:00 PM' },
     ],
     [
-      'closing with a count sends only the flag',
-      closeChanges(3),
-      { additional_affirmation_notifications: true },
+      'closing sends the whole schedule as shown, with the reminders on',
+      closeChanges({ count: 3, days: '0,1,2,3,4,5,6', start: '08:00 AM', end: '08:00 PM' }),
+      {
+        num_additional_affirmations: 3,
+        additional_affirmation_days: '0,1,2,3,4,5,6',
+        additional_affirmation_start_time: '08:00 AM',
+        additional_affirmation_end_time: '08:00 PM',
+        additional_affirmation_notifications: true,
+      },
     ],
-    ['closing with 0 sends nothing', closeChanges(0), undefined],
+    [
+      'closing with 0 reminders and no day sends them as they are and leaves the flag alone',
+      closeChanges({ count: 0, days: '', start: '09:00 AM', end: '05:00 PM' }),
+      {
+        num_additional_affirmations: 0,
+        additional_affirmation_days: '',
+        additional_affirmation_start_time: '09:00 AM',
+        additional_affirmation_end_time: '05:00 PM',
+      },
+    ],
   ])('%s', (_, changes, expected) => {
     expect(changes).toEqual(expected);
   });

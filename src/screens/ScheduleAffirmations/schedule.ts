@@ -39,19 +39,27 @@ export const hourLabels: readonly string[] = Array.from(
   (_, hour) => `${twoDigits(hour % 12 || 12)}:00 ${hour < 12 ? 'AM' : 'PM'}`,
 );
 
+// A stored 0 is the user's choice of no reminders, not a missing value.
 const storedCount = (value: unknown): number | undefined => {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return undefined;
   return Math.min(Math.floor(value), MAX_REMINDERS);
 };
 
+// The empty day list is the user's choice of no day.
+const storedDays = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// An hour label is never empty: an empty one counts as missing.
 const storedText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-/** What the screen shows for a profile: its values, or the defaults where a value is missing, empty or 0. */
+/**
+ * What the screen shows for a profile: its values, or the defaults where a value is missing. A stored count of
+ * 0 and an empty day list show as stored, so a later save never brings back days the user had removed.
+ */
 export function scheduleOf(profile: Partial<UserProfile> | null | undefined): Schedule {
   return {
     count: storedCount(profile?.num_additional_affirmations) ?? DEFAULT_REMINDERS,
-    days: storedText(profile?.additional_affirmation_days) ?? EVERY_DAY,
+    days: storedDays(profile?.additional_affirmation_days) ?? EVERY_DAY,
     start: storedText(profile?.additional_affirmation_start_time) ?? DEFAULT_START,
     end: storedText(profile?.additional_affirmation_end_time) ?? DEFAULT_END,
   };
@@ -130,6 +138,14 @@ export const windowChanges = ({ start, end }: TimeWindow): ScheduleChanges => ({
   additional_affirmation_end_time: end,
 });
 
-/** Closing the screen switches the reminders on when there are any; the count was saved on release. */
-export const closeChanges = (count: number): ScheduleChanges | undefined =>
-  count > 0 ? { additional_affirmation_notifications: true } : undefined;
+/**
+ * Closing the screen writes the whole schedule as shown, so what the user saw is what the server plans, also
+ * where a value was only shown by default. The reminders are switched on when there are any.
+ */
+export const closeChanges = ({ count, days, start, end }: Schedule): ScheduleChanges => ({
+  num_additional_affirmations: count,
+  additional_affirmation_days: days,
+  additional_affirmation_start_time: start,
+  additional_affirmation_end_time: end,
+  ...(count > 0 ? { additional_affirmation_notifications: true } : null),
+});

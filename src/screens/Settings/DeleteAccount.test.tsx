@@ -5,12 +5,16 @@ import { authApi } from '@/api/authApi';
 import { RequestError } from '@/api/request';
 import { handleOnAppOpen, resetStores } from '@/store/actions/system';
 import { store } from '@/store/store';
-import { DeleteAccount, THANKS_DELAY, deleteAccountIds as ids } from './DeleteAccount';
+import { DeleteAccount, deleteAccountIds as ids } from './DeleteAccount';
 
 jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn() } }));
 jest.mock('@/store/actions/system', () => {
   const actual = jest.requireActual('@/store/actions/system');
-  return { ...actual, resetStores: jest.fn(actual.resetStores), handleOnAppOpen: jest.fn(actual.handleOnAppOpen) };
+  return {
+    ...actual,
+    resetStores: jest.fn(actual.resetStores),
+    handleOnAppOpen: jest.fn(actual.handleOnAppOpen),
+  };
 });
 
 const request = authApi.deleteAccount as jest.Mock;
@@ -57,22 +61,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('account deletion', () => {
-  test('a preset reason: thanks for 2 s, then the request with its text, the reset, app-open and the toast', async () => {
+  test('a preset reason: the request goes out at once with its text, thanks while it runs, then a success toast', async () => {
+    let answer!: () => void;
+    request.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          order.push('request');
+          answer = resolve;
+        }),
+    );
     renderBlock();
     await openReasons();
     expect(screen.getByText('Oh no!\nWhy do you want to leave us?')).toBeTruthy();
-    await press(ids.reason(2));
-    expect(shown(ids.thanks)).toBe(true);
-
-    await elapse(THANKS_DELAY - 400);
-    expect(request).not.toHaveBeenCalled();
-    await elapse(400);
-
-    expect(shown(ids.thanks)).toBe(false);
+    fireEvent.press(screen.getByTestId(ids.reason(2)));
+    // Sent before the thanks is drawn, not after a wait.
     expect(request).toHaveBeenCalledWith('Data or privacy concerns');
+    await elapse(0);
+    expect(shown(ids.thanks)).toBe(true);
+    expect(order).toEqual(['request']);
+
+    await act(async () => answer());
+    expect(shown(ids.thanks)).toBe(false);
     expect(order).toEqual(['request', 'reset', 'app-open']);
     expect(store.getState().auth.token).toBe('');
-    expect(toasts()).toEqual([expect.objectContaining({ title: 'Account deleted', type: 'error' })]);
+    expect(toasts()).toEqual([expect.objectContaining({ title: 'Account deleted', type: 'success' })]);
   });
 
   test.each([
@@ -86,7 +98,7 @@ describe('account deletion', () => {
       if (step === 'type') fireEvent.changeText(screen.getByTestId(ids.input), 'Too many reminders');
       else await press(step);
     }
-    await elapse(THANKS_DELAY);
+    await elapse(0);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(reason);
   });
@@ -104,7 +116,7 @@ describe('account deletion', () => {
     await press(ids.yes);
     await press(ids.other);
     expect(screen.getByTestId(ids.input).props.value).toBe('');
-    await elapse(THANKS_DELAY);
+    await elapse(0);
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -116,12 +128,17 @@ describe('account deletion', () => {
   });
 
   test('a backdrop tap during the thanks step closes the popup but the deletion goes on', async () => {
+    let answer!: () => void;
+    request.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answer = () => resolve(void order.push('request')))),
+    );
     renderBlock();
     await openReasons();
     await press(ids.reason(0));
     await press('popup-close');
+    await act(async () => answer());
     expect(shown(ids.thanks)).toBe(false);
-    await elapse(THANKS_DELAY);
+    await elapse(0);
     expect(request).toHaveBeenCalledWith('Just taking a break');
     expect(order).toEqual(['request', 'reset', 'app-open']);
   });
@@ -131,7 +148,7 @@ describe('account deletion', () => {
     renderBlock();
     await openReasons();
     await press(ids.skip);
-    await elapse(THANKS_DELAY);
+    await elapse(0);
 
     expect(resetStores).not.toHaveBeenCalled();
     expect(handleOnAppOpen).not.toHaveBeenCalled();
@@ -141,13 +158,14 @@ describe('account deletion', () => {
   });
 
   test('a second deletion started during the thanks step sends no second request', async () => {
+    request.mockImplementationOnce(() => new Promise(() => {}));
     renderBlock();
     await openReasons();
     await press(ids.skip);
     await press('popup-close');
     await openReasons();
     await press(ids.reason(1));
-    await elapse(THANKS_DELAY);
+    await elapse(0);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith('');
   });

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
+import { showFailure } from '@/screens/KYC/showFailure';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { biggerTapArea } from '@/services/navigation';
 import { deleteAccount } from '@/store/actions/auth';
@@ -27,9 +28,6 @@ export const presetReasons = [
   'settings.delete_account.step_2_reason_2',
 ] as const;
 
-/** How long the thanks step shows before the request goes out. */
-export const THANKS_DELAY = 2000;
-
 export const deleteAccountIds = {
   open: 'deleteAccount',
   yes: 'deleteAccount-yes',
@@ -43,13 +41,6 @@ export const deleteAccountIds = {
   thanks: 'deleteAccount-thanks',
 };
 const ids = deleteAccountIds;
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-const failureMessage = (error: unknown) => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
 
 /** The "Delete Account" link and the popup that leads from a confirmation through a reason to the deletion. */
 export function DeleteAccount() {
@@ -65,22 +56,28 @@ export function DeleteAccount() {
   };
   const next = () => setStep((current) => Math.min(current + 1, 4) as DeletionStep);
 
+  /**
+   * The request goes out first, with the thanks shown while it is under way: nothing the user does meanwhile
+   * (leaving the screen, closing the app) can keep it from being sent.
+   */
   const remove = async (text: string) => {
     if (deleting.current) return;
     deleting.current = true;
+    const deletion = deleteAccount(text, dispatch);
     setStep(4);
     try {
-      await wait(THANKS_DELAY);
-      cancel();
-      await deleteAccount(text, dispatch);
-      InAppNotifications.showError(translate('settings.delete_account.notification'));
+      await deletion;
+      // The reset has cleared the toasts; this one is drawn over the onboarding screens.
+      void InAppNotifications.addInAppNotification({
+        title: translate('settings.delete_account.notification'),
+        type: InAppNotifications.types.success,
+      });
     } catch (error) {
       // The account is still there and the user still signed in: say so instead of leaving it unsaid.
-      const message = failureMessage(error);
-      if (message) InAppNotifications.showError(message);
-      else InAppNotifications.showDefaultError();
+      showFailure(error);
     } finally {
       deleting.current = false;
+      cancel();
     }
   };
 
@@ -116,12 +113,22 @@ export function DeleteAccount() {
             <View style={styles.presets}>
               {presetReasons.map((key, index) => (
                 <View key={key} style={styles.preset}>
-                  <Link text={key} centered onPress={() => remove(translate(key))} testID={ids.reason(index)} />
+                  <Link
+                    text={key}
+                    centered
+                    onPress={() => remove(translate(key))}
+                    testID={ids.reason(index)}
+                  />
                   <Divider style={styles.divider} />
                 </View>
               ))}
             </View>
-            <Link text="settings.delete_account.step_2_reason_other" centered onPress={next} testID={ids.other} />
+            <Link
+              text="settings.delete_account.step_2_reason_other"
+              centered
+              onPress={next}
+              testID={ids.other}
+            />
             <Link
               text="settings.delete_account.step_2_skip"
               centered
@@ -141,7 +148,11 @@ export function DeleteAccount() {
               style={styles.input}
               testID={ids.input}
             />
-            <PrimaryButton text="settings.delete_account.step_3_submit" onPress={() => remove(reason)} testID={ids.send} />
+            <PrimaryButton
+              text="settings.delete_account.step_3_submit"
+              onPress={() => remove(reason)}
+              testID={ids.send}
+            />
           </>
         ) : null}
         {step === 4 ? (
@@ -150,7 +161,9 @@ export function DeleteAccount() {
             <Text text="settings.delete_account.step_4_subtitle" centered style={text} />
           </View>
         ) : null}
-        {step === 2 || step === 3 ? <CloseButton onPress={cancel} style={styles.close} testID={ids.close} /> : null}
+        {step === 2 || step === 3 ? (
+          <CloseButton onPress={cancel} style={styles.close} testID={ids.close} />
+        ) : null}
       </Popup>
     </>
   );

@@ -5,7 +5,11 @@ import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Logger } from '@/services/logger';
 import { Navigation } from '@/services/navigation';
-import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
+import {
+  PushNotifications,
+  isNotificationPermissionGranted,
+  notificationPermissionStatus,
+} from '@/services/notifications';
 import { updateProfile } from '@/store/actions/auth';
 import { updatePermissions } from '@/store/actions/system';
 import { store } from '@/store/store';
@@ -17,19 +21,26 @@ jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
   PushNotifications: { requestPermission: jest.fn() },
   isNotificationPermissionGranted: jest.fn(),
+  notificationPermissionStatus: jest.fn(),
 }));
 jest.mock('@/platform/listPicker', () => {
   const { createElement, Fragment } = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ListPicker: ({ children, ...props }: { children: (open: () => void) => React.ReactNode }) =>
-      createElement(Fragment, null, children(() => {}), createElement(View, props)),
+      createElement(
+        Fragment,
+        null,
+        children(() => {}),
+        createElement(View, props),
+      ),
   };
 });
 
 const save = updateProfile as jest.Mock;
 const requestPermission = PushNotifications.requestPermission as jest.Mock;
 const checkPermission = isNotificationPermissionGranted as jest.Mock;
+const permissionStatus = notificationPermissionStatus as jest.Mock;
 
 const ALL_ON: Partial<UserProfile> = {
   affirmation_push_notifications: true,
@@ -39,15 +50,19 @@ const ALL_ON: Partial<UserProfile> = {
 };
 const TOGGLES = [ids.dailyToggle, ids.likes, ids.replies];
 
-function renderSection(profile: Partial<UserProfile>, granted: boolean) {
+async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
   store.dispatch({ type: 'RESET_STORES' });
-  store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile: { kyc_finished: true, ...profile } } });
+  store.dispatch({
+    type: 'AUTHORIZE',
+    payload: { token: 'jwt', profile: { kyc_finished: true, ...profile } },
+  });
   updatePermissions({ pushNotifications: granted });
   render(
     <Provider store={store}>
       <Notifications />
     </Provider>,
   );
+  await act(async () => {});
 }
 
 const settle = () => act(async () => jest.advanceTimersByTime(400));
@@ -67,6 +82,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
   save.mockImplementation(storesAnswer);
+  permissionStatus.mockResolvedValue('granted');
   requestPermission.mockResolvedValue(true);
   checkPermission.mockImplementation(async () => {
     updatePermissions({ pushNotifications: true });
@@ -77,7 +93,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('notification settings', () => {
   test('without the permission every toggle is off; a press asks for it and changes no setting', async () => {
-    renderSection(ALL_ON, false);
+    await renderSection(ALL_ON, false);
     expect(checked()).toEqual([false, false, false]);
 
     await press(ids.likes);
@@ -91,7 +107,7 @@ describe('notification settings', () => {
   test('a refused or failed permission request still checks the permission, and the toggles stay off', async () => {
     requestPermission.mockRejectedValueOnce(new Error('dialog failed'));
     checkPermission.mockResolvedValueOnce(false);
-    renderSection(ALL_ON, false);
+    await renderSection(ALL_ON, false);
     await press(ids.dailyToggle);
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(checked()).toEqual([false, false, false]);
@@ -103,7 +119,7 @@ describe('notification settings', () => {
     [ids.likes, { likes_on_comments: true }],
     [ids.replies, { replies_on_comments: true }],
   ])('with the permission, %s sends its flipped member alone', async (testID, changes) => {
-    renderSection({ affirmation_push_notifications: true, replies_on_comments: false }, true);
+    await renderSection({ affirmation_push_notifications: true, replies_on_comments: false }, true);
     // A member the profile lacks counts as off.
     expect(checked()).toEqual([true, false, false]);
     await press(testID);
@@ -113,19 +129,53 @@ describe('notification settings', () => {
     expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(Object.values(changes)[0]);
   });
 
-  test('a failed update leaves the toggle on its stored value and shows nothing', async () => {
-    const toast = jest.spyOn(InAppNotifications, 'showError');
-    save.mockRejectedValueOnce(new RequestError('Server error', 500));
-    renderSection(ALL_ON, true);
-    const before = store.getState().auth.profile;
-    await press(ids.replies);
-    expect(store.getState().auth.profile).toBe(before);
-    expect(checked()).toEqual([true, true, true]);
-    expect(toast).not.toHaveBeenCalled();
+  test.each([
+    ['a toggle', () => press(ids.replies)],
+    [
+      'an hour',
+      async () => {
+        fireEvent(screen.getByTestId(ids.hours), 'valueChange', '07:00 PM');
+        await settle();
+      },
+    ],
+  ])(
+    'a failed update of %s shows the error toast and the control keeps its stored value',
+    async (_, change) => {
+      const toast = jest.spyOn(InAppNotifications, 'showError');
+      save.mockRejectedValueOnce(new RequestError('Server error', 500));
+      await renderSection(ALL_ON, true);
+      const before = store.getState().auth.profile;
+      await change();
+      expect(toast).toHaveBeenCalledWith('Server error');
+      expect(store.getState().auth.profile).toBe(before);
+      expect(checked()).toEqual([true, true, true]);
+      expect(screen.getByTestId(ids.hours).props.value).toBe('09:00 AM');
+      expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent('09:00 AM');
+    },
+  );
+
+  test.each([
+    ['unavailable', 'Notifications are not available on this device.'],
+    ['blocked', 'Notifications are turned off for Solvane in the device settings.'],
+  ])('a permission that is %s is said in one line; once granted the line goes', async (status, line) => {
+    permissionStatus.mockResolvedValue(status);
+    await renderSection(ALL_ON, false);
+    expect(screen.getByTestId(ids.permissionNote)).toHaveTextContent(line);
+    permissionStatus.mockResolvedValue('granted');
+    await act(async () => {
+      updatePermissions({ pushNotifications: true });
+    });
+    expect(screen.queryByTestId(ids.permissionNote)).toBeNull();
+  });
+
+  test('a permission that can still be asked for shows no line', async () => {
+    permissionStatus.mockResolvedValue('denied');
+    await renderSection(ALL_ON, false);
+    expect(screen.queryByTestId(ids.permissionNote)).toBeNull();
   });
 
   test('choosing an hour sends exactly that label, and the field shows it once stored', async () => {
-    renderSection(ALL_ON, true);
+    await renderSection(ALL_ON, true);
     expect(screen.getByTestId(ids.hours).props.value).toBe('09:00 AM');
     expect(screen.getByTestId(ids.hours).props.items).toHaveLength(24);
     fireEvent(screen.getByTestId(ids.hours), 'valueChange', '07:00 PM');
@@ -134,23 +184,32 @@ describe('notification settings', () => {
     expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent('07:00 PM');
   });
 
-  test('without a stored hour the field is empty and the list selects nothing', () => {
-    renderSection({}, true);
+  test('without a stored hour the field is empty and the list selects nothing', async () => {
+    await renderSection({}, true);
     expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent(/^$/);
     expect(screen.getByTestId(ids.hours).props.value).toBeNull();
   });
 
-  test('the reminder row opens the schedule, its arrow answering taps far to its left', async () => {
+  test.each([
+    ['its title, far left of the arrow', () => screen.getByText('Positive Affirmation Reminders')],
+    ['its arrow', () => screen.getByTestId(ids.schedule)],
+  ])('the reminder row opens the schedule from %s', async (_, target) => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
-    renderSection(ALL_ON, true);
-    expect(screen.getByTestId(ids.schedule).props.hitSlop).toEqual({ top: 15, bottom: 15, right: 15, left: 400 });
-    await press(ids.schedule);
+    await renderSection(ALL_ON, true);
+    fireEvent.press(target());
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ScheduleAffirmations');
   });
 });
 
 test('the hours run from 12:00 AM to 11:00 PM in day order', () => {
   expect(affirmationHours).toHaveLength(24);
-  expect([affirmationHours[0], affirmationHours[1], affirmationHours[11], affirmationHours[12], affirmationHours[23]])
-    .toEqual(['12:00 AM', '01:00 AM', '11:00 AM', '12:00 PM', '11:00 PM']);
+  expect([
+    affirmationHours[0],
+    affirmationHours[1],
+    affirmationHours[11],
+    affirmationHours[12],
+    affirmationHours[23],
+  ]).toEqual(['12:00 AM', '01:00 AM', '11:00 AM', '12:00 PM', '11:00 PM']);
 });

@@ -1,13 +1,16 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Note } from '@/components/Screen';
 import { RightArrowButton, Section, Settings } from '@/components/SettingsRow';
 import { Toggle } from '@/components/Toggle';
+import { Touchable } from '@/components/Touchable';
 import { testIDs } from '@/components/testIDs';
 import { translate, type TranslationKey } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { ListPicker } from '@/platform/listPicker';
 import { Navigation } from '@/services/navigation';
+import { notificationPermissionStatus, type PermissionStatus } from '@/services/notifications';
 import { permissions as permissionsSelector, profile as profileSelector } from '@/store/selectors';
 import { Colors } from '@/theme';
 import { scale } from '@/utils/scaling';
@@ -26,24 +29,46 @@ export const notificationIds = {
   likes: 'settings-likes-toggle',
   replies: 'settings-replies-toggle',
   schedule: testIDs.screens.settings.scheduleAffirmations,
+  scheduleRow: `${testIDs.screens.settings.scheduleAffirmations}-row`,
+  permissionNote: 'settings-notifications-permission',
 };
 
 const hourItems = affirmationHours.map((label) => ({ label, value: label }));
-// The arrow answers taps along the whole row to its left.
-const rowTapArea = { top: 15, bottom: 15, right: 15, left: 400 };
 const openSchedule = () => Navigation.navigate(Routes.ScheduleAffirmations);
+
+// Where the toggles cannot turn on whatever the user does, one line says why.
+const permissionNotes: Partial<Record<PermissionStatus, string>> = {
+  unavailable: 'settings.notifications_unavailable',
+  blocked: 'settings.notifications_blocked',
+};
+
+/** The system's permission status, read on mount and again after each request. */
+function usePermissionStatus(granted: boolean) {
+  const [status, setStatus] = useState<PermissionStatus | null>(null);
+  const refresh = useCallback(() => {
+    notificationPermissionStatus()
+      .then(setStatus)
+      .catch(() => setStatus(null));
+  }, []);
+  useEffect(refresh, [refresh, granted]);
+  return { status, refresh };
+}
 
 /** The push notification switches, the hour of the daily affirmation and the way to the reminder schedule. */
 export function Notifications() {
   const profile = useSelector(profileSelector);
   const granted = useSelector(permissionsSelector).pushNotifications === true;
+  const { status, refresh } = usePermissionStatus(granted);
+  const permissionNote = !granted && status ? permissionNotes[status] : undefined;
 
   // A switch is named by the row it sits in.
   const toggle = (field: NotificationField, testID: string, label: TranslationKey) => (
     <Toggle
       accessibilityLabel={translate(label)}
       checked={isToggleOn(profile, field, granted)}
-      onPress={() => toggleNotification(field, profile, granted)}
+      onPress={() => {
+        void toggleNotification(field, profile, granted).then(granted ? undefined : refresh);
+      }}
       testID={testID}
     />
   );
@@ -51,6 +76,9 @@ export function Notifications() {
   return (
     <View style={styles.card}>
       <Section title="settings.notifications_section">
+        {permissionNote ? (
+          <Note text={permissionNote} style={styles.permissionNote} testID={notificationIds.permissionNote} />
+        ) : null}
         <Settings
           title="settings.daily_affirmations"
           subtitle={translate('settings.daily_affirmations_subtitle')}
@@ -71,17 +99,21 @@ export function Notifications() {
         >
           {toggle('affirmation_push_notifications', notificationIds.dailyToggle, 'settings.daily_affirmations')}
         </Settings>
-        <Settings title="settings.positive_affirmations">
-          <RightArrowButton
-            style={styles.arrow}
-            hitSlop={rowTapArea}
-            accessibilityRole="button"
-            accessibilityLabel={translate('settings.positive_affirmations')}
-            onPress={openSchedule}
-            testID={notificationIds.schedule}
-          />
+        {/* A touch area cannot reach past its parent's box, so the whole row is the button, not a wide slop. */}
+        <Touchable
+          onPress={openSchedule}
+          activeOpacity={0.6}
+          accessibilityRole="button"
+          accessibilityLabel={translate('settings.positive_affirmations')}
+          testID={notificationIds.scheduleRow}
+        >
+          <Settings title="settings.positive_affirmations">
+            <RightArrowButton style={styles.arrow} onPress={openSchedule} testID={notificationIds.schedule} />
+          </Settings>
+        </Touchable>
+        <Settings title="settings.likes_on_comments">
+          {toggle('likes_on_comments', notificationIds.likes, 'settings.likes_on_comments')}
         </Settings>
-        <Settings title="settings.likes_on_comments">{toggle('likes_on_comments', notificationIds.likes, 'settings.likes_on_comments')}</Settings>
         <Settings title="settings.replies_on_comments" showSeparator={false}>
           {toggle('replies_on_comments', notificationIds.replies, 'settings.replies_on_comments')}
         </Settings>
@@ -104,4 +136,5 @@ const styles = StyleSheet.create({
   },
   dailySubtitle: { color: '#656778' },
   arrow: { marginTop: scale(5) },
+  permissionNote: { marginBottom: scale(6) },
 });

@@ -1,10 +1,12 @@
+import { showFailure } from '@/screens/KYC/showFailure';
 import { Logger } from '@/services/logger';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
 import { updateProfile } from '@/store/actions/auth';
 import type { UserProfile } from '@/types/profile';
 
 /** The push kinds the server sends, each a yes/no member of the profile. */
-export type NotificationField = 'affirmation_push_notifications' | 'likes_on_comments' | 'replies_on_comments';
+export type NotificationField =
+  'affirmation_push_notifications' | 'likes_on_comments' | 'replies_on_comments';
 
 /** The hours of the daily affirmation, each both label and value. */
 export const affirmationHours: readonly string[] = ['AM', 'PM'].flatMap((half) =>
@@ -13,12 +15,14 @@ export const affirmationHours: readonly string[] = ['AM', 'PM'].flatMap((half) =
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// The controls follow the stored profile, which a failed update leaves as it was; nothing else to undo.
-const logFailure = (error: unknown) => Logger.warn('Failed to update notification settings: ', messageOf(error));
+// The controls follow the stored profile, which a failed update leaves as it was: only the toast is left to do.
 
 /** A toggle is on only while the permission is there. */
-export const isToggleOn = (profile: Partial<UserProfile> | undefined, field: NotificationField, granted: boolean) =>
-  granted && profile?.[field] === true;
+export const isToggleOn = (
+  profile: Partial<UserProfile> | undefined,
+  field: NotificationField,
+  granted: boolean,
+) => granted && profile?.[field] === true;
 
 /**
  * With the permission, flips the member on the server; without it, asks for the permission (or opens the
@@ -30,7 +34,7 @@ export async function toggleNotification(
   granted: boolean,
 ): Promise<void> {
   if (granted) {
-    await updateProfile({ [field]: profile?.[field] !== true }).catch(logFailure);
+    await updateProfile({ [field]: profile?.[field] !== true }).catch(showFailure);
     return;
   }
   try {
@@ -42,5 +46,5 @@ export async function toggleNotification(
 }
 
 export async function setAffirmationTime(label: string): Promise<void> {
-  await updateProfile({ affirmation_push_time: label }).catch(logFailure);
+  await updateProfile({ affirmation_push_time: label }).catch(showFailure);
 }

@@ -2,7 +2,7 @@ export { BadgeCounter } from './badge';
 export { LocalNotifications, type NotificationListener } from './local';
 export { RemoteNotifications } from './remote';
 export { registerBackgroundMessageHandler } from './background';
-export { PushNotifications, isNotificationPermissionGranted } from './push';
+export { PushNotifications, isNotificationPermissionGranted, notificationPermissionStatus } from './push';
 export {
   Permissions,
   openGeneralAppSettings,

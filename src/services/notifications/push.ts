@@ -5,7 +5,7 @@ import { registerResetStep, updatePermissions } from '@/store/actions/system';
 import { BadgeCounter } from './badge';
 import { reportError } from './errors';
 import { LocalNotifications } from './local';
-import { Permissions } from './permissions';
+import { Permissions, type PermissionStatus } from './permissions';
 import { RemoteNotifications } from './remote';
 
 /** Asks the system while the app is in front and stores the answer; false at once in the background. */
@@ -15,6 +15,9 @@ export async function isNotificationPermissionGranted(): Promise<boolean> {
   updatePermissions({ pushNotifications: granted });
   return granted;
 }
+
+/** The permission as the system has it now, for telling the user why notifications stay off. */
+export const notificationPermissionStatus = (): Promise<PermissionStatus> => platform.getPermission();
 
 export class PushNotificationsService {
   private _appStateSubscription: NativeEventSubscription | null = null;

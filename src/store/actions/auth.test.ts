@@ -15,6 +15,7 @@ import {
   authWithPhoneNumber,
   deleteAccount,
   finishKYC,
+  orderedProfileUpdates,
   registerNotificationsToken,
   updateNotificationsToken,
   updateProfile,
@@ -182,6 +183,24 @@ describe('Google sign-in', () => {
     expect(auth().token).toBe('');
     expect(api.updateProfile).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty body', true],
+    ['null', null],
+    ['a text', 'ok'],
+    ['an empty record', {}],
+    ['a token without user', { jwt_token: 'jwt-1' }],
+    ['a user without token', { user: { id: 7, kyc_finished: false } }],
+    ['an empty token', { jwt_token: '', user: { id: 7, kyc_finished: false } }],
+    ['a user that is no record', { jwt_token: 'jwt-1', user: 'Grace' }],
+  ])('a 200 answer that is no sign-in record (%s) fails with "Sign in failed", the store untouched', async (_, body) => {
+    googleSignIn.mockResolvedValueOnce(account({ id: 'g-1', email: 'g@x.io' }));
+    api.authWithGoogle.mockResolvedValueOnce(body as never);
+    const before = store.getState().auth;
+    await expect(authWithGoogle()).rejects.toMatchObject({ message: 'Sign in failed', code: 'ERROR' });
+    expect(store.getState().auth).toBe(before);
+    expect(api.updateProfile).not.toHaveBeenCalled();
+  });
 });
 
 describe.each([
@@ -224,6 +243,27 @@ describe('profile', () => {
     expect(auth().profile).toEqual({ id: 1, kyc_finished: false, name: 'New' });
   });
 
+  it.each([
+    ['the earlier answer comes last', ['second', 'first'], 'second'],
+    ['the answers come in order', ['first', 'second'], 'second'],
+  ])('two ordered updates in flight, %s: the store ends on the later change', async (_case, order, stored) => {
+    const answers: Record<string, (profile: UserProfile) => void> = {};
+    const pending = (changes: Partial<UserProfile>) =>
+      new Promise<UserProfile>((resolve) => (answers[String(changes.name)] = resolve));
+    api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
+    const save = orderedProfileUpdates();
+    const first = save({ name: 'first' });
+    const second = save({ name: 'second' });
+    for (const name of order) {
+      answers[name]({ id: 1, kyc_finished: false, name });
+      await Promise.resolve();
+    }
+    // Both callers still get their own answer.
+    await expect(first).resolves.toMatchObject({ name: 'first' });
+    await expect(second).resolves.toMatchObject({ name: 'second' });
+    expect(auth().profile.name).toBe(stored);
+  });
+
   it('a failed updateProfile leaves the store as it was', async () => {
     const before = auth().profile;
     api.updateProfile.mockRejectedValueOnce(serverError());
@@ -245,11 +285,18 @@ describe('profile', () => {
     expect(auth().profile.kyc_finished).toBe(true);
   });
 
-  it('finishKYC swallows a failed update', async () => {
+  it('finishKYC resolves at once; a failed update goes to the caller’s handler, else to the log', async () => {
     api.updateProfile.mockRejectedValueOnce(serverError());
     await expect(finishKYC()).resolves.toBeUndefined();
     await new Promise(process.nextTick);
     expect(auth().profile.kyc_finished).toBe(false);
+    expect(Logger.warn).toHaveBeenCalledWith('Failed to finish onboarding: ', 'Server is down');
+
+    const onFailure = jest.fn();
+    api.updateProfile.mockRejectedValueOnce(serverError());
+    await expect(finishKYC(onFailure)).resolves.toBeUndefined();
+    await new Promise(process.nextTick);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server is down' }));
   });
 
   it.each([[null], [{}], [{ fcmToken: '' }]])(

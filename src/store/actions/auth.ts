@@ -17,6 +17,13 @@ export interface NotificationsTokenRecord {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Whether a 200 answer of the sign-in is a sign-in record: a token and a user record. */
+const isSignInRecord = (answer: unknown): answer is AuthResponse => {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { jwt_token, user } = answer as Partial<Record<keyof AuthResponse, unknown>>;
+  return typeof jwt_token === 'string' && jwt_token !== '' && typeof user === 'object' && user !== null;
+};
+
 const authorize = ({ jwt_token, user }: AuthResponse) => {
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: jwt_token, profile: user } });
 };
@@ -66,7 +73,10 @@ export async function authWithGoogle(): Promise<UserProfile> {
   try {
     account = await googleSignIn.signIn();
     if (!account.id) throw new Error('No Google account id');
-    response = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
+    const answer: unknown = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
+    // Anything else than a sign-in record fails before the store is touched.
+    if (!isSignInRecord(answer)) throw new Error('The sign-in answer holds no token and user');
+    response = answer;
   } catch (error) {
     Logger.warn('Google auth failed: ', messageOf(error));
     return throwError(failure);
@@ -109,11 +119,33 @@ export async function updateProfile(changes: Partial<UserProfile>): Promise<User
   return profile;
 }
 
-/** Marks onboarding done in the background; the router moves on once the server's answer is stored. */
-export async function finishKYC(): Promise<void> {
-  updateProfile({ kyc_finished: true }).catch((error: unknown) => {
-    Logger.warn('Failed to finish onboarding: ', messageOf(error));
-  });
+/**
+ * A profile update for a screen whose changes build on each other (the reminder schedule): the changes go out
+ * at once and may be answered out of order, and an answer to an earlier change that comes after the answer to
+ * a later one is older than what is stored, so it is not stored. Each caller still gets its own answer.
+ */
+export function orderedProfileUpdates(): (changes: Partial<UserProfile>) => Promise<UserProfile> {
+  let sent = 0;
+  let latestStored = 0;
+  return async (changes) => {
+    const mine = ++sent;
+    const profile: UserProfile = await authApi.updateProfile(changes);
+    if (mine > latestStored) {
+      latestStored = mine;
+      storeProfile(profile);
+    }
+    return profile;
+  };
+}
+
+const logFinishFailure = (error: unknown) => Logger.warn('Failed to finish onboarding: ', messageOf(error));
+
+/**
+ * Marks onboarding done in the background; the router moves on once the server's answer is stored. A failure
+ * of that update goes to `onFailure` (the caller's toast), else to the development log.
+ */
+export async function finishKYC(onFailure: (error: unknown) => void = logFinishFailure): Promise<void> {
+  updateProfile({ kyc_finished: true }).catch(onFailure);
   logAppEvent('FinishFTE', 0);
 }
 

@@ -17,3 +17,8 @@ export async function setIsSwipeAndLikeTutorialVisited(): Promise<void> {
     payload: { isSwipeAndLikeTutorialVisited: true },
   });
 }
+
+/** Remembers on the device that the user closed this system notification (its key, `systemNotificationKey`). */
+export function closeSystemNotification(key: string) {
+  store.dispatch({ type: CoreActionTypes.SYSTEM_NOTIFICATION_CLOSED, payload: { key } });
+}

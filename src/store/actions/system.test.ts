@@ -56,6 +56,28 @@ describe('makeEntryRecord', () => {
     });
   });
 
+  test('the first entry is stored once, and stays when the list of entries has moved past it', async () => {
+    signIn();
+    setEntries([]);
+    await makeEntryRecord();
+    const [first] = store.getState().system.appEntries;
+    for (const day of ['02', '03', '04']) {
+      jest.setSystemTime(new Date(`2024-05-${day}T08:30:00Z`));
+      await makeEntryRecord();
+    }
+    const { firstAppEntry, appEntries } = store.getState().system;
+    expect(firstAppEntry).toBe(first);
+    expect(appEntries).toHaveLength(3);
+    expect(appEntries).not.toContain(first);
+  });
+
+  test('a state saved before the first entry was kept starts it from the oldest entry it has', async () => {
+    signIn();
+    setEntries(['2024-04-20T08:00:00+00:00', '2024-04-30T08:00:00+00:00']);
+    await makeEntryRecord();
+    expect(store.getState().system.firstAppEntry).toBe('2024-04-20T08:00:00+00:00');
+  });
+
   test('absent counters start at 1; the list grows up to three', async () => {
     signIn();
     setEntries([]);

@@ -57,9 +57,12 @@ export async function makeEntryRecord() {
   if (!auth.token || auth.profile?.kyc_finished !== true) return false;
   const entries = [...(system.appEntries ?? [])].slice(-(MAX_ENTRIES - 1));
   // Local time to the second with its UTC offset, e.g. 2024-05-01T08:30:00+02:00.
-  entries.push(dayjs().format('YYYY-MM-DDTHH:mm:ssZ'));
+  const now = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
+  entries.push(now);
   return dispatch(SystemActionTypes.UPDATE_APP_ENTRIES, {
     entries,
+    // Stored once: a record saved before there was a first entry starts from its oldest entry kept.
+    firstEntry: system.firstAppEntry ?? system.appEntries?.[0] ?? now,
     totalEntries: (system.totalEntries ?? 0) + 1,
     sessionEntries: (system.sessionEntries ?? 0) + 1,
   });

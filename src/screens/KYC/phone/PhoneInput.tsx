@@ -17,6 +17,8 @@ import { callingCodeOf, countryOfCallingCode, loadCountries, type Country } from
 export type PhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   /** The text at mount: digits, calling code first, no plus sign. */
   value?: string;
+  /** The two-letter code of the country at mount, so the field starts on the country its owner will send. */
+  country?: string;
   onChangeText?: (text: string) => void;
   onCountryChanged?: (cca2: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -31,19 +33,21 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 /** A phone number with its country: the country follows a typed calling code, and a picked country sets it. */
 export function PhoneInput({
   value,
+  country: initialCountry = INITIAL_COUNTRY,
   onChangeText = noop,
   onCountryChanged = noop,
   style,
   testID,
   ...rest
 }: PhoneInputProps) {
-  const [countryCode, setCountryCode] = useState(INITIAL_COUNTRY);
+  const [countryCode, setCountryCode] = useState(initialCountry);
   // An empty field starts on the calling code of its country.
-  const [text, setText] = useState(() => value || callingCodeOf(INITIAL_COUNTRY));
+  const [text, setText] = useState(() => value || callingCodeOf(initialCountry));
   const [countries, setCountries] = useState<Country[]>([]);
   const selected = useRef<Country | undefined>(undefined);
   // The whole pill shows the focus, not the bare field inside it (whose ring would cut through the number).
   const [focused, setFocused] = useState(false);
+  const mountCountry = useRef(initialCountry);
 
   useEffect(() => {
     let live = true;
@@ -52,7 +56,7 @@ export function PhoneInput({
         if (!live) return;
         const loaded = list ?? [];
         setCountries(loaded);
-        selected.current = loaded.find((country) => country.cca2 === INITIAL_COUNTRY);
+        selected.current = loaded.find((country) => country.cca2 === mountCountry.current);
       })
       .catch(() => {
         // Without a list the field still takes numbers; only the country detection is off.

@@ -93,6 +93,32 @@ describe('isRatingPopupAvailable', () => {
   });
 });
 
+describe('the first app entry starts the count', () => {
+  const entriesWithFirst = (firstEntry: string, ...entries: string[]) =>
+    store.dispatch({
+      type: SystemActionTypes.UPDATE_APP_ENTRIES,
+      payload: { entries, firstEntry, totalEntries: 9, sessionEntries: 9 },
+    });
+
+  test.each([
+    ['a first entry days ago, though every entry kept is from today', '2024-05-01T08:00:00+00:00', true],
+    ['a first entry today', `${TODAY}T07:00:00+00:00`, false],
+  ])('%s: %s', (_, first, available) => {
+    signIn('jwt');
+    entriesWithFirst(first, `${TODAY}T08:00:00+00:00`, `${TODAY}T09:00:00+00:00`, `${TODAY}T10:00:00+00:00`);
+    expect(isRatingPopupAvailable()).toBe(available);
+  });
+
+  test('is stored once: later entries never move it', () => {
+    signIn('jwt');
+    entriesWithFirst('2024-05-01T08:00:00+00:00', '2024-05-01T08:00:00+00:00');
+    entriesWithFirst(`${TODAY}T08:00:00+00:00`, `${TODAY}T08:00:00+00:00`);
+    expect(store.getState().system.firstAppEntry).toBe('2024-05-01T08:00:00+00:00');
+    logout();
+    expect(store.getState().system.firstAppEntry).toBeNull();
+  });
+});
+
 describe('opening', () => {
   beforeEach(() => {
     signIn('jwt');
@@ -154,7 +180,7 @@ describe('stages', () => {
     expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
   });
 
-  test('a failed feedback request keeps the form and its text', async () => {
+  test('a failed feedback request keeps the form and its text and shows the error toast', async () => {
     (authApi.sendFeedback as jest.Mock).mockRejectedValueOnce(new Error('Server down'));
     mount({ initialStage: 2 });
     fireEvent.changeText(screen.getByTestId('rating-feedback'), 'More sounds');
@@ -163,6 +189,14 @@ describe('stages', () => {
     expect(screen.getByTestId('rating-feedback').props.value).toBe('More sounds');
     expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+    expect(store.getState().system.inAppNotifications).toEqual([
+      expect.objectContaining({ title: 'Server down', type: 'error' }),
+    ]);
+    // Sent again past the button's press guard, it goes through.
+    await advance(300);
+    await press('rating-send');
+    expect(authApi.sendFeedback).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
   });
 
   test('rating 5 with the review dialog shown: thanks, then closed', async () => {

@@ -7,6 +7,7 @@ import { Popup } from '@/components/Popup';
 import { StarRating } from '@/components/StarRating';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { showFailure } from '@/screens/KYC/showFailure';
 import { Logger } from '@/services/logger';
 import { updateProfile } from '@/store/actions/auth';
 import { updateRatingPopupShowingDate } from '@/store/actions/system';
@@ -89,7 +90,7 @@ export function RateAppPopup({ initialStage = RatingStages.closed, onClose = noo
       await authApi.sendFeedback(feedback);
     } catch (error) {
       // The text stays in the form: the user may send again or skip.
-      Logger.warn('Failed to send feedback: ', error);
+      showFailure(error);
       return;
     }
     await handleFeedbackSent();

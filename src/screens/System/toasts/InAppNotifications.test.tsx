@@ -79,17 +79,26 @@ describe('toast stack', () => {
     expect(stored()).toEqual([]);
   });
 
-  test('the one error slot: a second error replaces the text and leaves 3 s after the first', () => {
+  test('the one error slot: a second error replaces the text and gets its full 3 s', () => {
     mount();
     act(() => void Toasts.showError('First failure', 'Try again'));
-    advance(2000);
+    advance(2900);
     act(() => void Toasts.showError('Feed is resting'));
     expect(toasts()).toHaveLength(1);
     expect(texts('toast-title')).toEqual(['Feed is resting']);
     expect(texts('toast-message')).toEqual([]);
-    advance(999);
+    advance(2999);
     expect(toasts()).toHaveLength(1);
     advance(1);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  test('the same text shown again does not extend the toast', () => {
+    mount();
+    act(() => void Toasts.showError('Feed is resting'));
+    advance(2000);
+    act(() => void Toasts.showError('Feed is resting'));
+    advance(1000);
     expect(toasts()).toHaveLength(0);
   });
 

@@ -51,21 +51,22 @@ export function Toast({
     if (id !== undefined && id !== null) void InAppNotifications.removeInAppNotification(id);
   }, [id]);
 
-  // Started once per mounted toast (the stack keys toasts by id): new text under the same id neither restarts
-  // nor extends it.
+  const { title, message, type } = notification;
+
+  // The stack keys toasts by id, so a second error lands in the toast already shown: new text gets the full
+  // time again, else it could vanish as soon as it appears.
   const [initialTimeout] = useState(timeout);
   useEffect(() => {
     if (!initialTimeout) return undefined;
     const timer = setTimeout(hide, initialTimeout);
     return () => clearTimeout(timer);
-  }, [hide, initialTimeout]);
+  }, [hide, initialTimeout, title, message]);
 
   const press = () => {
     onPress?.();
     hide();
   };
 
-  const { title, message, type } = notification;
   const background = toastBackground(type);
   return (
     <Touchable

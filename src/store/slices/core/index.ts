@@ -23,6 +23,8 @@ export interface CoreState {
   didSeeTutorialScrollerAffirmation: boolean;
   isSwipeAndLikeTutorialVisited: boolean;
   systemNotifications?: SystemNotification[];
+  /** Keys of the system notifications the user has closed on this device; they are not shown again. */
+  closedSystemNotifications: string[];
   widgetAffirmations?: string[];
 }
 
@@ -44,6 +46,7 @@ export const initialState: CoreState = {
   affirmationScrollerTheme: null,
   didSeeTutorialScrollerAffirmation: false,
   isSwipeAndLikeTutorialVisited: false,
+  closedSystemNotifications: [],
 };
 
 export function coreReducer(state: CoreState = initialState, action: Action): CoreState {
@@ -72,6 +75,11 @@ export function coreReducer(state: CoreState = initialState, action: Action): Co
       return { ...state, didSeeTutorialScrollerAffirmation: p.didSeeTutorialScrollerAffirmation };
     case CoreActionTypes.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED:
       return { ...state, isSwipeAndLikeTutorialVisited: p.isSwipeAndLikeTutorialVisited };
+    case CoreActionTypes.SYSTEM_NOTIFICATION_CLOSED: {
+      const closed = state.closedSystemNotifications ?? [];
+      if (typeof p.key !== 'string' || closed.includes(p.key)) return state;
+      return { ...state, closedSystemNotifications: [...closed, p.key] };
+    }
     case SystemActionTypes.RESET_STORES:
       return initialState;
     default:

@@ -21,6 +21,8 @@ export interface SystemState {
   permissions: { pushNotifications: boolean; contacts: boolean };
   ratingPopupLastShowingDate: string | null;
   appEntries: string[];
+  /** The first app entry ever recorded for this sign-in, kept once set; the rate-the-app count starts here. */
+  firstAppEntry: string | null;
   totalEntries: number;
   sessionEntries: number;
   devLogs: DevLog[];
@@ -42,6 +44,7 @@ export const initialState: SystemState = {
   permissions: { pushNotifications: false, contacts: false },
   ratingPopupLastShowingDate: null,
   appEntries: [],
+  firstAppEntry: null,
   totalEntries: 0,
   sessionEntries: 0,
   devLogs: [],
@@ -68,7 +71,13 @@ export function systemReducer(state: SystemState = initialState, action: Action)
     case SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE:
       return { ...state, ratingPopupLastShowingDate: p.date };
     case SystemActionTypes.UPDATE_APP_ENTRIES:
-      return { ...state, appEntries: p.entries, totalEntries: p.totalEntries, sessionEntries: p.sessionEntries };
+      return {
+        ...state,
+        appEntries: p.entries,
+        firstAppEntry: state.firstAppEntry ?? p.firstEntry ?? null,
+        totalEntries: p.totalEntries,
+        sessionEntries: p.sessionEntries,
+      };
     case SystemActionTypes.SET_DEV_LOGS:
       return { ...state, devLogs: p.devLogs };
     case SystemActionTypes.SET_DEFERRED_LINK:

@@ -1,0 +1,101 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+import { createSystemNotification } from '../sample-api/data/systemNotifications';
+import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
+import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  await control('reset');
+});
+after(async () => {
+  await control('clear');
+  await browser.close();
+});
+
+const signedIn = { profile: createUser(), notificationsToken: null };
+
+test('a system notification shows once: closed, it does not come back after a reload', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.goto(WEB_URL);
+  await page.getByTestId('intro').waitFor();
+  const record = createSystemNotification();
+  await seedStore(page, { auth: signedIn, core: { systemNotifications: [record] } }, SAMPLE_TOKEN);
+
+  const title = page.getByTestId('systemNotification-title');
+  await title.filter({ hasText: record.data!.title! }).waitFor();
+  await page.getByText('sleep meditations').waitFor();
+  await screenshot(page, 'system-notification');
+  await page.getByTestId('systemNotification-button').click();
+  await title.waitFor({ state: 'detached' });
+
+  await page.reload();
+  await page.getByTestId('mainTabBar').waitFor();
+  // The popup chooses its record as the saved list comes back, before the app-open sequence ends.
+  await page.getByTestId('app-status-blocker').waitFor({ state: 'detached' });
+  assert.equal(await title.count(), 0);
+  // The saved list still holds the record, unread; the device remembers it was closed.
+  const core = await page.evaluate(() => JSON.parse(localStorage.getItem('core') ?? '{}'));
+  assert.equal(JSON.parse(core.systemNotifications)[0].status, 'sent');
+  assert.deepEqual(JSON.parse(core.closedSystemNotifications), ['id:501']);
+  assert.deepEqual(errors, []);
+});
+
+test('the rate-the-app popup opens for a user whose first app entry is days old', async () => {
+  await control('reset');
+  const { page, errors } = await openPage(browser);
+  await page.goto(WEB_URL);
+  await page.getByTestId('intro').waitFor();
+  const threeDaysAgo = new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10);
+  const today = new Date().toISOString().slice(0, 10);
+  await seedStore(
+    page,
+    {
+      auth: signedIn,
+      // Every entry kept is from today; the first one ever is what counts.
+      system: {
+        firstAppEntry: `${threeDaysAgo}T09:00:00+00:00`,
+        appEntries: [`${today}T00:00:01+00:00`],
+        totalEntries: 12,
+      },
+    },
+    SAMPLE_TOKEN,
+  );
+
+  await page.getByText('How would you rate\nSolvane?').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'rate-the-app');
+  await page.getByTestId('rating-star-3').click();
+  const feedback = page.getByTestId('rating-feedback');
+  await feedback.waitFor();
+  await feedback.fill('More evening sounds');
+
+  // A failed send keeps the form and its text, and says why.
+  await control('fail', {
+    path: 'zav_api/users/feedback',
+    status: 503,
+    body: { message: 'Feedback is resting' },
+    times: 1,
+  });
+  await page.getByTestId('rating-send').click();
+  await page.getByRole('alert').filter({ hasText: 'Feedback is resting' }).waitFor();
+  assert.equal(await feedback.inputValue(), 'More evening sounds');
+
+  // Sent again once the toast has gone (well past the button's press guard), it goes through.
+  await page.getByRole('alert').filter({ hasText: 'Feedback is resting' }).waitFor({ state: 'detached' });
+  await page.getByTestId('rating-send').click();
+  await page.getByText('Thanks for your feedback!').waitFor();
+  const calls = (await control('calls')) as { method: string; path: string; body: unknown }[];
+  const sent = calls
+    .filter((c) => c.method === 'POST' && c.path === 'zav_api/users/feedback')
+    .map((c) => c.body);
+  assert.deepEqual(
+    sent,
+    [JSON.stringify({ feedback: 'More evening sounds' })].flatMap((b) => [b, b]),
+  );
+  assert.deepEqual(
+    errors.filter((line) => !/Failed to load resource/.test(line)),
+    [],
+  );
+});
