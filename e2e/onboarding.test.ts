@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { control, launch, openPage, screenshot, WEB_URL } from './browser';
+import type { Browser } from 'playwright-core';
+import { control, launch, openPage, screenshot, settledBox, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -51,16 +51,6 @@ test('a fresh start shows the intro; a legal link opens the page in the in-app w
 
 type Call = { method: string; path: string; body: unknown };
 
-/** The box of an element once it has stopped moving (a screen's slide-in has ended). */
-async function settledBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-}
 const profileUpdates = async () =>
   ((await control('calls')) as Call[])
     .filter((call) => call.method === 'PUT' && call.path === 'zav_api/users')

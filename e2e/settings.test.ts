@@ -1,8 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import { control, launch, openPage, screenshot, seedStore, settledBox, WEB_URL } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -10,6 +10,17 @@ before(async () => {
   await control('reset');
 });
 after(() => browser.close());
+
+/** A fresh sample server and a signed-in sample user on the profile tab. */
+async function openProfileTab() {
+  await control('reset');
+  const opened = await openPage(browser);
+  await opened.page.goto(WEB_URL);
+  await opened.page.getByTestId('intro').waitFor();
+  await seedStore(opened.page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  await opened.page.getByTestId('ProfileTab').click();
+  return opened;
+}
 
 test('the profile tab shows the signed-in name; logout goes back to the intro', async () => {
   const { page, errors } = await openPage(browser);
@@ -38,17 +49,6 @@ test('the profile tab shows the signed-in name; logout goes back to the intro', 
 
 type Call = { method: string; path: string; body: unknown };
 const calls = async () => (await control('calls')) as Call[];
-
-/** The box of an element once it has stopped moving (a screen's slide-in has ended). */
-async function settledBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-}
 
 const openSchedule = async (page: Page) => {
   await page.getByTestId('ProfileTab').click();
@@ -115,12 +115,7 @@ test('the reminder schedule saved from settings is still there after a reload', 
 });
 
 test('account deletion sends the reason, thanks the user and lands on the intro with a success toast', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('ProfileTab').click();
+  const { page, errors } = await openProfileTab();
   await page.getByTestId('settings').waitFor();
 
   // A failed deletion says so and keeps the user signed in.
@@ -177,12 +172,7 @@ test('where the browser has no notifications, one line in settings says so', asy
 });
 
 test('after scrolling settings, the Settings / Widget switch under the header fade still takes taps', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('ProfileTab').click();
+  const { page, errors } = await openProfileTab();
   await page.getByTestId('settings').getByText('Logout').waitFor();
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
