@@ -1,6 +1,6 @@
 import { en } from './en';
 import { bestLocale, deviceLocales } from './locale';
-import type { TranslationKey } from './keys';
+import { tableKeys, type TranslationKey } from './keys';
 
 export type { TranslationKey } from './keys';
 
@@ -36,8 +36,15 @@ const fill = (text: string, options?: TranslateOptions) =>
 const pluralForm = (forms: Table, count: number) =>
   (count === 1 ? forms.one : count === 0 ? (forms.zero ?? forms.other) : forms.other) ?? forms.other;
 
+/** Whether a key made at run time names a text or plural pair of the table, so it can be looked up. */
+export function isTranslationKey(key: string): key is TranslationKey {
+  knownKeys ??= new Set(tableKeys(en));
+  return knownKeys.has(key);
+}
+let knownKeys: Set<string> | undefined;
+
 /** The text of a key in the app's language, with its placeholders filled in. */
-export function translate(key: TranslationKey | (string & {}), options?: TranslateOptions): string {
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
   const found = lookup(tables[locale as keyof typeof tables], key) ?? lookup(tables.en, key);
   if (typeof found === 'string') return fill(found, options);
   if (found && 'other' in found) {

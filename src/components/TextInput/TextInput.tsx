@@ -11,7 +11,7 @@ import {
 import { Picture, type GlyphName } from '@/components/Icon';
 import { Text, type TranslateOptions } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { Colors, Fonts, Typography, baseText, isLightTheme } from '@/theme';
 import { scale } from '@/utils/scaling';
 
@@ -26,8 +26,7 @@ const ICONS: Record<TextInputStatus, GlyphName> = {
 };
 
 export type TextInputProps = Omit<NativeTextInputProps, 'placeholder' | 'style'> & {
-  /** A text key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   options?: TranslateOptions;
   value?: string;
   /** Shown under the field as is. */

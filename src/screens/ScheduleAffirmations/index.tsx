@@ -62,7 +62,7 @@ export default function ScheduleAffirmations() {
   useScreenViewLogger('a.3.0-set-affirmations');
   const profile = useSelector(profileSelector);
   const sign = useSelector(signSelector);
-  const isFte = useInitialParams<{ fte?: boolean }>().fte === true;
+  const isFte = useInitialParams<'ScheduleAffirmations'>().fte === true;
 
   // Taken from the profile once: later answers of the server do not move what the user is editing.
   const [schedule, setSchedule] = useState<Schedule>(() => scheduleOf(profile));
