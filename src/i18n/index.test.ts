@@ -47,6 +47,7 @@ describe('translate', () => {
   });
 
   test('a plural pair without a count gives its general form', () => {
+    // @ts-expect-error the key type asks for the count of a plural pair
     expect(translate('entity.comment_likes_count')).toBe(' Likes');
   });
 

@@ -1,8 +1,8 @@
 import { en } from './en';
 import { bestLocale, deviceLocales } from './locale';
-import { tableKeys, type TranslationKey } from './keys';
+import { tableKeys, type PluralKey, type TranslationKey } from './keys';
 
-export type { TranslationKey } from './keys';
+export type { PluralKey, TranslationKey } from './keys';
 
 /** Values for the "{{name}}" placeholders of a text; `count` also picks the plural form. */
 export type TranslateOptions = Record<string, unknown> & { count?: number };
@@ -43,8 +43,13 @@ export function isTranslationKey(key: string): key is TranslationKey {
 }
 let knownKeys: Set<string> | undefined;
 
+/** A plural key asks for its `count`; any other key may go without options. */
+export type TranslateArgs<K extends TranslationKey> = K extends PluralKey
+  ? [options: TranslateOptions & { count: number }]
+  : [options?: TranslateOptions];
+
 /** The text of a key in the app's language, with its placeholders filled in. */
-export function translate(key: TranslationKey, options?: TranslateOptions): string {
+export function translate<K extends TranslationKey>(key: K, ...[options]: TranslateArgs<K>): string {
   const found = lookup(tables[locale as keyof typeof tables], key) ?? lookup(tables.en, key);
   if (typeof found === 'string') return fill(found, options);
   if (found && 'other' in found) {

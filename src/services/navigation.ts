@@ -45,7 +45,7 @@ export class NavigationService {
     return params && typeof params === 'object' ? { ...(params as RouteParamsOf<Name>) } : {};
   }
 
-  getCurrentRoute(): string | undefined {
+  getCurrentRoute(): AppRoute | undefined {
     if (!this.ready) return undefined;
     return this._navigation.getCurrentRoute()?.name;
   }
