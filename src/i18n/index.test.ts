@@ -1,6 +1,6 @@
 import { en } from './en';
 import { bestLocale } from './locale';
-import { availableLocales, locale, translate } from './index';
+import { availableLocales, isTranslationKey, locale, translate } from './index';
 
 describe('translate', () => {
   test.each([
@@ -33,6 +33,7 @@ describe('translate', () => {
 
   test('the listening label lives under "streal"', () => {
     expect(translate('streal.total_time')).toBe('Total time listening to affirmations:');
+    // @ts-expect-error the key type knows the label is not under "streak"
     expect(translate('streak.total_time')).not.toBe('Total time listening to affirmations:');
   });
 
@@ -46,10 +47,12 @@ describe('translate', () => {
   });
 
   test('a plural pair without a count gives its general form', () => {
+    // @ts-expect-error the key type asks for the count of a plural pair
     expect(translate('entity.comment_likes_count')).toBe(' Likes');
   });
 
   test('a missing key gives a visible marker, not a crash', () => {
+    // @ts-expect-error a key the table lacks does not type-check either
     expect(translate('nope.missing')).toContain('nope.missing');
   });
 
@@ -61,6 +64,21 @@ describe('translate', () => {
     expect(texts).toHaveLength(192);
     expect(texts.every((t) => t.length > 0)).toBe(true);
     expect(texts.join()).not.toMatch(/'/);
+  });
+});
+
+describe('keys made at run time', () => {
+  test.each([
+    ['settings.tabs.Widget', true],
+    ['entity.comment_likes_count', true],
+    ['app_name', true],
+    // A plural form, a namespace and an unknown tab are not keys of their own.
+    ['entity.comment_likes_count.one', false],
+    ['settings.tabs', false],
+    ['settings.tabs.Story', false],
+    ['', false],
+  ])('%s is a key: %s', (key, known) => {
+    expect(isTranslationKey(key)).toBe(known);
   });
 });
 

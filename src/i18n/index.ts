@@ -1,8 +1,8 @@
 import { en } from './en';
 import { bestLocale, deviceLocales } from './locale';
-import type { TranslationKey } from './keys';
+import { tableKeys, type PluralKey, type TranslationKey } from './keys';
 
-export type { TranslationKey } from './keys';
+export type { PluralKey, TranslationKey } from './keys';
 
 /** Values for the "{{name}}" placeholders of a text; `count` also picks the plural form. */
 export type TranslateOptions = Record<string, unknown> & { count?: number };
@@ -36,8 +36,20 @@ const fill = (text: string, options?: TranslateOptions) =>
 const pluralForm = (forms: Table, count: number) =>
   (count === 1 ? forms.one : count === 0 ? (forms.zero ?? forms.other) : forms.other) ?? forms.other;
 
+/** Whether a key made at run time names a text or plural pair of the table, so it can be looked up. */
+export function isTranslationKey(key: string): key is TranslationKey {
+  knownKeys ??= new Set(tableKeys(en));
+  return knownKeys.has(key);
+}
+let knownKeys: Set<string> | undefined;
+
+/** A plural key asks for its `count`; any other key may go without options. */
+export type TranslateArgs<K extends TranslationKey> = K extends PluralKey
+  ? [options: TranslateOptions & { count: number }]
+  : [options?: TranslateOptions];
+
 /** The text of a key in the app's language, with its placeholders filled in. */
-export function translate(key: TranslationKey | (string & {}), options?: TranslateOptions): string {
+export function translate<K extends TranslationKey>(key: K, ...[options]: TranslateArgs<K>): string {
   const found = lookup(tables[locale as keyof typeof tables], key) ?? lookup(tables.en, key);
   if (typeof found === 'string') return fill(found, options);
   if (found && 'other' in found) {

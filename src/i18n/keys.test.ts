@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { en } from './en';
 import { findKeyUses } from './keyUses';
-import { tableKeys, type TranslationKey } from './keys';
+import { tableKeys, type PluralKey, type TranslationKey } from './keys';
 
 const keys = new Set(tableKeys(en));
 const namespaces = Object.entries(en)
@@ -47,6 +47,22 @@ describe('text keys', () => {
     const wrong: TranslationKey = 'streak.total_time';
     expect(typed.every(exists)).toBe(true);
     expect(exists(wrong)).toBe(false);
+  });
+
+  test('a plural pair is one key, and the only plural key', () => {
+    const plural: PluralKey = 'entity.comment_likes_count';
+    // @ts-expect-error a plural form is no key of its own
+    const form: TranslationKey = 'entity.comment_likes_count.one';
+    // @ts-expect-error a namespace is no key either
+    const namespace: TranslationKey = 'scroller.tutorial.first_screen';
+    // @ts-expect-error the streak lines are chosen by the caller, not by the plural rule
+    const chosen: PluralKey = 'streak.check_in.plural';
+    const plurals = tableKeys(en).filter((key) => {
+      const leaf = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en);
+      return typeof leaf === 'object';
+    });
+    expect(plurals).toEqual([plural]);
+    expect([form, namespace, chosen].filter(exists)).toEqual([chosen]);
   });
 
   test('every key the app names literally is in the table', () => {

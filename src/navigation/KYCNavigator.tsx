@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { Intro } from '@/screens/KYC';
 import { Colors } from '@/theme';
+import type { KYCParamList, SignupParamList } from './params';
 import { Routes } from './routes';
 
 const screenOptions: StackNavigationOptions = {
@@ -29,8 +30,8 @@ const kycOptions: StackNavigationOptions = {
 };
 
 // Only the intro loads with the app; each later step and the legal pages load when first opened.
-const SignupStack = createStackNavigator();
-const KYCStack = createStackNavigator();
+const SignupStack = createStackNavigator<SignupParamList>();
+const KYCStack = createStackNavigator<KYCParamList>();
 
 /** The onboarding steps, from the intro to the notification permission. */
 export function Signup() {

@@ -13,6 +13,14 @@ import {
 import { MainTabBar } from '@/components/MainTabBar';
 import Feed from '@/screens/Feed';
 import { afterFirstFrame } from './deferred';
+import type {
+  AffirmationsTabParamList,
+  AudioListTabParamList,
+  HomeTabParamList,
+  MainStackParamList,
+  ProfileTabParamList,
+  ScrollerTabParamList,
+} from './params';
 import { Routes } from './routes';
 
 // Transitions of the main stack. Each names its animation so the browser plays it too.
@@ -54,12 +62,12 @@ const renderMainTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <MainTabBar state={state} navigation={navigation} />
 );
 
-const AffirmationsTabs = createBottomTabNavigator();
-const AudioListTabs = createBottomTabNavigator();
-const ScrollerTabs = createBottomTabNavigator();
-const ProfileTabs = createBottomTabNavigator();
-const HomeTabs = createBottomTabNavigator();
-const MainStack = createStackNavigator();
+const AffirmationsTabs = createBottomTabNavigator<AffirmationsTabParamList>();
+const AudioListTabs = createBottomTabNavigator<AudioListTabParamList>();
+const ScrollerTabs = createBottomTabNavigator<ScrollerTabParamList>();
+const ProfileTabs = createBottomTabNavigator<ProfileTabParamList>();
+const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
 
 function AffirmationsTab() {
   return (

@@ -1,3 +1,4 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { AppParamList } from './params';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();

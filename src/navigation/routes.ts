@@ -44,3 +44,8 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+const routeNames = new Set<string>(Object.values(Routes));
+
+/** Whether a name read at run time (a navigator's state, say) is one of the app's routes. */
+export const isRouteName = (name: string): name is RouteName => routeNames.has(name);

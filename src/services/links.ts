@@ -1,4 +1,5 @@
 import { Linking } from '@/platform/linking';
+import type { RouteTarget } from '@/navigation/params';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { Logger } from '@/services/logger';
@@ -17,12 +18,10 @@ export interface ParsedLink {
   extraSegments: number;
 }
 
-export interface LinkTarget {
-  route: string;
-  params?: Record<string, string>;
+export type LinkTarget = RouteTarget & {
   /** The address to hand to the system afterwards, for links the app does not know. */
   openOutside?: string;
-}
+};
 
 const APP_SCHEME = 'vask';
 

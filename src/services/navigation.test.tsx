@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { AppRoute } from '@/navigation/params';
+import { Routes, isRouteName, type RouteName } from '@/navigation/routes';
 import { Logger } from '@/services/logger';
 import { NavigationService, daysDiff, getDate, secondsToHms, useInitialParams } from './navigation';
 
@@ -28,14 +30,14 @@ describe('Navigation over a mounted container', () => {
         throw new Error('boom');
       },
     } as unknown as Ref;
-    expect(new NavigationService(ref).navigate('Entity')).toBeUndefined();
+    expect(new NavigationService(ref).navigate('Entity', { id: '1' })).toBeUndefined();
     expect(error).toHaveBeenCalledWith('Navigation error: ', 'boom');
   });
 
   const Empty = () => null;
 
   function Probe() {
-    const params = useInitialParams<{ id: string }>();
+    const params = useInitialParams<'Entity'>();
     return <Text testID="shown">{params.id ?? 'none'}</Text>;
   }
 
@@ -61,6 +63,32 @@ describe('Navigation over a mounted container', () => {
     act(() => void service.navigate('Entity', { id: '2' }));
     expect(service.getParams()).toEqual({ id: '2' });
     expect(screen.getByTestId('shown')).toHaveTextContent('1');
+  });
+});
+
+describe('route names and params', () => {
+  it('every route name has params and nothing else does', () => {
+    const same: [RouteName] extends [AppRoute] ? ([AppRoute] extends [RouteName] ? true : false) : false = true;
+    expect(same).toBe(true);
+    expect(Object.values(Routes).every(isRouteName)).toBe(true);
+    expect(isRouteName('Story')).toBe(false);
+  });
+
+  it('a navigation is checked against the route it names', () => {
+    const service = new NavigationService(createNavigationContainerRef() as Ref);
+    // @ts-expect-error the player needs its track and look
+    service.navigate('AudioPlayer');
+    // @ts-expect-error a web page is opened by its url
+    service.navigate('WebView', { link: 'https://example.com' });
+    // @ts-expect-error no navigator has this route
+    service.navigate('Nowhere');
+    // @ts-expect-error the feed tab holds only the feed
+    service.navigate('Affirmations', { screen: 'Settings' });
+    expect(service.navigate('Notifications', { fte: true })).toBeUndefined();
+    expect(service.navigate('Profile', { screen: 'Settings' })).toBeUndefined();
+    expect(service.navigate('ScrollerTopicPicker')).toBeUndefined();
+    const { url } = service.getParams<'WebView'>();
+    expect(url).toBeUndefined();
   });
 });
 

@@ -4,9 +4,8 @@ import { AppState, Dimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { EnvConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { AppRoute, ParamsArg, RouteParamsOf } from '@/navigation/params';
 import { Logger } from '@/services/logger';
-
-export type RouteParams = Record<string, unknown>;
 
 type ContainerRef = typeof navigationRef;
 
@@ -21,9 +20,10 @@ export class NavigationService {
   }
 
   /** Calls before the container is mounted are dropped; a throwing navigation is logged and swallowed. */
-  navigate(name: string, params?: object): unknown {
+  navigate<Name extends AppRoute>(name: Name, ...[params]: ParamsArg<Name>): unknown {
     if (!this.ready) return undefined;
     try {
+      // The names and params are checked above; the container's own overloads cannot follow a generic name.
       return (this._navigation.navigate as (route: string, routeParams?: object) => unknown)(name, params);
     } catch (error) {
       Logger.error('Navigation error: ', messageOf(error));
@@ -35,14 +35,17 @@ export class NavigationService {
     if (this.ready) this._navigation.goBack();
   }
 
-  /** The params of the focused innermost route, as a copy; an empty record when there are none. */
-  getParams<T extends RouteParams = RouteParams>(): Partial<T> {
+  /**
+   * The params of the focused innermost route, as a copy; an empty record when there are none. The caller
+   * names the route it expects to stand in.
+   */
+  getParams<Name extends AppRoute = AppRoute>(): RouteParamsOf<Name> {
     if (!this.ready) return {};
     const params = this._navigation.getCurrentRoute()?.params;
-    return params && typeof params === 'object' ? { ...(params as Partial<T>) } : {};
+    return params && typeof params === 'object' ? { ...(params as RouteParamsOf<Name>) } : {};
   }
 
-  getCurrentRoute(): string | undefined {
+  getCurrentRoute(): AppRoute | undefined {
     if (!this.ready) return undefined;
     return this._navigation.getCurrentRoute()?.name;
   }
@@ -55,10 +58,10 @@ export const Navigation = new NavigationService(navigationRef);
  * updates the route but not what the screen shows. Inside a screen its own route is read: while a
  * navigation is still rendering, the container may not report the new route as current yet.
  */
-export function useInitialParams<T extends RouteParams = RouteParams>(): Partial<T> {
+export function useInitialParams<Name extends AppRoute>(): RouteParamsOf<Name> {
   const route = useContext(NavigationRouteContext);
-  const [params] = useState<Partial<T>>(() =>
-    route ? { ...((route.params ?? {}) as Partial<T>) } : Navigation.getParams<T>(),
+  const [params] = useState<RouteParamsOf<Name>>(() =>
+    route ? { ...((route.params ?? {}) as RouteParamsOf<Name>) } : Navigation.getParams<Name>(),
   );
   return params;
 }

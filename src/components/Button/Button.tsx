@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text, type TranslateOptions } from '@/components/Text';
+import { Text, type TextProps } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { Typography } from '@/theme/typography';
 
 export type ButtonProps = TouchableProps & {
-  text?: string;
-  options?: TranslateOptions;
-  value?: string | number;
+  text?: TextProps['text'];
+  options?: TextProps['options'];
+  value?: TextProps['value'];
   textStyle?: StyleProp<TextStyle>;
 };
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Popup } from '@/components/Popup';
+import { Popup, type PopupProps } from '@/components/Popup';
 import { Touchable } from '@/components/Touchable';
 import { testIDs } from '@/components/testIDs';
 import { DateWheel, type DateWheelProps } from '@/platform/datePicker';
@@ -12,8 +12,8 @@ export type DatePickerHandle = { show: () => void; hide: () => void };
 export type DatePickerProps = Omit<DateWheelProps, 'date' | 'onDateChange' | 'style'> & {
   children?: ReactNode;
   date?: DateValue;
-  /** The popup's title key. */
-  title?: string;
+  /** The popup's title. */
+  title?: PopupProps['title'];
   /** Gets the chosen date as an ISO 8601 text in UTC. */
   onSubmit?: (date: string) => void;
   /** Called when the popup is dismissed without a choice. */

@@ -17,7 +17,7 @@ describe('Popup', () => {
     const onClose = jest.fn();
     const { rerender } = render(<Popup visible submitBtnText="button.cancel" onClose={onClose} />);
     expect(screen.queryByTestId('popup-submit')).toBeNull();
-    rerender(<Popup visible title="" onSubmit={onSubmit} secondBtnText="button.cancel" onClose={onClose} />);
+    rerender(<Popup visible onSubmit={onSubmit} secondBtnText="button.cancel" onClose={onClose} />);
     expect(screen.getByText('Save')).toBeTruthy();
     press('popup-second');
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -14,19 +14,19 @@ import { OpenKeyboardHandler } from '@/components/Screen/OpenKeyboardHandler';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { testIDs } from '@/components/testIDs';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { Fonts, baseText, basePopupBg } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
 export type PopupProps = Omit<ModalProps, 'children' | 'onRequestClose'> & {
   visible: boolean;
-  title?: string;
+  title?: TranslationKey;
   children?: ReactNode;
   onSubmit?: () => void;
-  submitBtnText?: string;
+  submitBtnText?: TranslationKey;
   submitDisabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
-  secondBtnText?: string;
+  secondBtnText?: TranslationKey;
   secondButtonDisabled?: boolean;
   isTextSecondButton?: boolean;
   secondBtnTextStyles?: StyleProp<TextStyle>;

@@ -4,8 +4,8 @@ import { Text, type TextProps } from '@/components/Text';
 import { Fonts, Typography } from '@/theme/typography';
 
 export type NoteProps = Omit<TextProps, 'style'> & {
-  /** Text key shown first, in the semi-bold face. */
-  label?: string;
+  /** Shown first, in the semi-bold face. */
+  label?: TextProps['text'];
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   /** A small frame around the note. */

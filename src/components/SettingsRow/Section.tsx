@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import type { TranslationKey } from '@/i18n';
 import { Fonts, baseDivider } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
-export type SectionProps = { title: string; children?: ReactNode };
+export type SectionProps = { title: TranslationKey; children?: ReactNode };
 
 /** A titled group of settings rows under a faint rule. */
 export function Section({ title, children }: SectionProps) {

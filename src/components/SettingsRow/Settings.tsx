@@ -10,13 +10,13 @@ import { Picture, type PictureSource } from '@/components/Icon';
 import { Picker } from '@/components/Picker';
 import { Note } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import type { TranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
 export type SettingsProps = {
   icon?: PictureSource;
-  /** Text key. */
-  title?: string;
+  title?: TranslationKey;
   /** Plain text before the value field. */
   subtitle?: string;
   subtitleValue?: string;
@@ -27,10 +27,10 @@ export type SettingsProps = {
    */
   renderValueField?: (makeField: (onPress?: () => void) => ReactElement) => ReactNode;
   shiftTitle?: boolean;
-  /** Text key of a note under the row. */
-  note?: string;
-  /** Text key of a link line. */
-  link?: string;
+  /** A note under the row. */
+  note?: TranslationKey;
+  /** A link line. */
+  link?: TranslationKey;
   showSeparator?: boolean;
   subtitleStyle?: StyleProp<TextStyle>;
   testID?: string;

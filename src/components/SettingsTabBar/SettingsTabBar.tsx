@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, type Tab, type TabBarProps } from '@/components/TabBar';
+import { isRouteName } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { scale } from '@/utils/scaling';
 import { DEFAULT_TABS_PREFIX, settingsTabs } from './settingsTabs';
@@ -12,7 +13,9 @@ export type SettingsTabBarProps = Omit<TabBarProps, 'tabs' | 'active' | 'prefix'
   prefix?: string;
 };
 
-const openTab = (tab: Tab) => Navigation.navigate(tab.route);
+const openTab = (tab: Tab) => {
+  if (isRouteName(tab.route)) Navigation.navigate(tab.route);
+};
 
 /** The header of the profile screens: one tab per screen of their navigator, the shown one active. */
 export function SettingsTabBar({ prefix = DEFAULT_TABS_PREFIX, style, ...rest }: SettingsTabBarProps) {

@@ -34,7 +34,7 @@ export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
   const sending = useRef(false);
   const close = () => setStep(0);
 
-  const report = async (reasonKey: string) => {
+  const report = async (reasonKey: (typeof REPORT_REASONS)[number]) => {
     // One report at a time: a second choice while the first is on its way is dropped.
     if (sending.current) return;
     sending.current = true;

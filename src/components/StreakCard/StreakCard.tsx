@@ -4,6 +4,7 @@ import type { StreakItem } from '@/api/types';
 import { Picture } from '@/components/Icon';
 import { Post, borderRadius, padding, width } from '@/components/Post';
 import { Text } from '@/components/Text';
+import type { TranslationKey } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -27,9 +28,10 @@ export const LISTENING_LINES_HEIGHT = scale(80);
 export function streakFigures(item: StreakItem) {
   const counter = item.streak || 1;
   const showListening = !!item.listening_time;
+  const checkInKey: TranslationKey = counter === 1 ? 'streak.check_in.singular' : 'streak.check_in.plural';
   return {
     counter,
-    checkInKey: counter === 1 ? 'streak.check_in.singular' : 'streak.check_in.plural',
+    checkInKey,
     totalDays: item.total_days || 1,
     listeningTime: showListening ? item.listening_time : undefined,
     height: showListening ? FULL_HEIGHT : FULL_HEIGHT - LISTENING_LINES_HEIGHT,

@@ -6,8 +6,8 @@ import { testIDs } from '@/components/testIDs';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
-/** One tab: its route and label key; other members go to the label, `children` is drawn after it. */
-export type Tab = Omit<TextProps, 'text'> & { route: string; text: string };
+/** One tab: its route and label (a key, or a plain `value`); other members go to the label, `children` after it. */
+export type Tab = TextProps & { route: string };
 
 export type TabBarProps = {
   active?: number;

@@ -4,16 +4,17 @@ import { render, screen } from '@testing-library/react-native';
 import { Button } from '@/components/Button';
 import { testIDs } from '@/components/testIDs';
 import { Fonts, Typography } from '@/theme';
-import { Text } from './Text';
+import { Text, type TextProps } from './Text';
 
 jest.mock('@/i18n', () => ({
   translate: (key: string, options?: { count?: number }) => `<${key}${options?.count ?? ''}>`,
 }));
 
 describe('Text', () => {
-  test.each([
-    ['key, value and children in that order', { text: 'a.key', value: 'V', children: 'C' }, '<a.key>VC'],
-    ['options reach the lookup', { text: 'a.key', options: { count: 2 } }, '<a.key2>'],
+  test.each<[string, TextProps, string]>([
+    ['key, value and children in that order', { text: 'button.cancel', value: 'V', children: 'C' }, '<button.cancel>VC'],
+    ['options reach the lookup', { text: 'button.cancel', options: { count: 2 } }, '<button.cancel2>'],
+    // @ts-expect-error an empty text is no key; one that arrives anyway still shows only the value
     ['an empty key shows only the value', { text: '', value: 7 }, '7'],
     ['children alone', { children: 'plain' }, 'plain'],
   ])('%s', (_name, props, shown) => {
@@ -43,14 +44,14 @@ describe('Text', () => {
 describe('Button', () => {
   test('draws its children first, then a white label in the button style', () => {
     render(
-      <Button testID="b" text="a.key" value="!">
+      <Button testID="b" text="button.cancel" value="!">
         <Text testID="child" value="icon" />
       </Button>,
     );
     const button = screen.getByTestId('b');
     const [child, label] = button.findAll((node) => (node.type as string) === 'Text');
     expect(child.props.testID).toBe('child');
-    expect(label).toHaveTextContent('<a.key>!', { exact: true });
+    expect(label).toHaveTextContent('<button.cancel>!', { exact: true });
     expect(StyleSheet.flatten(label.props.style).color).toBe('#fff');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       flexDirection: 'row',

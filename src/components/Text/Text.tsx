@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 export type TranslateOptions = Parameters<typeof translate>[1];
 
 export type TextProps = NativeTextProps & {
   /** A key of the English table, shown translated. */
-  text?: string;
+  text?: TranslationKey;
   options?: TranslateOptions;
   /** Shown as is, after the translation. */
   value?: string | number;

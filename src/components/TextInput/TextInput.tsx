@@ -31,8 +31,7 @@ const ICON_NAMES = {
 } as const satisfies Record<TextInputStatus, TranslationKey>;
 
 export type TextInputProps = Omit<NativeTextInputProps, 'placeholder' | 'style'> & {
-  /** A text key. */
-  placeholder?: string;
+  placeholder?: TranslationKey;
   options?: TranslateOptions;
   value?: string;
   /** Shown under the field as is. */

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import type { TranslationKey } from '@/i18n';
 import { BlurBackdrop } from '@/platform/blur';
 import { tutorialTestIDs } from './testIDs';
 
@@ -9,12 +10,12 @@ export type FullScreenTransparentProps = {
   /** Run by the button and by the system's close request (the Android back key). */
   onClose: () => void;
   children?: ReactNode;
-  /** Text key of the button. */
-  closeButtonText?: string;
+  /** The button's text. */
+  closeButtonText?: TranslationKey;
   stylesFullScreenTransparent?: { wrapper?: StyleProp<ViewStyle> };
 };
 
-export const DEFAULT_CLOSE_TEXT = 'scroller.tutorial.first_screen.begin';
+export const DEFAULT_CLOSE_TEXT: TranslationKey = 'scroller.tutorial.first_screen.begin';
 
 /** A blurred, darkened layer over the whole screen: its content, then one button that closes it. */
 export function FullScreenTransparent({

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture, type PictureSource } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Text, type TextProps } from '@/components/Text';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
 export type WideImageButtonProps = Omit<TouchableProps, 'delay'> & {
-  /** A text key. */
-  buttonTitle?: string;
+  buttonTitle?: TextProps['text'];
   buttonTitleStyle?: StyleProp<TextStyle>;
   buttonBgAsset?: PictureSource;
   bgStyle?: StyleProp<ViewStyle>;

@@ -56,7 +56,8 @@ describe('AudioCategory', () => {
   });
 
   const open = (category: Partial<MediaCategory> | undefined) => {
-    jest.spyOn(Navigation, 'getParams').mockReturnValue(category ? { category } : {});
+    // A partial record stands for whatever a caller may hand over.
+    jest.spyOn(Navigation, 'getParams').mockReturnValue(category ? { category: category as MediaCategory } : {});
     render(<AudioCategory />);
   };
   const press = async (element: Parameters<typeof fireEvent.press>[0]) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MediaCategory, MediaTrack } from '@/api/types';
+import type { MediaTrack } from '@/api/types';
 import { Picture } from '@/components/Icon';
 import { defaultBackground } from '@/components/Screen/images';
 import { Text } from '@/components/Text';
@@ -28,7 +28,7 @@ const trackKey = (track: MediaTrack, index: number) => `${index}:${String(track.
 
 /** One category: a header with its name, the track of the day, then every track in two columns. */
 export default function AudioCategory() {
-  const { category } = useInitialParams<{ category: MediaCategory }>();
+  const { category } = useInitialParams<'AudioCategory'>();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const items = Array.isArray(category?.items) ? category.items : [];

@@ -34,7 +34,7 @@ const track = {
 beforeEach(() => {
   jest.useFakeTimers();
   fake.__reset();
-  jest.spyOn(Navigation, 'getParams').mockReturnValue({ track, theme: {} });
+  jest.spyOn(Navigation, 'getParams').mockReturnValue({ track });
 });
 afterEach(() => {
   jest.useRealTimers();

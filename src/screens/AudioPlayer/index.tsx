@@ -12,7 +12,6 @@ import { scale, scaleFont } from '@/utils/scaling';
 import { Controls, PLAY_SIZE } from './Controls';
 import { timelineControl } from './images';
 import { coverSide } from './layout';
-import type { PlayerTrack } from './listening';
 import { playerBackground } from './theme';
 import { useAudioPlayer } from './useAudioPlayer';
 
@@ -39,7 +38,7 @@ const SLIDER_INSET = scale(74);
 
 /** The full-screen player of one track, opened with the route params `track` and `theme`. */
 export default function AudioPlayer() {
-  const { track, theme } = useInitialParams<{ track: PlayerTrack; theme: unknown }>();
+  const { track, theme } = useInitialParams<'AudioPlayer'>();
   const player = useAudioPlayer(track);
   const { window, isSmallDevice } = useDeviceSize();
   const background = playerBackground(theme);

@@ -22,12 +22,7 @@ import { CommentsInput, type CommentsInputHandle } from './CommentsInput';
 import type { ShownEntity } from './thread';
 import { useThread } from './useThread';
 
-export type EntityParams = {
-  type?: string;
-  id?: EntityId;
-  data?: ShownEntity;
-  focused?: boolean;
-};
+export type { EntityParams } from '@/navigation/params';
 
 /** Scroll events come at most this often; each may ask for the next page. */
 const SCROLL_THROTTLE_MS = 300;
@@ -40,7 +35,7 @@ export const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, scree
 
 /** One social post with its whole comment thread and the comment field. */
 export default function Entity() {
-  const { type, id, data, focused } = useInitialParams<EntityParams>();
+  const { type, id, data, focused } = useInitialParams<'Entity'>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
@@ -50,7 +45,8 @@ export default function Entity() {
   const { shown, load, addComment, removeComment } = useThread({
     type,
     id,
-    data,
+    // The strip's copy is shown as it came until the first page replaces it; its nulls read as missing.
+    data: data as ShownEntity | undefined,
     onPlacedOnTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
   });
 

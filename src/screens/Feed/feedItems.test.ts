@@ -64,8 +64,8 @@ test.each([
   ['question', 'feed.title.question', 'cardIconQuestion'],
   ['quote', 'feed.title.quote', 'cardIconQuote'],
   ['gratitude', 'feed.title.gratitude', 'cardIconGratitude'],
-  ['horoscope', '', 'cardIconDailyAffirmation'],
-  ['toString', '', 'cardIconDailyAffirmation'],
+  ['horoscope', undefined, 'cardIconDailyAffirmation'],
+  ['toString', undefined, 'cardIconDailyAffirmation'],
 ])('post type %s: title %j, icon %s', (type, title, icon) => {
   expect(feedItemTitleForType(type)).toBe(title);
   expect(iconForType(type)).toBe(icon);

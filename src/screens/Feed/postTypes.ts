@@ -1,6 +1,7 @@
 import type { GlyphName } from '@/components/Icon';
+import type { TranslationKey } from '@/i18n';
 
-type PostTypeInfo = { title: string; icon: GlyphName };
+type PostTypeInfo = { title: TranslationKey; icon: GlyphName };
 
 // Each post type's card title (a text key) and the picture that crowns its card.
 const POST_TYPES: Record<string, PostTypeInfo> = {
@@ -17,9 +18,9 @@ const infoFor = (postType: string | undefined): PostTypeInfo | undefined =>
     ? POST_TYPES[postType]
     : undefined;
 
-/** The title key of a post type's card; "" (no title) for a type the app does not know. */
-export function feedItemTitleForType(postType?: string): string {
-  return infoFor(postType)?.title ?? '';
+/** The title key of a post type's card; none for a type the app does not know. */
+export function feedItemTitleForType(postType?: string): TranslationKey | undefined {
+  return infoFor(postType)?.title;
 }
 
 /** The picture on top of a post type's card; the affirmation one for a type the app does not know. */

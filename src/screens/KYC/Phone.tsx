@@ -23,11 +23,10 @@ const ids = testIDs.screens.phone;
 /** How long the check mark shows before the screen moves on. */
 export const VERIFIED_PAUSE_MS = 1000;
 
-type PhoneParams = { isVerification?: boolean };
 
 /** Signs in with a code sent by text message, or, for a signed-in user, verifies and adds the number. */
 export default function Phone() {
-  const params = useInitialParams<PhoneParams>();
+  const params = useInitialParams<'Phone'>();
   const isVerification = params.isVerification === true;
   const [phone, setPhone] = useState('1');
   const [country, setCountry] = useState('US');

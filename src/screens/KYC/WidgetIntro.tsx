@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture, type PictureSource } from '@/components/Icon';
 import { FullHeightScreen, useDeviceSize } from '@/components/Screen';
-import { Text } from '@/components/Text';
+import { Text, type TextProps } from '@/components/Text';
 import { WideImageButton } from '@/components/WideImageButton';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
@@ -15,7 +15,7 @@ export const widgetIntroIds = { screen: 'fteWidget', preview: 'fteWidget-preview
 // The button's own five-second guard keeps a second tap from opening the schedule twice.
 const openSchedule = () => Navigation.navigate(Routes.ScheduleAffirmations, { fte: true });
 
-function Step({ picture, size, text }: { picture: PictureSource; size: object; text: string }) {
+function Step({ picture, size, text }: { picture: PictureSource; size: object; text: TextProps['text'] }) {
   return (
     <View style={styles.step}>
       <Picture source={picture} resizeMode="contain" style={size} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '@/components/Picker';
 import { Text } from '@/components/Text';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { ListPicker } from '@/platform/listPicker';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -11,7 +11,7 @@ import { hourLabels } from './schedule';
 const hourItems = hourLabels.map((label) => ({ label, value: label }));
 
 export type HourRowProps = {
-  title: string;
+  title: TranslationKey;
   value: string;
   onChange: (label: string) => void;
   testID: string;

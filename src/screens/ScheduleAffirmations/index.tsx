@@ -55,7 +55,7 @@ export default function ScheduleAffirmations() {
   useScreenViewLogger('a.3.0-set-affirmations');
   const profile = useSelector(profileSelector);
   const sign = useSelector(signSelector);
-  const isFte = useInitialParams<{ fte?: boolean }>().fte === true;
+  const isFte = useInitialParams<'ScheduleAffirmations'>().fte === true;
 
   /**
    * Saves go out at once, none waiting for another; the server's answers replace the stored profile, an older

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Popup } from '@/components/Popup';
+import { Popup, type PopupProps } from '@/components/Popup';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
 import { isValidName } from '@/utils/validators';
@@ -18,9 +18,9 @@ export type NamePickerProps = FieldProps & {
   onClose?: () => void;
   name?: string | null;
   lastName?: string | null;
-  namePlaceholder?: string;
-  lastNamePlaceholder?: string;
-  title?: string;
+  namePlaceholder?: TextInputProps['placeholder'];
+  lastNamePlaceholder?: TextInputProps['placeholder'];
+  title?: PopupProps['title'];
 };
 
 export const namePickerIds = { field: 'namePicker', name: 'namePicker-name', lastName: 'namePicker-lastName' };

@@ -37,7 +37,7 @@ const hourItems = affirmationHours.map((label) => ({ label, value: label }));
 const openSchedule = () => Navigation.navigate(Routes.ScheduleAffirmations);
 
 // Where the toggles cannot turn on whatever the user does, one line says why.
-const permissionNotes: Partial<Record<PermissionStatus, string>> = {
+const permissionNotes: Partial<Record<PermissionStatus, TranslationKey>> = {
   unavailable: 'settings.notifications_unavailable',
   blocked: 'settings.notifications_blocked',
 };

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { FeedPost } from '@/api/types';
 import { useInitialParams } from '@/services/navigation';
 import { ShareCardSizes } from './cardSizes';
 import { ShareMeditation } from './cards/ShareMeditation';
@@ -7,7 +6,7 @@ import { ShareShell } from './ShareShell';
 
 /** Shares the day's meditation as an image. */
 export default function DailyMeditationShare() {
-  const { affirmation } = useInitialParams<{ affirmation: FeedPost }>();
+  const { affirmation } = useInitialParams<'DailyMeditationShare'>();
   return (
     <ShareShell
       size={ShareCardSizes.meditation}

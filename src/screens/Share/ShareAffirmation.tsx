@@ -1,5 +1,4 @@
 import React from 'react';
-import type { FeedPost } from '@/api/types';
 import { useInitialParams } from '@/services/navigation';
 import { ShareCardSizes } from './cardSizes';
 import { TextStyleAffirmation } from './cards/TextStyleAffirmation';
@@ -7,7 +6,7 @@ import { ShareShell } from './ShareShell';
 
 /** Shares a feed post as an image. */
 export default function ShareAffirmation() {
-  const { affirmation } = useInitialParams<{ affirmation: FeedPost }>();
+  const { affirmation } = useInitialParams<'ShareAffirmation'>();
   return (
     <ShareShell
       size={ShareCardSizes.post}

@@ -42,7 +42,7 @@ export function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation
 
 /** Shares an affirmation of the scroller as an image. */
 export default function ShareScrollerAffirmation() {
-  const { affirmation } = useInitialParams<{ affirmation: ScrollerAffirmation }>();
+  const { affirmation } = useInitialParams<'ShareScrollerAffirmation'>();
   return <ShareShell size={size} card={affirmation ? <ScrollerCard affirmation={affirmation} /> : null} />;
 }
 

@@ -5,13 +5,12 @@ import { WebPage } from '@/platform/webView';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { scale } from '@/utils/scaling';
 
-type WebViewParams = { url: string };
 
 const goBack = () => Navigation.goBack();
 
 /** The in-app web page of the route "WebView": the page of the `url` param, with a back button. */
 export function WebView() {
-  const { url } = useInitialParams<WebViewParams>();
+  const { url } = useInitialParams<'WebView'>();
   return (
     <View style={styles.root}>
       {typeof url === 'string' && url !== '' ? (

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
-import { Text } from '@/components/Text';
+import { Text, type TextProps } from '@/components/Text';
 import { Fonts } from '@/theme';
 import { scaleFont } from '@/utils/scaling';
 import type { GlyphProps } from '../types';
@@ -10,7 +10,7 @@ import { Linear, paint, tones, useIds } from './kit';
 // The two wide action buttons under feed cards (146 by 38): a white pill with a gradient rim, a gradient
 // badge at the left and the caption, which goes through the text table like every other text.
 
-type WideButtonProps = GlyphProps & { label: string; badge: (ink: string) => ReactNode };
+type WideButtonProps = GlyphProps & { label: NonNullable<TextProps['text']>; badge: (ink: string) => ReactNode };
 
 function WideButtonFace({ color, label, badge }: WideButtonProps) {
   const { id, url } = useIds();

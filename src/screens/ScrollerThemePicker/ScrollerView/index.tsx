@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions, type StyleProp,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/Text';
+import type { TranslationKey } from '@/i18n';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts } from '@/theme';
 import { scale } from '@/utils/scaling';
@@ -15,8 +16,7 @@ const NOTCH_INSET = 24;
 export const scrollerViewTestIDs = { root: 'scroller-view', body: 'scroller-view-body' } as const;
 
 export type ScrollerViewProps<Row> = {
-  /** Text key of the title. */
-  title: string;
+  title: TranslationKey;
   /** Drawn at the top of the body, before the rows. */
   children?: ReactNode;
   /** The body's rows, built as they scroll into view. */

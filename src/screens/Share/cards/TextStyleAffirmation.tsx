@@ -30,7 +30,10 @@ export function shareCardDate(date: string | undefined, now: Date = new Date()):
 }
 
 /** The image of a feed post: its type's crown cut off by the top edge, title, date and text. */
-export function TextStyleAffirmation({ affirmation }: { affirmation?: FeedPost }) {
+/** What the card reads of a post: a feed post or a social entity. */
+export type SharedPost = Pick<FeedPost, 'post_type' | 'date'> & { text?: string | null };
+
+export function TextStyleAffirmation({ affirmation }: { affirmation?: SharedPost }) {
   if (!affirmation) return <View />;
   return (
     <View style={styles.card}>
