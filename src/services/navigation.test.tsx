@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { NavigationService, daysDiff, getDate, secondsToHms, useInitialParams } from './navigation';
 
 type Ref = ConstructorParameters<typeof NavigationService>[0];

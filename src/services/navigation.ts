@@ -4,7 +4,7 @@ import { AppState, Dimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { EnvConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 export type RouteParams = Record<string, unknown>;
 

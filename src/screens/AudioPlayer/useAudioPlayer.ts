@@ -6,7 +6,7 @@ import { mediaApi } from '@/api/mediaApi';
 import { translate } from '@/i18n';
 import { Event, TrackPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { LocalStorage } from '@/services/localStorage';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { Navigation } from '@/services/navigation';
 import { getTracksTimes, getUserTotalTimes, isAudioPlayerReady } from '@/store/selectors';
 import { mediaActions } from '@/store/slices/media';

@@ -1,4 +1,4 @@
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
 import { updateProfile } from '@/store/actions/auth';
 import type { UserProfile } from '@/types/profile';

@@ -3,7 +3,7 @@ import { contentApi } from '@/api/contentApi';
 import splash from '@/platform/splash';
 import { prefetch } from '@/platform/image';
 import { fetchFeatureFlags } from '@/services/featureFlags';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { PushNotifications } from '@/services/notifications';
 import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
 import { handleOnAppOpen, handleUpdateAnalytics, makeEntryRecord } from '@/store/actions/system';
