@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { mediaApi } from '@/api/mediaApi';
+import { useMediaTrack } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Event, TrackPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { LocalStorage } from '@/services/localStorage';
@@ -33,11 +32,7 @@ export function useAudioPlayer(track: PlayerTrack | undefined) {
   const ready = useSelector(isAudioPlayerReady);
   const idText = track?.id === undefined || track?.id === null ? '' : String(track.id);
 
-  const query = useQuery({
-    queryKey: ['fetchMediaById', idText],
-    queryFn: () => mediaApi.fetchMediaById(idText),
-    enabled: idText !== '',
-  });
+  const query = useMediaTrack(idText);
   const record = isPlayable(query.data) ? query.data : undefined;
 
   const [playbackState, setPlaybackState] = useState<PlaybackState>('none');
