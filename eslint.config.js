@@ -49,7 +49,16 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'artifacts/*', 'bench/blank/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      'artifacts/*',
+      'bench/blank/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['scripts/**', 'sample-api/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', '*.js'],
@@ -67,7 +76,6 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [...testFiles, 'jest/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
