@@ -2,24 +2,97 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The house's import direction: a lower layer never reaches up. Tests may compose layers, so only app code is held.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './config'],
+    message: 'A platform adapter uses its library and the build settings only.',
+  },
+  {
+    target: ['./src/store', './src/api', './src/services'],
+    from: ['./src/screens', './src/components', './src/catalogue'],
+    message: 'The store, the client and services know no screen or component.',
+  },
+  {
+    // The route names, the container's ref and the routes' param types are known below the screens; the
+    // navigators are not.
+    target: ['./src/store', './src/api', './src/services', './src/components'],
+    from: './src/navigation',
+    except: ['./routes.ts', './navigationRef.ts', './params.ts'],
+    message: 'Only the route names, their params and the navigation ref may be used below the screens.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/services'],
+    message: 'The client sits below the services: move what it needs to a lower layer.',
+  },
+  {
+    target: './src/components',
+    from: './src/screens',
+    message: 'Components know no screen.',
+  },
+  {
+    target: './src',
+    from: ['./jest', './e2e', './sample-api'],
+    message: 'The app ships without test set-up, browser tests or the sample server.',
+  },
+  {
+    target: './src',
+    from: testFiles.map((glob) => `./src/${glob}`),
+    message: 'The app ships without tests.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'artifacts/*', 'bench/blank/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      'artifacts/*',
+      'bench/blank/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['scripts/**', 'sample-api/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', '*.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-redeclare': 'off',
-      'import/no-unresolved': 'off',
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // Resolves the "@/" alias and the platform files, so the zones and the cycle check see every import.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
     },
   },
   {
-    files: ['src/entry.ts', 'src/App.tsx', 'src/navigation/*.tsx', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-unresolved': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/entry.ts', 'src/App.tsx', 'src/navigation/*.tsx', ...testFiles, 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 // Product-analytics SDK: records every call per client; like the real one, a blank token throws.
 jest.mock('mixpanel-react-native', () => {
-  const instances: any[] = [];
+  const instances: unknown[] = [];
   class Mixpanel {
     token: string;
     calls: [string, ...unknown[]][] = [];

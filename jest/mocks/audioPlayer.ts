@@ -2,7 +2,7 @@
 jest.mock('expo-audio', () => mockExpoAudio());
 
 function mockExpoAudio() {
-  const players: any[] = [];
+  const players: unknown[] = [];
   const createAudioPlayer = (source: unknown) => {
     const listeners = new Set<(status: unknown) => void>();
     const player = {

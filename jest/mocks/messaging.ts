@@ -1,7 +1,7 @@
 // @react-native-firebase/messaging (modular API) as a small stateful fake: the FCM token, the handlers and the
 // tapped pushes, driven through the `__` helpers (reach them with jest.requireMock<MessagingFake>).
 
-type Listener = (event: any) => any;
+type Listener = (event: unknown) => unknown;
 
 export interface CloudMessageFake {
   messageId?: string;
@@ -32,13 +32,13 @@ export interface MessagingFake {
 }
 
 jest.mock('@react-native-firebase/messaging', () => {
-  const fresh = () => ({
+  const fresh = (): MessagingFake['__state'] => ({
     token: 'fcm-token-1',
-    tokenError: null as Error | null,
+    tokenError: null,
     autoInitEnabled: false,
     registered: false,
-    initialNotification: null as any,
-    backgroundHandler: null as any,
+    initialNotification: null,
+    backgroundHandler: null,
     available: true,
   });
   const state = fresh();
@@ -73,12 +73,16 @@ jest.mock('@react-native-firebase/messaging', () => {
       state.autoInitEnabled = enabled;
     }),
     onMessage: jest.fn((m: unknown, fn: Listener) => (check(m), subscribe(listeners.message, fn))),
-    onNotificationOpenedApp: jest.fn((m: unknown, fn: Listener) => (check(m), subscribe(listeners.opened, fn))),
+    onNotificationOpenedApp: jest.fn(
+      (m: unknown, fn: Listener) => (check(m), subscribe(listeners.opened, fn)),
+    ),
     onTokenRefresh: jest.fn((m: unknown, fn: Listener) => (check(m), subscribe(listeners.token, fn))),
-    setBackgroundMessageHandler: jest.fn((m: unknown, handler: any) => {
-      check(m);
-      state.backgroundHandler = handler;
-    }),
+    setBackgroundMessageHandler: jest.fn(
+      (m: unknown, handler: MessagingFake['__state']['backgroundHandler']) => {
+        check(m);
+        state.backgroundHandler = handler;
+      },
+    ),
     getInitialNotification: jest.fn(async (m: unknown) => {
       check(m);
       return state.initialNotification;
@@ -89,12 +93,12 @@ jest.mock('@react-native-firebase/messaging', () => {
       Object.assign(state, fresh());
       Object.values(listeners).forEach((set) => set.clear());
     },
-    __receive: (message: any) => emit(listeners.message, message),
-    async __receiveInBackground(message: any) {
+    __receive: (message: CloudMessageFake) => emit(listeners.message, message),
+    async __receiveInBackground(message: CloudMessageFake) {
       if (!state.backgroundHandler) throw new Error('no background message handler');
       return state.backgroundHandler(message);
     },
-    __open(message: any) {
+    __open(message: CloudMessageFake) {
       state.initialNotification = message;
       emit(listeners.opened, message);
     },

@@ -1,26 +1,39 @@
 // expo-notifications as a small stateful fake: the tray, the badge, the permission, the device token and the
 // listeners, which tests fire through the `__` helpers (reach them with jest.requireMock<NotificationsFake>).
 
-type Listener = (event: any) => void;
+type Listener = (event: unknown) => void;
+
+type Members = Record<string, unknown>;
+
+/** A scheduled or shown request, as the fake keeps it. */
+export interface FakeRequest {
+  identifier: string;
+  content: Members & { title?: string | null; body?: string | null; data?: Members };
+  trigger: Members | null;
+}
+
+export interface FakeHandler {
+  handleNotification(notification: unknown): Promise<Members>;
+}
 
 export interface NotificationsFake {
   __state: {
-    delivered: any[];
-    scheduled: any[];
-    channels: Record<string, any>;
+    delivered: { date: number; request: FakeRequest }[];
+    scheduled: FakeRequest[];
+    channels: Record<string, Members>;
     badge: number;
     permission: {
       status: 'granted' | 'denied' | 'undetermined';
       granted: boolean;
       canAskAgain: boolean;
-      ios?: any;
+      ios?: Members;
     };
     /** What the next request answers; the request leaves the permission unchanged when null. */
     requestAnswer: NotificationsFake['__state']['permission'] | null;
     token: string;
     tokenError: Error | null;
-    lastResponse: any;
-    handler: any;
+    lastResponse: unknown;
+    handler: FakeHandler | null;
   };
   __reset(): void;
   __permit(kind: 'granted' | 'denied' | 'undetermined' | 'blocked'): void;
@@ -30,7 +43,7 @@ export interface NotificationsFake {
     data?: Record<string, string | undefined>;
   }): void;
   /** A tap on a notification of the tray (or any request record); returns the response. */
-  __tap(request: { identifier: string; content?: any; trigger?: any }): any;
+  __tap(request: { identifier: string; content?: unknown; trigger?: unknown }): unknown;
   __refreshToken(token: string): void;
   __listenerCount(): number;
 }
@@ -43,17 +56,17 @@ jest.mock('expo-notifications', () => {
     undetermined: { status: 'undetermined', granted: false, canAskAgain: true },
     blocked: { status: 'denied', granted: false, canAskAgain: false },
   } as const;
-  const fresh = () => ({
-    delivered: [] as any[],
-    scheduled: [] as any[],
-    channels: {} as Record<string, any>,
+  const fresh = (): NotificationsFake['__state'] => ({
+    delivered: [],
+    scheduled: [],
+    channels: {},
     badge: 0,
-    permission: { ...permissions.undetermined } as any,
-    requestAnswer: null as any,
+    permission: { ...permissions.undetermined },
+    requestAnswer: null,
     token: 'device-token-1',
-    tokenError: null as Error | null,
-    lastResponse: null as any,
-    handler: null as any,
+    tokenError: null,
+    lastResponse: null,
+    handler: null,
   });
   const state = fresh();
   const listeners = {
@@ -77,11 +90,11 @@ jest.mock('expo-notifications', () => {
     SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
 
     setNotificationHandler: jest.fn((handler) => void (state.handler = handler)),
-    setNotificationChannelAsync: jest.fn(async (id: string, channel: any) => {
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: Members) => {
       state.channels[id] = { id, ...channel };
       return state.channels[id];
     }),
-    scheduleNotificationAsync: jest.fn(async (request: any) => {
+    scheduleNotificationAsync: jest.fn(async (request: FakeRequest) => {
       const record = { identifier: request.identifier, content: request.content, trigger: request.trigger };
       state.scheduled.push(record);
       if (!request.trigger || !('date' in request.trigger))
@@ -139,7 +152,7 @@ jest.mock('expo-notifications', () => {
         request: { identifier: `push-${clock}`, content, trigger: { type: 'push', remoteMessage } },
       });
     },
-    __tap(request: { identifier: string; content?: any; trigger?: any }) {
+    __tap(request: { identifier: string; content?: unknown; trigger?: unknown }) {
       const response = {
         actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
         notification: {

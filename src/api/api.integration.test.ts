@@ -86,8 +86,8 @@ describe('sign-in and the account', () => {
     await expect(authApi.registerNotificationsToken('fcm-1')).resolves.toEqual({ success: true });
     await expect(authApi.sendFeedback('Lovely app')).resolves.toEqual({ success: true });
 
-    const [agent] = (await callsTo('zav_api/users')).filter((c) => (c.body as any)?.user_agent);
-    expect((agent.body as any).user_agent).toMatch(/^OS: ios .*, App version: .*, DeviceID: .+$/);
+    const [agent] = (await callsTo('zav_api/users')).filter((c) => (c.body as { user_agent?: string } | undefined)?.user_agent);
+    expect((agent.body as { user_agent: string }).user_agent).toMatch(/^OS: ios .*, App version: .*, DeviceID: .+$/);
     expect((await callsTo('zav_api/users/feedback'))[0].body).toBe(JSON.stringify({ feedback: 'Lovely app' }));
   });
 

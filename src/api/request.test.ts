@@ -1,4 +1,4 @@
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { checkNetwork, pingServer, request, RequestError, REQUEST_TIMEOUT_MS, throwError } from './request';
 
 let mockToken = '';
@@ -51,7 +51,7 @@ describe('request outcome by status and body', () => {
 
   test('a transport failure rejects with the network text, code ERROR and no data', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    const error = await request('zav_api/x', { method: 'GET' }).catch((e) => e);
+    const error = await request<never>('zav_api/x', { method: 'GET' }).catch((e: RequestError) => e);
     expect(error).toBeInstanceOf(RequestError);
     expect(error).toMatchObject({ message: 'No Internet Connection', code: 'ERROR', data: undefined });
     expect(typeof error.timestamp).toBe('number');
@@ -99,7 +99,7 @@ describe('address and headers', () => {
   test('log labels count calls from 0 for each run', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh = require('./request') as typeof import('./request');
-      const logger = require('@/services/logger').Logger as typeof Logger;
+      const logger = require('@/utils/logger').Logger as typeof Logger;
       const out = jest.spyOn(logger, 'out');
       await fresh.request('zav_api/a', { method: 'GET' });
       await fresh.request('zav_api/b', { method: 'GET' });

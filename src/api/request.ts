@@ -1,6 +1,6 @@
 import { EnvConfig } from '@/config';
 import { translate } from '@/i18n';
-import { Logger, redactSecrets } from '@/services/logger';
+import { Logger, redactSecrets } from '@/utils/logger';
 import { store } from '@/store/store';
 import { isShape, type Schema } from './schemas';
 
@@ -119,7 +119,7 @@ const parseBody = (text: string, ok: boolean): unknown => {
  * With a schema, a 2xx answer of another shape (an empty body, which parses to true, included) rejects too, with
  * the body's message or "Something went wrong", so callers never hold what they cannot read.
  */
-export async function request<T = any>(path: string, options: RequestOptions, schema?: Schema): Promise<T> {
+export async function request<T = unknown>(path: string, options: RequestOptions, schema?: Schema): Promise<T> {
   const n = counter++;
   const address = buildAddress(EnvConfig.BASE_URL ?? '', path, options.query);
   const token = store.getState().auth.token;

@@ -1,9 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { AFFIRMATIONS_QUERY } from '@/screens/AffirmationScroller/affirmations';
-import { THEMES_QUERY_KEY } from '@/screens/AffirmationScroller/themes';
-import { MEDIA_QUERY_KEY, getAllMedia } from '@/screens/AudioList/media';
-import { WIDGET_AFFIRMATIONS_QUERY } from '@/screens/Feed/useWidgetAffirmations';
-import { TOPICS_QUERY_KEY } from '@/screens/ScrollerTopicPicker';
+import { getAllMedia } from '@/api/mediaCategories';
+import { queryKeys } from '@/api/queries';
 import { initialState as authInitialState } from '@/store/slices/auth';
 import {
   sampleAffirmations,
@@ -30,11 +27,14 @@ export function createCatalogueQueryClient(): QueryClient {
       },
     },
   });
-  client.setQueryData(MEDIA_QUERY_KEY, getAllMedia(sampleMediaList));
-  client.setQueryData(THEMES_QUERY_KEY, sampleThemeGroups);
-  client.setQueryData(TOPICS_QUERY_KEY, sampleTopics);
-  client.setQueryData(WIDGET_AFFIRMATIONS_QUERY, sampleWidgetAffirmations);
+  client.setQueryData(queryKeys.media, getAllMedia(sampleMediaList));
+  client.setQueryData(queryKeys.scrollerThemes, sampleThemeGroups);
+  client.setQueryData(queryKeys.affirmationTopics, sampleTopics);
+  client.setQueryData(queryKeys.widgetAffirmations, sampleWidgetAffirmations);
   // Keyed by the topics of the store's initial profile, which is what the scroller asks with.
-  client.setQueryData([AFFIRMATIONS_QUERY, authInitialState.profile.affirmation_topics], sampleAffirmations);
+  client.setQueryData(
+    queryKeys.scrollerAffirmations(authInitialState.profile.affirmation_topics),
+    sampleAffirmations,
+  );
   return client;
 }

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { en } from './en';
-import { findKeyUses } from './keyUses';
+import { findKeyUses } from '../../jest/keyUses';
 import { tableKeys, type PluralKey, type TranslationKey } from './keys';
 
 const keys = new Set(tableKeys(en));

@@ -5,16 +5,16 @@ import { Main } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
 // The tab screens are tested on their own; here each stands as a labelled box.
-jest.mock('@/screens/Feed', () => require('./Placeholder').labelled('Feed'));
-jest.mock('@/screens/AudioList', () => require('./Placeholder').labelled('AudioList'));
-jest.mock('@/screens/AudioCategory', () => require('./Placeholder').labelled('AudioCategory'));
-jest.mock('@/screens/AffirmationScroller', () => require('./Placeholder').labelled('AffirmationScroller'));
-jest.mock('@/screens/Settings', () => require('./Placeholder').labelled('Settings'));
-jest.mock('@/screens/Widget', () => require('./Placeholder').labelled('Widget'));
-jest.mock('@/screens/Entity', () => require('./Placeholder').labelled('Entity'));
-jest.mock('@/screens/Share/ShareAffirmation', () => require('./Placeholder').labelled('ShareAffirmation'));
-jest.mock('@/screens/Share/DailyMeditationShare', () => require('./Placeholder').labelled('DailyMeditationShare'));
-jest.mock('@/screens/Share/ShareScrollerAffirmation', () => require('./Placeholder').labelled('ShareScrollerAffirmation'));
+jest.mock('@/screens/Feed', () => require('../../jest/Placeholder').labelled('Feed'));
+jest.mock('@/screens/AudioList', () => require('../../jest/Placeholder').labelled('AudioList'));
+jest.mock('@/screens/AudioCategory', () => require('../../jest/Placeholder').labelled('AudioCategory'));
+jest.mock('@/screens/AffirmationScroller', () => require('../../jest/Placeholder').labelled('AffirmationScroller'));
+jest.mock('@/screens/Settings', () => require('../../jest/Placeholder').labelled('Settings'));
+jest.mock('@/screens/Widget', () => require('../../jest/Placeholder').labelled('Widget'));
+jest.mock('@/screens/Entity', () => require('../../jest/Placeholder').labelled('Entity'));
+jest.mock('@/screens/Share/ShareAffirmation', () => require('../../jest/Placeholder').labelled('ShareAffirmation'));
+jest.mock('@/screens/Share/DailyMeditationShare', () => require('../../jest/Placeholder').labelled('DailyMeditationShare'));
+jest.mock('@/screens/Share/ShareScrollerAffirmation', () => require('../../jest/Placeholder').labelled('ShareScrollerAffirmation'));
 
 const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', 'Widget'];
 

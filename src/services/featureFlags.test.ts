@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import remoteConfig from '@/platform/remoteConfig';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { store } from '@/store/store';
 import { fetchFeatureFlags, getFeatureValue, parseFeatureValue } from './featureFlags';
 

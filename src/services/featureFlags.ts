@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import remoteConfig from '@/platform/remoteConfig';
 import { handleFeaturesFetched } from '@/store/actions/system';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { FEATURE_FLAGS_KEY, LocalStorage } from '@/services/localStorage';
 
 /** The app's own flag: the daily push time, copied into the profile when set. */

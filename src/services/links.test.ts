@@ -1,5 +1,5 @@
 import { Linking } from '@/platform/linking';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { addDevLog } from '@/store/actions/system';
 import { handleUrl, linkTarget, parseUrl, redactUrl } from './links';
 import { Navigation } from './navigation';

@@ -2,7 +2,7 @@ import { Linking } from '@/platform/linking';
 import type { RouteTarget } from '@/navigation/params';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { addDevLog } from '@/store/actions/system';
 
 /** A link split into its target name, the next two path segments and its query. */

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { AppRoute } from '@/navigation/params';
 import { Routes, isRouteName, type RouteName } from '@/navigation/routes';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { NavigationService, daysDiff, getDate, secondsToHms, useInitialParams } from './navigation';
 
 type Ref = ConstructorParameters<typeof NavigationService>[0];

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { EnvConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRoute, ParamsArg, RouteParamsOf } from '@/navigation/params';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 type ContainerRef = typeof navigationRef;
 

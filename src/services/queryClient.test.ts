@@ -1,9 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { contentApi } from '@/api/contentApi';
-import { THEMES_QUERY_KEY } from '@/screens/AffirmationScroller/themes';
-import { TOPICS_QUERY_KEY } from '@/screens/ScrollerTopicPicker';
+import { affirmationTopicsQuery, scrollerThemesQuery } from '@/api/queries';
 import { fastImageAffirmationTopics, fastImageScrollerThemes } from '@/store/sagas/preloads';
-import { createQueryClient, PRELOADED_QUERY_KEYS, QUERY_FRESH_MS } from './queryClient';
+import { createQueryClient, QUERY_FRESH_MS } from './queryClient';
 
 jest.mock('@/platform/image', () => ({ prefetch: jest.fn(async () => true) }));
 
@@ -13,8 +12,6 @@ afterEach(() => {
 });
 
 test('the app-open preloads fill the entries the scroller and its pickers read, which then ask nothing', async () => {
-  expect(PRELOADED_QUERY_KEYS.themes).toEqual(THEMES_QUERY_KEY);
-  expect(PRELOADED_QUERY_KEYS.topics).toEqual(TOPICS_QUERY_KEY);
   const themes = [{ theme_category: 'Calm', themes: [] }];
   const topics = { Mind: [{ tag_id: 1, tag_name: 'Calm' }] };
   const fetchThemes = jest.spyOn(contentApi, 'fetchScrollerThemes').mockResolvedValue(themes as never);
@@ -22,14 +19,8 @@ test('the app-open preloads fill the entries the scroller and its pickers read, 
   const client = createQueryClient();
   await Promise.all([fastImageScrollerThemes(), fastImageAffirmationTopics()]);
 
-  const screenThemes = new QueryObserver(client, {
-    queryKey: THEMES_QUERY_KEY,
-    queryFn: () => contentApi.fetchScrollerThemes(),
-  });
-  const screenTopics = new QueryObserver(client, {
-    queryKey: TOPICS_QUERY_KEY,
-    queryFn: () => contentApi.fetchAffirmationTopics(),
-  });
+  const screenThemes = new QueryObserver(client, scrollerThemesQuery);
+  const screenTopics = new QueryObserver(client, affirmationTopicsQuery);
   const stop = [screenThemes.subscribe(() => undefined), screenTopics.subscribe(() => undefined)];
   expect(screenThemes.getCurrentResult().data).toBe(themes);
   expect(screenTopics.getCurrentResult().data).toBe(topics);

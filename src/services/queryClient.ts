@@ -4,12 +4,6 @@ import { registerResetStep } from '@/store/actions/resetSteps';
 /** How long a fetched list counts as fresh: a screen opened again within it asks the server nothing. */
 export const QUERY_FRESH_MS = 5 * 60_000;
 
-/** Keys of the lists that the app-open preloads put into the cache for the screens to read. */
-export const PRELOADED_QUERY_KEYS = {
-  topics: ['fetchAffirmationTopics'],
-  themes: ['fetchScrollerThemes'],
-} as const;
-
 let current: QueryClient | null = null;
 
 /**

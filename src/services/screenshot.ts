@@ -1,7 +1,7 @@
 import { BuildConstants } from '@/config';
 import { Sharing } from '@/platform/share';
 import { InAppNotifications } from '@/services/inAppNotifications';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 /** The social network's id of this app, sent with every story. */
 export const ACCOUNTS = {

@@ -1,7 +1,7 @@
 import { translate } from '@/i18n';
 import { Sharing, type ShareSheetContent, type ShareSheetOutcome } from '@/platform/share';
 import { InAppNotifications } from '@/services/inAppNotifications';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 /**
  * Sends a text through the system share sheet. Where there is none (a browser without the Web Share API) the

@@ -1,5 +1,5 @@
 import widgetBridge from '@/platform/widget';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { resetWidget, updateWidget, WidgetStorage } from './widget';
 
 const widget = (jest.requireMock('@/platform/widget') as {

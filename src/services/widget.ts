@@ -1,7 +1,7 @@
 import widgetBridge from '@/platform/widget';
 import type { WidgetData } from '@/platform/widget';
 import { registerResetStep } from '@/store/actions/resetSteps';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 export const WIDGET_DATA_KEY = 'sharedData';
 export const WIDGET_APP_GROUP = 'group.brimwell.zav';

@@ -64,7 +64,8 @@ const deserialize = (text: unknown): unknown => {
   }
 };
 
-// `deserialize` is read by redux-persist but missing from its types.
+// Checked, not typed, so each slice's config checks against its own state; `deserialize` is read by redux-persist
+// but missing from its types.
 export const persistConfig = {
   key: 'root',
   keyPrefix: '',
@@ -73,4 +74,4 @@ export const persistConfig = {
   deserialize,
   // No restore time-out: a slow disk must not start the app signed out and then overwrite the saved sign-in.
   timeout: 0,
-} as PersistConfig<any>;
+} satisfies PersistConfig<unknown> & { deserialize: typeof deserialize };

@@ -49,7 +49,7 @@ async function boot(
 async function flush(storage: Storage) {
   await require('./StoreProvider').persistor().flush();
   const keys = (await storage.getAllKeys()).filter((k) => !k.startsWith('@'));
-  const out: Record<string, any> = {};
+  const out: Record<string, Record<string, unknown>> = {};
   for (const k of keys) {
     const outer = JSON.parse((await storage.getItem(k)) as string);
     out[k] = Object.fromEntries(Object.entries(outer).map(([m, v]) => [m, JSON.parse(v as string)]));
@@ -122,7 +122,7 @@ test('slow reads (6 s) still restore instead of starting signed out', async () =
   await storage.setItem('auth', saved({ profile }));
   require('expo-secure-store').__items.set('auth_token', 'slow');
   const getItem = storage.getItem;
-  (storage as any).getItem = (k: string) => new Promise((r) => setTimeout(() => r(getItem(k)), 6000));
+  storage.getItem = (k: string) => new Promise((r) => setTimeout(() => r(getItem(k)), 6000));
   jest.useFakeTimers();
   try {
     const { restoring } = require('./StoreProvider');
@@ -136,7 +136,7 @@ test('slow reads (6 s) still restore instead of starting signed out', async () =
     expect(store.getState().auth).toMatchObject({ token: 'slow', profile });
   } finally {
     jest.useRealTimers();
-    (storage as any).getItem = getItem;
+    storage.getItem = getItem;
   }
 });
 

@@ -105,8 +105,9 @@ test.each<[string, string, Record<string, unknown>, Record<string, unknown>, Rec
   ],
 ])('%s: a bad %s takes its initial value, the rest is kept', async (slice, _member, members, kept, reset) => {
   const state = await boot({ [slice]: saved(members) });
-  expect((state as any)[slice]).toMatchObject(kept);
-  for (const [key, value] of Object.entries(reset)) expect((state as any)[slice][key]).toEqual(value);
+  const restored = (state as unknown as Record<string, Record<string, unknown>>)[slice];
+  expect(restored).toMatchObject(kept);
+  for (const [key, value] of Object.entries(reset)) expect(restored[key]).toEqual(value);
 });
 
 test('the same check holds for the copies kept under "root"', async () => {

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import createSagaMiddleware from 'redux-saga';
 import { createTransform, persistReducer } from 'redux-persist';
@@ -35,13 +35,15 @@ const rootCopies = createTransform(
  * Each saved slice copy is laid over the slice two levels deep (three levels from the root), so a member added
  * to a nested initial record, such as a profile field, survives whichever of the two copies loads last.
  */
-function rootReconciler(inbound: any, _original: RootState, reduced: RootState): RootState {
+function rootReconciler(inbound: unknown, _original: RootState, reduced: RootState): RootState {
   if (typeof inbound !== 'object' || inbound === null) return reduced;
+  const saved = inbound as Record<string, unknown>;
+  const current: Record<string, unknown> = reduced;
   const out: Record<string, unknown> = { ...reduced };
-  for (const key of Object.keys(inbound)) {
+  for (const key of Object.keys(saved)) {
     if (!ROOT_COPIES.includes(key)) continue;
-    const saved = key === 'auth' ? savedMembers(inbound[key], { blacklist: ['token'] }) : inbound[key];
-    out[key] = mergeTwoLevels((reduced as any)[key], saved, savedShapes[key]);
+    const members = key === 'auth' ? savedMembers(saved[key], { blacklist: ['token'] }) : saved[key];
+    out[key] = mergeTwoLevels(current[key], members, savedShapes[key]);
   }
   // Whichever saved copy brings the profile back brings the token with it: "auth" may be missing or unreadable.
   if (out.auth && !(out.auth as RootState['auth']).token && restoredToken()) {
@@ -50,15 +52,15 @@ function rootReconciler(inbound: any, _original: RootState, reduced: RootState):
   return out as RootState;
 }
 
-export const persistedRootReducer = persistReducer<RootState, any>(
+export const persistedRootReducer = persistReducer<RootState, UnknownAction>(
   {
     ...persistConfig,
     key: 'root',
     whitelist: ROOT_COPIES,
     transforms: [rootCopies],
-    stateReconciler: rootReconciler as any,
+    stateReconciler: rootReconciler,
   },
-  rootReducer as any,
+  rootReducer,
 );
 
 export const sagaMiddleware = createSagaMiddleware();

@@ -2,7 +2,7 @@ import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js'
 import { Platform } from 'react-native';
 import { DeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { Linking } from '@/platform/linking';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { formatCellNumber } from './phone';
 import { isValidEmail } from './validators';
 

@@ -1,5 +1,5 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 const DEFAULT_REGION = 'US';
 

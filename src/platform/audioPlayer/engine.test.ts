@@ -58,7 +58,10 @@ function setup(opts: { loaded?: boolean; service?: PlaybackServiceFactory } = {}
     'remote-pause',
     'remote-stop',
   ] as PlayerEventName[]) {
-    player.addEventListener(name, (payload: any) => events.push(payload?.state ?? payload?.message ?? name));
+    player.addEventListener(name, (payload) => {
+      const seen = payload as { state?: string; message?: string } | undefined;
+      events.push(seen?.state ?? seen?.message ?? name);
+    });
   }
   return { player, sounds, unloaded, events, driver };
 }

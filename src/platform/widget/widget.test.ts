@@ -1,7 +1,7 @@
 // The native side over the app's own module, with the module present and absent.
 const widgetBridge = (jest.requireActual('./index') as typeof import('./index')).default;
 
-const modules = () => (globalThis as any).expo.modules as Record<string, unknown>;
+const modules = () => (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules;
 const install = (nativeModule: object | undefined) => {
   if (nativeModule) modules().SharedWidgetStorage = nativeModule;
   else delete modules().SharedWidgetStorage;

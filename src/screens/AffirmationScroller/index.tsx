@@ -4,7 +4,7 @@ export { AffirmationScroller } from './AffirmationScroller';
 export { AffirmationElement, type AffirmationElementProps, type CarouselHandle } from './AffirmationElement';
 export { ScrollerActions, type ScrollerActionsProps } from './ScrollerActions';
 export { useCurrentThemes, chooseCurrentTheme, type CurrentThemes } from './themes';
-export { fetchAffirmation, shouldRefetch } from './affirmations';
+export { shouldRefetch } from './affirmations';
 export { toggleButton } from './like';
 export { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { contentApi } from '@/api/contentApi';
 import type { LikeResult } from '@/api/types';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 export const AFFIRMATION_ENTITY_TYPE = 'general_affirmation';
 

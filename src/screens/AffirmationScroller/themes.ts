@@ -1,11 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
-import { contentApi } from '@/api/contentApi';
+import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { affirmationScrollerTheme } from '@/store/selectors';
 import { defaultTheme } from '@/theme/defaultTheme';
-
-export const THEMES_QUERY_KEY = ['fetchScrollerThemes'] as const;
 
 type Groups = readonly (ScrollerThemeGroup | null | undefined)[] | null | undefined;
 
@@ -33,6 +30,6 @@ export interface CurrentThemes {
 /** The one place that decides the scroller's theme; every caller shares the one cached theme list. */
 export function useCurrentThemes(): CurrentThemes {
   const picked = useSelector(affirmationScrollerTheme);
-  const { data } = useQuery({ queryKey: THEMES_QUERY_KEY, queryFn: contentApi.fetchScrollerThemes });
+  const { data } = useScrollerThemes();
   return { affirmationTheme: chooseCurrentTheme(picked, data), allThemes: data };
 }

@@ -16,7 +16,7 @@ import { CategorySection } from './CategorySection';
 import { ExploreCategories } from './ExploreCategories';
 import { Featured } from './Featured';
 import { asTrack } from './media';
-import { useMediaList } from './useMediaList';
+import { useMediaList } from '@/api/queries';
 
 export const audioListTestIDs = {
   screen: 'audioList',

@@ -10,7 +10,7 @@ import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { ExploreCardShadow } from './exploreShadow';
 import { categoryLook } from './media';
-import { useMediaList } from './useMediaList';
+import { useMediaList } from '@/api/queries';
 
 export const exploreTestIDs = {
   row: 'categories-explore',

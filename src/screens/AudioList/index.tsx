@@ -3,8 +3,7 @@ import AudioList from './AudioList';
 export { CategorySection, Category, categoryTestIDs } from './CategorySection';
 export { EXPLORE_CARD_INSET, ExploreCategories, exploreTestIDs, openCategory } from './ExploreCategories';
 export { Featured, featuredTestIDs, type FeaturedProps } from './Featured';
-export { MEDIA_QUERY_KEY, getAllMedia, categoryLook } from './media';
-export { useMediaList } from './useMediaList';
+export { categoryLook } from './media';
 export { audioListTestIDs } from './AudioList';
 
 export default AudioList;

@@ -1,5 +1,6 @@
 import type { MediaList, MediaTrack } from '@/api/types';
-import { categoryLook, getAllMedia, rowTracks, sectionTrackType } from './media';
+import { getAllMedia } from '@/api/mediaCategories';
+import { categoryLook, rowTracks, sectionTrackType } from './media';
 
 const track = (id: number): MediaTrack => ({
   id,

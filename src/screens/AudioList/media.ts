@@ -1,29 +1,11 @@
-import type { MediaCategory, MediaList, MediaTrack } from '@/api/types';
+import type { MediaCategory, MediaTrack } from '@/api/types';
 import type { GlyphName } from '@/components/Icon';
-
-/** The one cache entry of the media list, shared by the library and every explore grid. */
-export const MEDIA_QUERY_KEY = ['fetchMedia'] as const;
 
 /** How many tracks a category row shows; "Show all" opens the rest. */
 export const ROW_LIMIT = 10;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The server's list of one-key objects as categories, in the server's order. Of an object with more keys only
- * the first counts; an element that is no object or has no key names no category and is skipped.
- */
-export function getAllMedia(response: MediaList | null | undefined): MediaCategory[] {
-  if (!Array.isArray(response)) return [];
-  return response.flatMap((element) => {
-    if (!isRecord(element)) return [];
-    const [key] = Object.keys(element);
-    if (key === undefined) return [];
-    const items = element[key];
-    return [{ key, items: Array.isArray(items) ? (items as MediaTrack[]) : [] }];
-  });
-}
 
 type CategoryLook = { icon: GlyphName; label?: string };
 

@@ -9,6 +9,9 @@ import {
   saveListening,
 } from './listening';
 
+/** What a save hands the store. */
+type Dispatched = { type: string; payload: unknown };
+
 const fake = TrackPlayer as typeof TrackPlayer & FakeTrackPlayer;
 const track = { id: 7, title: 'Calm', description: 'Breathe slowly', narrator: 'Ann', length_seconds: 300.5 };
 
@@ -36,10 +39,11 @@ async function save(opts: {
   fake.__advance(opts.position);
   const storage = memoryStorage(opts.stored === undefined ? {} : { [LISTENING_TIMER_KEY]: opts.stored });
   let total = opts.total;
-  const actions: any[] = [];
-  const dispatch = (action: any) => {
+  const actions: Dispatched[] = [];
+  const dispatch = (action: Dispatched) => {
     actions.push(action);
-    if (action.type === 'media/setUserTotalTime') total = action.payload.userTotalTime;
+    if (action.type === 'media/setUserTotalTime')
+      total = (action.payload as { userTotalTime: number }).userTotalTime;
   };
   await saveListening(
     { player: TrackPlayer, storage, getTotal: () => total, dispatch },
@@ -81,7 +85,7 @@ describe('listening total', () => {
       },
       setItem: jest.fn(async () => undefined),
     };
-    const actions: any[] = [];
+    const actions: Dispatched[] = [];
     await saveListening(
       { player: TrackPlayer, storage, getTotal: () => 0, dispatch: (a) => actions.push(a) },
       { trackId: 7, entryId: 'none', seconds: 12 },
@@ -109,7 +113,7 @@ describe('resume position', () => {
     fake.__reset();
     await TrackPlayer.add(queueEntry({ id: 8, url: 'u' }, { ...track, id: 8 }));
     fake.__advance(200);
-    const actions: any[] = [];
+    const actions: Dispatched[] = [];
     await saveListening(
       { player: TrackPlayer, storage: memoryStorage(), getTotal: () => 0, dispatch: (a) => actions.push(a) },
       { trackId: 7, entryId: '7 ', seconds: 3 },

@@ -9,7 +9,7 @@ import { TrackPlayer } from '@/platform/audioPlayer';
 import { LocalStorage } from '@/services/localStorage';
 import { Navigation } from '@/services/navigation';
 import { mediaActions } from '@/store/slices/media';
-import { rootReducer } from '@/store/store';
+import { rootReducer, type RootState } from '@/store/store';
 import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { LISTENING_TIMER_KEY } from './listening';
 import { useAudioPlayer } from './useAudioPlayer';
@@ -39,7 +39,7 @@ function open(id = 7, prepare?: (store: ReturnType<typeof createStore>) => void)
     </Provider>
   );
   const hook = renderHook(() => useAudioPlayer(trackOf(id)), { wrapper });
-  const media = () => (store.getState() as any).media;
+  const media = () => (store.getState() as RootState).media;
   return { store, hook, media };
 }
 

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { mediaApi } from '@/api/mediaApi';
+import { useMediaTrack } from '@/api/queries';
 import { translate } from '@/i18n';
 import { Event, TrackPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import { LocalStorage } from '@/services/localStorage';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { Navigation } from '@/services/navigation';
 import { getTracksTimes, getUserTotalTimes, isAudioPlayerReady } from '@/store/selectors';
 import { mediaActions } from '@/store/slices/media';
@@ -33,11 +32,7 @@ export function useAudioPlayer(track: PlayerTrack | undefined) {
   const ready = useSelector(isAudioPlayerReady);
   const idText = track?.id === undefined || track?.id === null ? '' : String(track.id);
 
-  const query = useQuery({
-    queryKey: ['fetchMediaById', idText],
-    queryFn: () => mediaApi.fetchMediaById(idText),
-    enabled: idText !== '',
-  });
+  const query = useMediaTrack(idText);
   const record = isPlayable(query.data) ? query.data : undefined;
 
   const [playbackState, setPlaybackState] = useState<PlaybackState>('none');

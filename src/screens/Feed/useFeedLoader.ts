@@ -5,7 +5,7 @@ import type { FeedItem } from '@/api/types';
 import { translate } from '@/i18n';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { getUserTotalTimes, profile } from '@/store/selectors';
 import { mediaActions } from '@/store/slices/media';
 import type { RootState } from '@/store/store';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
-import { contentApi } from '@/api/contentApi';
+import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerThemeGroup } from '@/api/types';
-import { THEMES_QUERY_KEY, useCurrentThemes } from '@/screens/AffirmationScroller/themes';
+import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
 import { scale } from '@/utils/scaling';
 import { LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
 import { ScrollerView } from './ScrollerView';
@@ -20,10 +19,7 @@ const groupKey = (group: ScrollerThemeGroup, index: number) => `${index}:${group
 export function ScrollerThemePicker() {
   const { allThemes, affirmationTheme } = useCurrentThemes();
   // The same cached list the scroller reads, for its load state.
-  const { isError, error, errorUpdatedAt, isFetching, refetch } = useQuery({
-    queryKey: THEMES_QUERY_KEY,
-    queryFn: contentApi.fetchScrollerThemes,
-  });
+  const { isError, error, errorUpdatedAt, isFetching, refetch } = useScrollerThemes();
   const failed = isError && !allThemes;
   useFailureToast(failed, error, errorUpdatedAt);
 

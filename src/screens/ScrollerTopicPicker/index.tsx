@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
-import { contentApi } from '@/api/contentApi';
+import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
 import { LoadFailed, failureMessage, useFailureToast } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
@@ -16,8 +15,6 @@ export { ScrollerCategory, type ScrollerCategoryProps } from './ScrollerCategory
 export { ScrollerTopic, type ScrollerTopicProps } from './ScrollerTopic';
 export { toggleTopic } from './toggleTopic';
 
-export const TOPICS_QUERY_KEY = ['fetchAffirmationTopics'] as const;
-
 export const topicPickerTestIDs = { screen: 'scroller-topic-picker' } as const;
 
 const categoryKey = (name: string) => name;
@@ -26,10 +23,7 @@ const NO_TOPICS: readonly AffirmationTopic[] = [];
 /** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
 export function ScrollerTopicPicker() {
   const selection = useSelector(selectedAffirmationTopics);
-  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, refetch } = useQuery({
-    queryKey: TOPICS_QUERY_KEY,
-    queryFn: contentApi.fetchAffirmationTopics,
-  });
+  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, refetch } = useAffirmationTopics();
   const failed = isError && !data;
   useFailureToast(failed, error, errorUpdatedAt);
 

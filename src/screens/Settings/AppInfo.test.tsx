@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { BuildConstants } from '@/config';
 import { Linking } from '@/platform/linking';
 import { handleUrl } from '@/services/links';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { isDebug, isDevEnv } from '@/services/navigation';
 import { store } from '@/store/store';
 import { AppInfo, appInfoIds } from './AppInfo';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { Navigation } from '@/services/navigation';
 import {
   PushNotifications,

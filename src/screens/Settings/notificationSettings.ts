@@ -1,5 +1,5 @@
 import { showFailure } from '@/screens/KYC/showFailure';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
 import { updateProfile } from '@/store/actions/auth';
 import type { UserProfile } from '@/types/profile';

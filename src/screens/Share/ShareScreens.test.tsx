@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { type ComponentType } from 'react';
 import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
+import { queryKeys } from '@/api/queries';
 import type { FeedPost, ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { Picture } from '@/components/Icon';
 import { Routes } from '@/navigation/routes';
-import { THEMES_QUERY_KEY } from '@/screens/AffirmationScroller/themes';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
 import { shareCardSizes } from './cardSizes';
@@ -74,7 +74,7 @@ function renderScreen(
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
-  client.setQueryData(THEMES_QUERY_KEY, themes);
+  client.setQueryData(queryKeys.scrollerThemes, themes);
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>

@@ -52,7 +52,7 @@ beforeEach(() => {
   setStatus('Idle');
   dispatched = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action.type);
     return dispatch(action);
   });

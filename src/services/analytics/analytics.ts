@@ -1,4 +1,4 @@
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import type { AnalyticsHandler, EventProps } from './types';
 
 const handlers: AnalyticsHandler[] = [];

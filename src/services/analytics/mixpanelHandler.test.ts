@@ -1,3 +1,4 @@
+import type { Mixpanel } from 'mixpanel-react-native';
 import { createMixpanelHandler } from './mixpanelHandler';
 
 const sdk = jest.requireMock('mixpanel-react-native') as { __instances: { token: string; calls: unknown[][] }[] };
@@ -51,7 +52,7 @@ test('identifies a user, resets on an empty id, and sets person properties', asy
 
 test('an SDK that fails to start or to track never reaches the caller', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const mock = jest.requireMock('mixpanel-react-native') as { Mixpanel: new (...args: any[]) => any };
+  const mock = jest.requireMock('mixpanel-react-native') as { Mixpanel: typeof Mixpanel };
   const Real = mock.Mixpanel;
   mock.Mixpanel = class extends Real {
     init = jest.fn(async () => {

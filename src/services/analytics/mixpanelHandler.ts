@@ -1,6 +1,6 @@
 import { EnvConfig } from '@/config';
 import { createAnalyticsClient } from '@/platform/analytics';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { objectKeysToSnake } from './objectKeysToSnake';
 import type { AnalyticsHandler } from './types';
 

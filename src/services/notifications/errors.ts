@@ -1,5 +1,5 @@
 import { handleError } from '@/services/crashReports';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 /** Reports an unexpected failure of the notification services to the crash reporter and the development log. */
 export function reportError(context: string, error: unknown): void {

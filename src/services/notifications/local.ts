@@ -1,7 +1,7 @@
 import { EnvConfig } from '@/config';
 import platform, { type DeliveredNotification, type Subscription } from '@/platform/notifications';
 import { handleUrl, openExternalUrl } from '@/services/links';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { updateWidget } from '@/services/widget';
 import { BadgeCounter } from './badge';
 import {

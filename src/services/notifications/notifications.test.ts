@@ -132,7 +132,7 @@ describe('a push shown by the app', () => {
   });
 
   test('the system copy of a push in front stays hidden, the app’s own shows', async () => {
-    const behaviour = (type: string) => state.handler.handleNotification({ request: { trigger: { type } } });
+    const behaviour = (type: string) => state.handler?.handleNotification({ request: { trigger: { type } } });
     await expect(behaviour('push')).resolves.toMatchObject({
       shouldShowBanner: false,
       shouldShowList: false,

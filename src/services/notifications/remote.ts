@@ -1,5 +1,5 @@
 import platform, { type RemoteMessage } from '@/platform/notifications';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { registerNotificationsToken, updateNotificationsToken } from '@/store/actions/auth';
 import { store } from '@/store/store';
 import { reportError } from './errors';

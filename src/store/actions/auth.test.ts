@@ -4,7 +4,7 @@ import { authApi } from '@/api/authApi';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import { logAppEvent } from '@/platform/socialSdk';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import type { AuthResponse, UserProfile } from '@/types/profile';
 import { store } from '../store';
 import SystemActionTypes from '../slices/system/actionTypes';

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { logAppEvent } from '@/platform/socialSdk';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import type { AuthResponse, SignInfo, UserProfile } from '@/types/profile';
 import { store, type AppDispatch } from '../store';
 import AuthActionTypes from '../slices/auth/actionTypes';

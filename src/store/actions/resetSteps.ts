@@ -1,4 +1,4 @@
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 /** One piece of device state wiped on logout (badge, notification tray, widget...). May be asynchronous. */
 export type ResetStep = () => unknown;

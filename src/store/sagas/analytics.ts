@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { authApi } from '@/api/authApi';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
 import { signOutIfUnauthorized } from '@/store/actions/session';
 

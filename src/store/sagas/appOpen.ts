@@ -1,7 +1,7 @@
 import { all, call, delay, put, race } from 'redux-saga/effects';
 import splash from '@/platform/splash';
 import { fetchFeatureFlags } from '@/services/featureFlags';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { PushNotifications } from '@/services/notifications';
 import { makeEntryRecord } from '@/store/actions/system';
 import SystemActionTypes, { InitializedStatus } from '@/store/slices/system/actionTypes';

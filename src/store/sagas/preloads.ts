@@ -1,8 +1,8 @@
-import { contentApi } from '@/api/contentApi';
+import { affirmationTopicsQuery, scrollerThemesQuery } from '@/api/queries';
 import type { AffirmationTopicCatalog, ScrollerThemeGroup } from '@/api/types';
 import { BuildConstants } from '@/config';
 import { prefetch } from '@/platform/image';
-import { appQueryClient, PRELOADED_QUERY_KEYS } from '@/services/queryClient';
+import { appQueryClient } from '@/services/queryClient';
 
 const isAddress = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
@@ -30,19 +30,19 @@ export function themeImageUrls(
  * The lists go through the app's query cache, so the screens that show them read this answer instead of asking
  * again (a fresh entry is not fetched anew). Without a mounted app they come straight from the server.
  */
-function cached<T>(queryKey: readonly string[], queryFn: () => Promise<T>): Promise<T> {
+function cached<T>(query: { queryKey: readonly unknown[]; queryFn: () => Promise<T> }): Promise<T> {
   const client = appQueryClient();
-  return client ? client.fetchQuery({ queryKey, queryFn, retry: false }) : queryFn();
+  return client ? client.fetchQuery({ ...query, retry: false }) : query.queryFn();
 }
 
 // The image downloads run on their own.
 
 export async function fastImageAffirmationTopics(): Promise<void> {
-  const urls = topicIconUrls(await cached(PRELOADED_QUERY_KEYS.topics, contentApi.fetchAffirmationTopics));
+  const urls = topicIconUrls(await cached(affirmationTopicsQuery));
   if (urls.length > 0) void prefetch(urls);
 }
 
 export async function fastImageScrollerThemes(): Promise<void> {
-  const urls = themeImageUrls(await cached(PRELOADED_QUERY_KEYS.themes, contentApi.fetchScrollerThemes));
+  const urls = themeImageUrls(await cached(scrollerThemesQuery));
   if (urls.length > 0) void prefetch(urls);
 }

@@ -3,7 +3,7 @@ import { contentApi } from '@/api/contentApi';
 import splash from '@/platform/splash';
 import { prefetch } from '@/platform/image';
 import { fetchFeatureFlags } from '@/services/featureFlags';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { PushNotifications } from '@/services/notifications';
 import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
 import { handleOnAppOpen, handleUpdateAnalytics, makeEntryRecord } from '@/store/actions/system';
@@ -184,7 +184,7 @@ describe('preload lists', () => {
     ['a catalogue without icons', { A: [{ tag_id: 1 }] }, []],
     ['no catalogue', null, []],
   ])('topics: %s', (_name, catalog, expected) => {
-    expect(topicIconUrls(catalog as any)).toEqual(expected);
+    expect(topicIconUrls(catalog as Parameters<typeof topicIconUrls>[0])).toEqual(expected);
   });
 
   test('themes: tiles in order, missing groups passed over, the built-in background last', () => {
@@ -193,7 +193,7 @@ describe('preload lists', () => {
       null,
       { themes: [{ thumbnail_image_3x_url: 't2' }] },
     ];
-    expect(themeImageUrls(groups as any, 'bg')).toEqual(['t1', 't2', 'bg']);
+    expect(themeImageUrls(groups as Parameters<typeof themeImageUrls>[0], 'bg')).toEqual(['t1', 't2', 'bg']);
     expect(themeImageUrls(null, 'bg')).toEqual(['bg']);
   });
 

@@ -107,9 +107,8 @@ describe('systemSelectors', () => {
   test('isAppReady is true for Ready and memoised on the state record', () => {
     const ready = withSystem({ initializedStatus: 'Ready' });
     expect(systemSelectors.isAppReady(ready)).toBe(true);
-    const tampered = ready as any;
-    tampered.system.initializedStatus = 'Idle';
-    expect(systemSelectors.isAppReady(tampered)).toBe(true);
+    (ready.system as { initializedStatus: string }).initializedStatus = 'Idle';
+    expect(systemSelectors.isAppReady(ready)).toBe(true);
   });
 
   test('counters default to 0; the theme is always the light one', () => {

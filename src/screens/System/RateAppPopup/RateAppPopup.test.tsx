@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { authApi } from '@/api/authApi';
 import { StoreReviewService } from '@/platform/storeReview';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { store } from '@/store/store';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import SystemActionTypes from '@/store/slices/system/actionTypes';

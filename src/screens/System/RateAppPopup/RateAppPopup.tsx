@@ -8,7 +8,7 @@ import { StarRating } from '@/components/StarRating';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { showFailure } from '@/screens/KYC/showFailure';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { updateProfile } from '@/store/actions/auth';
 import { updateRatingPopupShowingDate } from '@/store/actions/system';
 import { entries } from '@/store/selectors';

@@ -1,7 +1,7 @@
 import { BuildConstants } from '@/config';
 import { Linking } from '@/platform/linking';
 import { StoreReviewService, type StoreReviewOptions } from '@/platform/storeReview';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 
 const appStoreUrl = (id: string) => (id ? `itms-apps://apps.apple.com/app/id${id}?action=write-review` : '');
 

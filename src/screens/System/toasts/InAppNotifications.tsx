@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Logger } from '@/services/logger';
+import { Logger } from '@/utils/logger';
 import { RemoteNotifications } from '@/services/notifications';
 import { inAppNotifications, isOnline, profile } from '@/store/selectors';
 import { displayList, isOfflineEntry, toastKey } from './displayList';

@@ -20,17 +20,29 @@ export const initialState: AuthState = {
   notificationsToken: null,
 };
 
+/** What the auth actions carry, by action. */
+interface AuthPayloads {
+  AUTHORIZE: { token: string; profile: UserProfile };
+  FETCH_PROFILE: { profile: UserProfile };
+  UPDATE_PROFILE: { changes?: Partial<UserProfile> };
+  REGISTER_NOTIFICATIONS_TOKEN: { token: AuthState['notificationsToken'] };
+}
+
+const payloadOf = <K extends keyof AuthPayloads>(action: Action, _type: K) =>
+  (action.payload ?? {}) as AuthPayloads[K];
+
 export function authReducer(state: AuthState = initialState, action: Action): AuthState {
-  const payload = (action.payload ?? {}) as Record<string, any>;
   switch (action.type) {
-    case AuthActionTypes.AUTHORIZE:
-      return { ...state, token: payload.token, profile: payload.profile };
+    case AuthActionTypes.AUTHORIZE: {
+      const { token, profile } = payloadOf(action, 'AUTHORIZE');
+      return { ...state, token, profile };
+    }
     case AuthActionTypes.FETCH_PROFILE:
-      return { ...state, profile: payload.profile };
+      return { ...state, profile: payloadOf(action, 'FETCH_PROFILE').profile };
     case AuthActionTypes.UPDATE_PROFILE:
-      return { ...state, profile: { ...state.profile, ...payload.changes } };
+      return { ...state, profile: { ...state.profile, ...payloadOf(action, 'UPDATE_PROFILE').changes } };
     case AuthActionTypes.REGISTER_NOTIFICATIONS_TOKEN:
-      return { ...state, notificationsToken: payload.token };
+      return { ...state, notificationsToken: payloadOf(action, 'REGISTER_NOTIFICATIONS_TOKEN').token };
     case SystemActionTypes.RESET_STORES:
       return initialState;
     default:

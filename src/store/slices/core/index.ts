@@ -36,6 +36,18 @@ export interface NotificationsPayload {
   unread_replies?: number;
 }
 
+/** What the core actions carry, member by member. */
+interface CorePayload extends NotificationsPayload {
+  signHoroscopes: CoreState['signHoroscopes'];
+  dailyHoroscopes: DailyHoroscopes[];
+  affirmationScrollerTheme: ScrollerTheme | null;
+  widgetAffirmations?: string[];
+  didSeeTutorialScrollerAffirmation: boolean;
+  isSwipeAndLikeTutorialVisited: boolean;
+  /** The closed system notification's id or content key. */
+  key?: string;
+}
+
 export const initialState: CoreState = {
   signHoroscopes: [],
   dailyHoroscopes: [],
@@ -50,14 +62,14 @@ export const initialState: CoreState = {
 };
 
 export function coreReducer(state: CoreState = initialState, action: Action): CoreState {
-  const p = (action.payload ?? {}) as Record<string, any>;
+  const p = (action.payload ?? {}) as CorePayload;
   switch (action.type) {
     case CoreActionTypes.SET_SIGN_HOROSCOPES:
       return { ...state, signHoroscopes: p.signHoroscopes };
     case CoreActionTypes.SET_DAILY_HOROSCOPES:
       return { ...state, dailyHoroscopes: p.dailyHoroscopes };
     case CoreActionTypes.SET_NOTIFICATIONS: {
-      const n = p as NotificationsPayload;
+      const n: NotificationsPayload = p;
       return {
         ...state,
         notifications: n.notifications as unknown[],

@@ -47,7 +47,7 @@ const setters: Partial<Record<string, [keyof FriendsState, string]>> = {
 };
 
 export function friendsReducer(state: FriendsState = initialState, action: Action): FriendsState {
-  const p = (action.payload ?? {}) as Record<string, any>;
+  const p = (action.payload ?? {}) as Partial<Record<string, List>>;
   if (action.type === FriendsActionTypes.FETCH_FRIENDS) {
     const next = { ...state };
     for (const key of ['friends', 'incomingRequests', 'outgoingRequests', 'manuallyAdded'] as const) {

@@ -35,17 +35,20 @@ export const mediaActions = {
   resetStore: () => ({ type: type('resetStore'), payload: undefined }),
 };
 
+type MediaAction = ReturnType<(typeof mediaActions)[keyof typeof mediaActions]>;
+
 export function mediaReducer(state: MediaState = initialState, action: Action): MediaState {
-  const p = action.payload as any;
-  switch (action.type) {
+  // Other slices' actions fall through to the default.
+  const media = action as MediaAction;
+  switch (media.type) {
     case 'media/setTrackTime':
-      return { ...state, timers: { ...state.timers, [p.id]: { time: p.time } } };
+      return { ...state, timers: { ...state.timers, [media.payload.id]: { time: media.payload.time } } };
     case 'media/setUserTotalTime':
-      return { ...state, userTotalTime: p.userTotalTime };
+      return { ...state, userTotalTime: media.payload.userTotalTime };
     case 'media/setAudioPlayerStatus':
-      return { ...state, audioPlayerStatus: p.audioPlayerStatus };
+      return { ...state, audioPlayerStatus: media.payload.audioPlayerStatus };
     case 'media/updateFeatureMedia':
-      return { ...state, featuredMedia: p === null ? null : p?.media };
+      return { ...state, featuredMedia: media.payload === null ? null : media.payload?.media };
     case 'media/resetStore':
       return { ...initialState, timers: state.timers, userTotalTime: state.userTotalTime };
     default:

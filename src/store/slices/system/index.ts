@@ -33,6 +33,23 @@ export interface SystemState {
   wasAstroPushScheduled: boolean;
 }
 
+/** What the system actions carry, member by member. */
+interface SystemPayload {
+  online: boolean;
+  inAppNotifications: ToastNotification[];
+  features: SystemState['features'];
+  permissions?: Partial<SystemState['permissions']>;
+  date: string | null;
+  entries: string[];
+  firstEntry?: string | null;
+  totalEntries: number;
+  sessionEntries: number;
+  devLogs: DevLog[];
+  deferredLink: null;
+  index: number;
+  initializedStatus: InitializedStatus;
+}
+
 /** Index of the light theme, the only active one. */
 export const LIGHT_THEME_INDEX = 0;
 
@@ -56,7 +73,7 @@ export const initialState: SystemState = {
 };
 
 export function systemReducer(state: SystemState = initialState, action: Action): SystemState {
-  const p = (action.payload ?? {}) as Record<string, any>;
+  const p = (action.payload ?? {}) as SystemPayload;
   switch (action.type) {
     case SystemActionTypes.SET_ONLINE_STATUS:
       return { ...state, online: p.online };

@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { contentApi, fetchWidgetAffirmations, type EntityId } from './contentApi';
+import { getAllMedia } from './mediaCategories';
+import { fetchMedia, mediaApi } from './mediaApi';
+
+export type Topics = readonly EntityId[];
+
+/** Every cache key of the server's lists: the screens, the preloads and the catalogue share these entries. */
+export const queryKeys = {
+  /** The one media list, shared by the library and every explore grid. */
+  media: ['fetchMedia'],
+  mediaById: (id: string) => ['fetchMediaById', id] as const,
+  scrollerThemes: ['fetchScrollerThemes'],
+  affirmationTopics: ['fetchAffirmationTopics'],
+  widgetAffirmations: ['fetchWidgetAffirmations'],
+  /** Keyed by the topic list itself, so other topics are a new list and the same topics the same one. */
+  scrollerAffirmations: (topics: Topics | undefined) => ['affirmations', topics] as const,
+} as const;
+
+// The endpoints are called through their modules at fetch time, so a test's stand-in of a module is the one used.
+
+/** The media list as categories. */
+export const mediaListQuery = {
+  queryKey: queryKeys.media,
+  queryFn: async () => getAllMedia(await fetchMedia()),
+};
+
+/** One track's playable record; an empty id asks nothing. */
+export const mediaTrackQuery = (id: string) => ({
+  queryKey: queryKeys.mediaById(id),
+  queryFn: () => mediaApi.fetchMediaById(id),
+  enabled: id !== '',
+});
+
+export const scrollerThemesQuery = {
+  queryKey: queryKeys.scrollerThemes,
+  queryFn: () => contentApi.fetchScrollerThemes(),
+};
+
+export const affirmationTopicsQuery = {
+  queryKey: queryKeys.affirmationTopics,
+  queryFn: () => contentApi.fetchAffirmationTopics(),
+};
+
+export const widgetAffirmationsQuery = {
+  queryKey: queryKeys.widgetAffirmations,
+  queryFn: () => fetchWidgetAffirmations(),
+};
+
+/** A profile without topics asks for none, which the server answers with every topic's affirmations. */
+export const scrollerAffirmationsQuery = (topics: Topics | undefined) => ({
+  queryKey: queryKeys.scrollerAffirmations(topics),
+  queryFn: () => contentApi.fetchScrollerAffirmations({ topics: topics ?? [] }),
+});
+
+export const useMediaList = () => useQuery(mediaListQuery);
+export const useMediaTrack = (id: string) => useQuery(mediaTrackQuery(id));
+export const useScrollerThemes = () => useQuery(scrollerThemesQuery);
+export const useAffirmationTopics = () => useQuery(affirmationTopicsQuery);
+export const useWidgetAffirmationList = () => useQuery(widgetAffirmationsQuery);
+export const useScrollerAffirmations = (topics: Topics | undefined) =>
+  useQuery(scrollerAffirmationsQuery(topics));
