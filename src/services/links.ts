@@ -2,6 +2,7 @@ import { Linking } from '@/platform/linking';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { Logger } from '@/services/logger';
+import { errorText } from '@/utils/errorText';
 import { addDevLog } from '@/store/actions/system';
 
 /** A link split into its target name, the next two path segments and its query. */
@@ -180,7 +181,7 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     Logger.warn(
       'Failed to open link: ',
       redactUrl(url),
-      error instanceof Error ? error.message : String(error),
+      errorText(error),
     );
     return false;
   }

@@ -5,12 +5,12 @@ import dayjs from 'dayjs';
 import { EnvConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Logger } from '@/services/logger';
+import { errorText } from '@/utils/errorText';
 
 export type RouteParams = Record<string, unknown>;
 
 type ContainerRef = typeof navigationRef;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One way for any module to move through the app, over the root container's reference. */
 export class NavigationService {
@@ -26,7 +26,7 @@ export class NavigationService {
     try {
       return (this._navigation.navigate as (route: string, routeParams?: object) => unknown)(name, params);
     } catch (error) {
-      Logger.error('Navigation error: ', messageOf(error));
+      Logger.error('Navigation error: ', errorText(error));
       return undefined;
     }
   }
