@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type NavigationState } from '@react-navigation/native';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { Main } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -23,11 +24,7 @@ jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderMain() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Main />
-    </NavigationContainer>,
-  );
+  renderWithProviders(<Main />, { navigation: { ref: navigationRef } });
   await settle();
   expect(screen.getByTestId('mainTabBar')).toBeTruthy();
 }

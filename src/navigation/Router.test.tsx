@@ -1,7 +1,7 @@
 import React from 'react';
-import { render, screen, act } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, act } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { rootReducer } from '@/store/store';
 import { ActiveNavigator } from './Router';
 
@@ -16,11 +16,7 @@ jest.mock('./MainNavigator', () => {
 
 test('the navigator follows kyc_finished, whatever the token', () => {
   const store = createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      <ActiveNavigator />
-    </Provider>,
-  );
+  renderWithProviders(<ActiveNavigator />, { store });
   expect(screen.getByText('onboarding')).toBeTruthy();
   act(() => {
     store.dispatch({ type: 'AUTHORIZE', payload: { token: '', profile: { kyc_finished: true } } });

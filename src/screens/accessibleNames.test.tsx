@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { SocialComment } from '@/api/types';
 import { AddStories } from '@/components/AddStories';
 import { BackButton } from '@/components/BackButton';
@@ -14,7 +14,6 @@ import { CommentLike, Socials, type SocialsEntity } from '@/components/Socials';
 import { StarRating } from '@/components/StarRating';
 import { TextInput } from '@/components/TextInput';
 import { Toggle } from '@/components/Toggle';
-import { store } from '@/store/store';
 import { ScrollerActions } from './AffirmationScroller/ScrollerActions';
 import { Controls } from './AudioPlayer/Controls';
 import { DayToggles } from './ScheduleAffirmations/DayToggles';
@@ -47,8 +46,6 @@ const post: SocialsEntity = {
   },
 };
 const tabs = { routeNames: ['Affirmations', 'AudioListTab', 'AffirmationScrollerTab', 'Profile'], index: 0 };
-
-const withStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 
 /** The controls a screen reader reaches, by role, with no name from a label or from text inside them. */
 function unnamedControls(): string[] {
@@ -123,13 +120,13 @@ describe('controls that show only a picture carry a name from the string table',
       ['Sunday', 'Saturday'],
     ],
   ])('%s', (_, ui, role, names) => {
-    render(withStore(ui()));
+    renderWithProviders(ui());
     for (const name of names) expect(screen.getByRole(role, { name })).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
   });
 
   test('the social strip under a post leaves no control unnamed', () => {
-    render(withStore(<Socials entity={post} onShare={noop} />));
+    renderWithProviders(<Socials entity={post} onShare={noop} />);
     for (const name of ['Add to Stories', 'Like', 'Comment', 'Share']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }

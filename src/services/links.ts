@@ -3,6 +3,7 @@ import type { RouteTarget } from '@/navigation/params';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import { addDevLog } from '@/store/actions/system';
 
 /** A link split into its target name, the next two path segments and its query. */
@@ -179,7 +180,7 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     Logger.warn(
       'Failed to open link: ',
       redactUrl(url),
-      error instanceof Error ? error.message : String(error),
+      errorText(error),
     );
     return false;
   }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { AppRoute } from '@/navigation/params';
 import { Routes, isRouteName, type RouteName } from '@/navigation/routes';
 import { Logger } from '@/utils/logger';
@@ -45,13 +46,12 @@ describe('Navigation over a mounted container', () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const service = new NavigationService(ref as Ref);
     const Tabs = createBottomTabNavigator();
-    render(
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ lazy: true }}>
-          <Tabs.Screen name="Feed" component={Empty} />
-          <Tabs.Screen name="Entity" component={Probe} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
+    renderWithProviders(
+      <Tabs.Navigator screenOptions={{ lazy: true }}>
+        <Tabs.Screen name="Feed" component={Empty} />
+        <Tabs.Screen name="Entity" component={Probe} />
+      </Tabs.Navigator>,
+      { navigation: { ref } },
     );
     expect(service.getCurrentRoute()).toBe('Feed');
     expect(service.getParams()).toEqual({});

@@ -6,10 +6,10 @@ import { EnvConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppRoute, ParamsArg, RouteParamsOf } from '@/navigation/params';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 
 type ContainerRef = typeof navigationRef;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One way for any module to move through the app, over the root container's reference. */
 export class NavigationService {
@@ -26,7 +26,7 @@ export class NavigationService {
       // The names and params are checked above; the container's own overloads cannot follow a generic name.
       return (this._navigation.navigate as (route: string, routeParams?: object) => unknown)(name, params);
     } catch (error) {
-      Logger.error('Navigation error: ', messageOf(error));
+      Logger.error('Navigation error: ', errorText(error));
       return undefined;
     }
   }

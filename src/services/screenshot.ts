@@ -2,6 +2,7 @@ import { BuildConstants } from '@/config';
 import { Sharing } from '@/platform/share';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 
 /** The social network's id of this app, sent with every story. */
 export const ACCOUNTS = {
@@ -48,7 +49,7 @@ export async function shareScreenshotOrNotify(
   try {
     return await shareScreenshot(capture, appId);
   } catch (error) {
-    Logger.warn('Screenshot share failed: ', error instanceof Error ? error.message : String(error));
+    Logger.warn('Screenshot share failed: ', errorText(error));
     void InAppNotifications.showDefaultError();
     return undefined;
   }

@@ -2,6 +2,7 @@ import { translate } from '@/i18n';
 import { Sharing, type ShareSheetContent, type ShareSheetOutcome } from '@/platform/share';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 
 /**
  * Sends a text through the system share sheet. Where there is none (a browser without the Web Share API) the
@@ -19,7 +20,7 @@ export async function shareText(content: ShareSheetContent): Promise<ShareSheetO
     }
     return outcome;
   } catch (error) {
-    Logger.info('Share sheet closed with an error: ', error instanceof Error ? error.message : String(error));
+    Logger.info('Share sheet closed with an error: ', errorText(error));
     void InAppNotifications.showDefaultError();
     return undefined;
   }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { DeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { Linking } from '@/platform/linking';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import { formatCellNumber } from './phone';
 import { isValidEmail } from './validators';
 
@@ -50,7 +51,7 @@ async function readContacts(): Promise<DeviceContact[]> {
   try {
     return await DeviceContacts.getAll();
   } catch (error) {
-    Logger.warn('Failed to read contacts', error instanceof Error ? error.message : error);
+    Logger.warn('Failed to read contacts', errorText(error));
     return [];
   }
 }
@@ -96,7 +97,7 @@ export async function getPhoneNumbers(parsed = false): Promise<(PhoneNumber | st
     try {
       number = entry.number ? parseFormatted(entry.number) : undefined;
     } catch (error) {
-      failure = error instanceof Error ? error.message : error;
+      failure = errorText(error);
     }
     if (number) numbers.push(parsed ? number : number.format('E.164'));
     else Logger.warn('Failed to parse phone number: ', entry.number, failure);

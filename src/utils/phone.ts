@@ -1,5 +1,6 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 
 const DEFAULT_REGION = 'US';
 
@@ -10,7 +11,7 @@ export function formatCellNumber(text: string | null | undefined): string {
   try {
     return parsePhoneNumberWithError(text, DEFAULT_REGION).format('E.164');
   } catch (error) {
-    Logger.warn(`Failed to format cell number: ${text} `, error instanceof Error ? error.message : error);
+    Logger.warn(`Failed to format cell number: ${text} `, errorText(error));
     return text;
   }
 }

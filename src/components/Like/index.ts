@@ -1,3 +1,2 @@
 export { Like, LIKE_SIZE, type LikeProps } from './Like';
 export { useLikeToggle, likeTargetId, type Likeable } from './useLikeToggle';
-export { showFailureToast } from './failureToast';

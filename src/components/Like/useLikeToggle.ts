@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { likeEntity, type EntityId } from '@/api/contentApi';
-import { showFailureToast } from './failureToast';
+import { showFailure } from '@/services/failureToast';
 
 /** What a like is sent for: the id of a like is `entity_id`, else `id`. */
 export type Likeable = {
@@ -63,7 +63,7 @@ export function useLikeToggle({ entity, entityLiked, liked, setLiked, onChange }
       (error: unknown) => {
         // A newer press has its own request; only the newest one may move the button back.
         if (press !== latest.current || !mounted.current) return;
-        showFailureToast(error);
+        showFailure(error);
         const restored = confirmed.current;
         if (restored === shown.current) return;
         shown.current = restored;

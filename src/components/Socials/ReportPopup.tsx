@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/api/contentApi';
 import { reportEntity } from '@/api/contentApi';
 import { CloseButton } from '@/components/CloseButton';
-import { showFailureToast } from '@/components/Like/failureToast';
+import { showFailure } from '@/services/failureToast';
 import { Divider } from '@/components/Divider';
 import { Link } from '@/components/Link';
 import { Popup } from '@/components/Popup';
@@ -44,7 +44,7 @@ export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
     } catch (error) {
       // The popup would hide the toast; the comment can be swiped and reported again.
       setStep(0);
-      showFailureToast(error);
+      showFailure(error);
     } finally {
       sending.current = false;
     }

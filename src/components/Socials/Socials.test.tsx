@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { deleteEntity, likeEntity, reportEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import type { SocialComment } from '@/api/types';
@@ -46,12 +46,10 @@ const post = (extra: Partial<SocialsEntity> = {}): SocialsEntity => ({
 });
 
 function renderStrip(route: string, props: SocialsProps) {
-  return render(
-    <Provider store={store}>
-      <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
-        <Socials {...props} />
-      </NavigationRouteContext.Provider>
-    </Provider>,
+  return renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
+      <Socials {...props} />
+    </NavigationRouteContext.Provider>,
   );
 }
 
@@ -98,11 +96,9 @@ describe('the "Liked by" line', () => {
     const { rerender } = renderStrip(Routes.Entity, { entity: post({ liked: false }), hideActionButtons: true });
     expect(screen.getByText('Liked by 3 others')).toBeTruthy();
     rerender(
-      <Provider store={store}>
-        <NavigationRouteContext.Provider value={{ key: 'Entity-1', name: Routes.Entity }}>
-          <Socials entity={post({ liked: true })} hideActionButtons />
-        </NavigationRouteContext.Provider>
-      </Provider>,
+      <NavigationRouteContext.Provider value={{ key: 'Entity-1', name: Routes.Entity }}>
+        <Socials entity={post({ liked: true })} hideActionButtons />
+      </NavigationRouteContext.Provider>,
     );
     expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { deleteEntity, type EntityId } from '@/api/contentApi';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { showFailureToast } from '@/components/Like/failureToast';
+import { showFailure } from '@/services/failureToast';
 import { SwipeRow } from '@/platform/swipeable';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -29,9 +29,9 @@ export function SwipeableActions({ isOwnComment = false, commentId, commentDelet
   const remove = async () => {
     try {
       if (isDeleted(await deleteEntity(commentId))) commentDeleted?.(commentId);
-      else showFailureToast(null);
+      else showFailure(null);
     } catch (error) {
-      showFailureToast(error);
+      showFailure(error);
     }
   };
 

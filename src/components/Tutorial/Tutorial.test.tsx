@@ -1,7 +1,8 @@
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { setIsSwipeAndLikeTutorialVisited } from '@/store/actions/core';
 import { isSwipeAndLikeTutorialVisited } from '@/store/selectors';
 import { store } from '@/store/store';
@@ -12,12 +13,7 @@ function Owner() {
   const visited = useSelector(isSwipeAndLikeTutorialVisited);
   return <Tutorial visible={!visited} onClose={() => void setIsSwipeAndLikeTutorialVisited()} />;
 }
-const renderOwner = () =>
-  render(
-    <Provider store={store}>
-      <Owner />
-    </Provider>,
-  );
+const renderOwner = () => renderWithProviders(<Owner />);
 const nextFrame = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 beforeEach(() => {

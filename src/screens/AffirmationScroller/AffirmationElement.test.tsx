@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import { Navigation } from '@/services/navigation';
@@ -20,12 +19,9 @@ const affirmation = { id: 42, text: 'I am enough, exactly as I am today.', liked
 
 function renderPage(record = affirmation) {
   const carousel = { current: { next: jest.fn() } as CarouselHandle };
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-        <AffirmationElement affirmation={record} carouselRef={carousel} doubleTapRef={{ current: null }} />
-      </QueryClientProvider>
-    </Provider>,
+  renderWithProviders(
+    <AffirmationElement affirmation={record} carouselRef={carousel} doubleTapRef={{ current: null }} />,
+    { queryClient: true },
   );
   return carousel.current;
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import { setAffirmationScrollerTheme } from '@/store/actions/core';
@@ -28,14 +27,7 @@ const fetchThemes = contentApi.fetchScrollerThemes as jest.Mock;
 const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Affirmation ${i + 1}`, liked: false }));
 
 function renderScroller() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ScrollerScreen />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ScrollerScreen />, { queryClient: true });
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(500));

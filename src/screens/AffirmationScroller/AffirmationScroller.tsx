@@ -2,11 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScrollerAffirmation } from '@/api/types';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { showFailure } from '@/services/failureToast';
 import { setIsSwipeAndLikeTutorialVisited } from '@/store/actions/core';
 import { isSwipeAndLikeTutorialVisited, profile } from '@/store/selectors';
 import { Colors, isLightTheme } from '@/theme';
 import { translate } from '@/i18n';
+import { errorText } from '@/utils/errorText';
 import { AffirmationElement } from './AffirmationElement';
 import { useScrollerAffirmations } from '@/api/queries';
 import { shouldRefetch } from './affirmations';
@@ -22,8 +23,6 @@ import { useScreenFocus } from './useScreenFocus';
 export const scrollerTestIDs = { root: 'affirmation-scroller', carousel: 'affirmation-scroller-carousel' } as const;
 
 const keyOf = (affirmation: ScrollerAffirmation) => String(affirmation.id);
-const messageOf = (error: unknown) =>
-  (error instanceof Error && error.message) || translate('error.default_title');
 
 /** One page with its own double-tap recogniser. */
 function RenderScrollerItem({
@@ -57,7 +56,7 @@ export function AffirmationScroller() {
 
   const failedWithoutList = isError && !data;
   useEffect(() => {
-    if (failedWithoutList) void InAppNotifications.showError(messageOf(error));
+    if (failedWithoutList) showFailure(error, translate('error.default_title'));
     // Once per failure: a retry that fails again updates the time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failedWithoutList, errorUpdatedAt]);
@@ -116,7 +115,7 @@ export function AffirmationScroller() {
       <ScrollerBackground theme={affirmationTheme}>
         {!isLoading && length > 0 ? renderScroller() : null}
         {failedWithoutList ? (
-          <LoadError message={messageOf(error)} retrying={isFetching} onRetry={() => void refetch()} />
+          <LoadError message={errorText(error, translate('error.default_title'))} retrying={isFetching} onRetry={() => void refetch()} />
         ) : null}
       </ScrollerBackground>
       {focused ? <StatusBar hidden /> : null}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { fetchMedia } from '@/api/mediaApi';
 import { RequestError } from '@/api/request';
 import type { MediaList, MediaTrack } from '@/api/types';
@@ -55,13 +55,7 @@ function renderLibrary(featured?: MediaTrack) {
   const store = createStore(rootReducer);
   if (featured) store.dispatch(mediaActions.updateFeatureMedia({ media: featured }));
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <AudioList />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<AudioList />, { store, queryClient: client });
   return { store, client };
 }
 

@@ -8,7 +8,7 @@ import { defaultBackground } from '@/components/Screen/images';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { showFailure } from '@/services/failureToast';
 import { featuredMedia } from '@/store/selectors';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale } from '@/utils/scaling';
@@ -27,8 +27,6 @@ export const audioListTestIDs = {
 // Safe-area tops above a plain status bar mean a notch or an island.
 const NOTCH_INSET = 24;
 
-const errorMessage = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : translate('error.default_title');
 
 const categoryKey = (category: MediaCategory, index: number) => `${index}:${category.key}`;
 
@@ -41,7 +39,7 @@ export default function AudioList() {
 
   // One toast per failed load (after the cache's own retries), not per render.
   useEffect(() => {
-    if (isError) void InAppNotifications.showError(errorMessage(error));
+    if (isError) showFailure(error, translate('error.default_title'));
   }, [isError, error, errorUpdatedAt]);
 
   const header = (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { TrackPlayer } from '@/platform/audioPlayer';
 import { Navigation } from '@/services/navigation';
 import { rootReducer } from '@/store/store';
@@ -47,13 +47,7 @@ const press = async (testID: string) => {
 };
 
 const open = async () => {
-  render(
-    <Provider store={createStore(rootReducer)}>
-      <QueryClientProvider client={new QueryClient()}>
-        <AudioPlayer />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<AudioPlayer />, { store: createStore(rootReducer), queryClient: new QueryClient() });
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
 

@@ -1,9 +1,8 @@
-import React, { type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
+import { renderHookWithProviders } from '../../../jest/renderWithProviders';
 import { mediaApi } from '@/api/mediaApi';
 import { TrackPlayer } from '@/platform/audioPlayer';
 import { LocalStorage } from '@/services/localStorage';
@@ -33,12 +32,7 @@ function open(id = 7, prepare?: (store: ReturnType<typeof createStore>) => void)
   const store = createStore(rootReducer);
   prepare?.(store);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useAudioPlayer(trackOf(id)), { wrapper });
+  const hook = renderHookWithProviders(() => useAudioPlayer(trackOf(id)), { store, queryClient: client });
   const media = () => (store.getState() as RootState).media;
   return { store, hook, media };
 }

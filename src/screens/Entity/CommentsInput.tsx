@@ -13,7 +13,7 @@ import { commentEntity, type EntityId } from '@/api/contentApi';
 import type { CommentResult, SocialComment } from '@/api/types';
 import { CloseButton } from '@/components/CloseButton';
 import { Icon } from '@/components/Icon';
-import { showFailureToast } from '@/components/Like';
+import { showFailure } from '@/services/failureToast';
 import { Markdown, type MarkdownStyles } from '@/components/Markdown';
 import { OpenKeyboardHandler } from '@/components/Screen';
 import { translate } from '@/i18n';
@@ -104,7 +104,7 @@ export function CommentsInput({
     } catch (error) {
       // The text comes back, so nothing typed is lost, unless a new one has been started meanwhile.
       setText((current) => (current === '' ? typed : current));
-      showFailureToast(error);
+      showFailure(error);
     }
   };
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { BackHandler, ScrollView, TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { commentEntity, fetchEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import type { SocialComment, SocialEntity } from '@/api/types';
@@ -50,14 +49,11 @@ const answerPage = () => fetchPage.mockImplementation((_type, _id, _limit, offse
 const Stack = createStackNavigator();
 
 async function open(params: EntityParams) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.Entity} component={Entity} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.Entity} component={Entity} initialParams={params} />
+    </Stack.Navigator>,
+    { navigation: true },
   );
   await act(async () => undefined);
 }

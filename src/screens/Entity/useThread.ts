@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchEntity, type EntityId } from '@/api/contentApi';
 import type { CommentResult } from '@/api/types';
 import { translate } from '@/i18n';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import {
   PAGE_SIZE,
@@ -24,8 +24,6 @@ type Options = {
   onPlacedOnTop?: () => void;
 };
 
-const errorMessage = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : translate('error.default_title');
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -58,7 +56,7 @@ export function useThread({ type, id, data, onPlacedOnTop }: Options) {
     } catch (error) {
       loading.current = false;
       if (!mounted.current) return;
-      void InAppNotifications.showError(errorMessage(error));
+      showFailure(error, translate('error.default_title'));
       // Without a first page there is nothing to show; a later page is tried again on the next scroll, and
       // what was read and what is being typed stay.
       if (!current.current.hasThread) Navigation.goBack();

@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, FlatList } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { fetchFeedPosts, fetchWidgetAffirmations } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import type { FeedItem, FeedPost, FeedResponse } from '@/api/types';
@@ -52,16 +51,11 @@ const Tabs = createBottomTabNavigator();
 
 async function renderFeed() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name={Routes.Feed} component={Feed} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={Routes.Feed} component={Feed} />
+    </Tabs.Navigator>,
+    { queryClient: client, navigation: true },
   );
   await act(async () => undefined);
 }

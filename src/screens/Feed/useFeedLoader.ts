@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { fetchFeedPosts } from '@/api/contentApi';
 import type { FeedItem } from '@/api/types';
 import { translate } from '@/i18n';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { showFailure } from '@/services/failureToast';
 import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
 import { Logger } from '@/utils/logger';
 import { getUserTotalTimes, profile } from '@/store/selectors';
@@ -20,8 +20,6 @@ async function storedListeningTotal(): Promise<unknown> {
   }
 }
 
-const errorMessage = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : translate('error.default_title');
 
 /**
  * The feed list and its loads. Loads are numbered: an answer is shown only when no later load has been shown
@@ -60,7 +58,7 @@ export function useFeedLoader() {
       } catch (error) {
         Logger.info('fetchFeedPosts error: ', error);
         // Only the latest load speaks up; an older one failing behind it changes nothing on screen.
-        if (sequence === state.started) void InAppNotifications.showError(errorMessage(error));
+        if (sequence === state.started) showFailure(error, translate('error.default_title'));
       } finally {
         state.pending -= 1;
       }

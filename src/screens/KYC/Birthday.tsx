@@ -14,7 +14,7 @@ import { updateProfile } from '@/store/actions/auth';
 import { profile as profileSelector } from '@/store/selectors';
 import { dateToString, maxBirthDate, minBirthDate } from '@/utils/dates';
 import { ScreenIllustration } from './ScreenIllustration';
-import { showFailure } from './showFailure';
+import { showFailure } from '@/services/failureToast';
 import { stepStyles } from './stepStyles';
 
 const ids = testIDs.screens.birthday;

@@ -13,7 +13,7 @@ import { profile as profileSelector } from '@/store/selectors';
 import { isValidEmail } from '@/utils/validators';
 import { scale } from '@/utils/scaling';
 import { ScreenIllustration } from './ScreenIllustration';
-import { showFailure } from './showFailure';
+import { showFailure } from '@/services/failureToast';
 import { stepStyles } from './stepStyles';
 
 const ids = testIDs.screens.email;

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BuildConstants, EnvConfig } from '@/config';
 import { KYC } from '@/navigation/KYCNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -36,13 +35,7 @@ jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderIntro() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <KYC />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithProviders(<KYC />, { navigation: { ref: navigationRef } });
   // Apple's availability answers asynchronously.
   await settle();
   expect(screen.getByTestId('intro')).toBeTruthy();

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { nextKycRoute } from '@/navigation/nextKycRoute';
 import { Routes } from '@/navigation/routes';
 import { useScreenViewLogger } from '@/services/analytics/useScreenViewLogger';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { authWithApple, authWithGoogle } from '@/store/actions/auth';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
@@ -20,10 +20,6 @@ import { useSignInOptions } from './signInOptions';
 
 const ids = testIDs.screens.intro;
 
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : translate('error.auth_failed');
-};
 
 /** The first onboarding screen: a greeting, the sign-in buttons the device offers and the legal note. */
 export function Intro() {
@@ -57,7 +53,7 @@ export function Intro() {
       }
     } catch (error) {
       end();
-      InAppNotifications.showError(messageOf(error));
+      showFailure(error, translate('error.auth_failed'));
     }
   };
   const onApple = () => signInWith(authWithApple);

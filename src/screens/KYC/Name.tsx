@@ -14,7 +14,7 @@ import { updateProfile } from '@/store/actions/auth';
 import { profile as profileSelector } from '@/store/selectors';
 import { ScreenIllustration } from './ScreenIllustration';
 import { isValidFullName, nameChanges } from './nameChanges';
-import { showFailure } from './showFailure';
+import { showFailure } from '@/services/failureToast';
 import { stepStyles } from './stepStyles';
 
 const ids = testIDs.screens.name;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState, Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { NotificationsFake } from '../../../jest/mocks/notifications';
 import { authApi } from '@/api/authApi';
 import { RequestError } from '@/api/request';
@@ -43,11 +43,7 @@ async function renderStep() {
     type: AuthActionTypes.AUTHORIZE,
     payload: { token: 't', profile: { kyc_finished: false } },
   });
-  render(
-    <Provider store={store}>
-      <Notifications />
-    </Provider>,
-  );
+  renderWithProviders(<Notifications />);
   await act(async () => {});
 }
 const press = async (testID: string) => {

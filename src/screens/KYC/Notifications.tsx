@@ -13,7 +13,7 @@ import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { NotificationsNudgePopup } from './NotificationsNudgePopup';
 import { ScreenIllustration } from './ScreenIllustration';
-import { showFailure } from './showFailure';
+import { showFailure } from '@/services/failureToast';
 
 export const STEP_SCREEN = 'a.3.1-notifications';
 const ids = testIDs.screens.notifications;

@@ -16,7 +16,7 @@ import { SignupVerifyGreenCheckmark } from './phone/Checkmark';
 import { CODE_LENGTH, CodeInput } from './phone/CodeInput';
 import { isValidNumber } from './phone/countries';
 import { PhoneInput } from './phone/PhoneInput';
-import { showFailure } from './showFailure';
+import { showFailure } from '@/services/failureToast';
 
 const ids = testIDs.screens.phone;
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { RequestError } from '@/api/request';
 import { DateWheel } from '@/platform/datePicker';
 import { useScreenViewLogger } from '@/services/analytics/useScreenViewLogger';
@@ -29,11 +29,7 @@ const save = updateProfile as jest.Mock;
 
 const renderStep = async (Step: React.ComponentType, profile: Partial<UserProfile> = {}) => {
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { kyc_finished: false, ...profile } } });
-  render(
-    <Provider store={store}>
-      <Step />
-    </Provider>,
-  );
+  renderWithProviders(<Step />);
   await act(async () => {});
 };
 /** Lets the press run and its save settle; each press lands past the next button's 3 s guard. */

@@ -1,7 +1,7 @@
 // The screen over the browser's slider and the real profile actions, the server stood in for by the endpoint.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { authApi } from '@/api/authApi';
 import { useInitialParams } from '@/services/navigation';
 import { isNotificationPermissionGranted } from '@/services/notifications';
@@ -31,11 +31,7 @@ const START: UserProfile = { id: 1, kyc_finished: false };
 function renderSchedule(params: object = {}) {
   (useInitialParams as jest.Mock).mockReturnValue(params);
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: START } });
-  render(
-    <Provider store={store}>
-      <ScheduleAffirmations />
-    </Provider>,
-  );
+  renderWithProviders(<ScheduleAffirmations />);
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Navigation, useInitialParams } from '@/services/navigation';
@@ -59,11 +59,7 @@ async function renderSchedule(profile: Partial<UserProfile> = {}, params: object
     type: AuthActionTypes.AUTHORIZE,
     payload: { token: 't', profile: { kyc_finished: false, ...profile } },
   });
-  render(
-    <Provider store={store}>
-      <ScheduleAffirmations />
-    </Provider>,
-  );
+  renderWithProviders(<ScheduleAffirmations />);
   await act(async () => {});
 }
 

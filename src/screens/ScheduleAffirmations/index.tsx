@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { testIDs } from '@/components/testIDs';
 import { Routes } from '@/navigation/routes';
 import { Slider } from '@/platform/slider';
-import { showFailure } from '@/screens/KYC/showFailure';
+import { showFailure } from '@/services/failureToast';
 import { useScreenViewLogger } from '@/services/analytics';
 import { handleError } from '@/services/crashReports';
 import { Navigation, useInitialParams } from '@/services/navigation';

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
@@ -35,14 +34,7 @@ const groups: ScrollerThemeGroup[] = [
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 function renderPicker() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ScrollerThemePicker />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ScrollerThemePicker />, { queryClient: true });
 }
 const badgeOn = (id: number) => screen.queryByTestId(themePreviewTestIDs.badge(id));
 

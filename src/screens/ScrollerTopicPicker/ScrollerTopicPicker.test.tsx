@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { request, RequestError } from '@/api/request';
 import type { AffirmationTopicCatalog } from '@/api/types';
 import { Navigation } from '@/services/navigation';
@@ -46,14 +45,7 @@ function renderPicker(topics?: number[]) {
     type: 'FETCH_PROFILE',
     payload: { profile: { id: 1, kyc_finished: true, name: 'Stored', ...(topics ? { affirmation_topics: topics } : {}) } },
   });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ScrollerTopicPicker />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(<ScrollerTopicPicker />, { queryClient: true });
 }
 
 let goBack: jest.SpyInstance;

@@ -2,9 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
+import { translate } from '@/i18n';
 import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
-import { LoadFailed, failureMessage, useFailureToast } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { LoadFailed, useFailureToast } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { selectedAffirmationTopics } from '@/store/selectors';
 import { ScrollerCategory } from './ScrollerCategory';
@@ -48,7 +49,7 @@ export function ScrollerTopicPicker() {
       saving.current = true;
       toggleTopic(tagId, close)
         .catch((saveError: unknown) => {
-          void InAppNotifications.showError(failureMessage(saveError));
+          showFailure(saveError, translate('error.default_title'));
         })
         .finally(() => {
           saving.current = false;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BuildConstants } from '@/config';
 import { Linking } from '@/platform/linking';
 import { handleUrl } from '@/services/links';
@@ -24,7 +24,7 @@ const UNLOCK = 'SampleMoonRiverOk';
 function renderWith(name: string | undefined, element = <AppInfo />) {
   store.dispatch({ type: 'RESET_STORES' });
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile: { id: 101, name, kyc_finished: true } } });
-  render(<Provider store={store}>{element}</Provider>);
+  renderWithProviders(element);
 }
 
 const settle = () => act(async () => jest.advanceTimersByTime(400));

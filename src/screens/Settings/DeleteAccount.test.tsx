@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { authApi } from '@/api/authApi';
 import { RequestError } from '@/api/request';
 import { handleOnAppOpen, resetStores } from '@/store/actions/system';
@@ -23,11 +23,7 @@ const order: string[] = [];
 function renderBlock() {
   store.dispatch({ type: 'RESET_STORES' });
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile: { id: 101, kyc_finished: true } } });
-  render(
-    <Provider store={store}>
-      <DeleteAccount />
-    </Provider>,
-  );
+  renderWithProviders(<DeleteAccount />);
 }
 
 const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -11,7 +11,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
-import { showFailure } from '@/screens/KYC/showFailure';
+import { showFailure } from '@/services/failureToast';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { biggerTapArea } from '@/services/navigation';
 import { deleteAccount } from '@/store/actions/auth';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { RequestError } from '@/api/request';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Logger } from '@/utils/logger';
@@ -57,11 +57,7 @@ async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
     payload: { token: 'jwt', profile: { kyc_finished: true, ...profile } },
   });
   updatePermissions({ pushNotifications: granted });
-  render(
-    <Provider store={store}>
-      <Notifications />
-    </Provider>,
-  );
+  renderWithProviders(<Notifications />);
   await act(async () => {});
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { updateProfile } from '@/store/actions/auth';
@@ -38,15 +37,12 @@ async function renderProfileTab(profile: UserProfile = MAYA) {
     store.dispatch({ type: 'RESET_STORES' });
     store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile } });
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false, lazy: false }}>
-          <Tabs.Screen name="Settings" component={Settings} />
-          <Tabs.Screen name="Widget" component={Widget} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithProviders(
+    <Tabs.Navigator tabBar={() => null} screenOptions={{ headerShown: false, lazy: false }}>
+      <Tabs.Screen name="Settings" component={Settings} />
+      <Tabs.Screen name="Widget" component={Widget} />
+    </Tabs.Navigator>,
+    { navigation: { ref: navigationRef } },
   );
   await settle();
 }

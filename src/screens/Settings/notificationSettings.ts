@@ -1,5 +1,6 @@
-import { showFailure } from '@/screens/KYC/showFailure';
+import { showFailure } from '@/services/failureToast';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import { PushNotifications, isNotificationPermissionGranted } from '@/services/notifications';
 import { updateProfile } from '@/store/actions/auth';
 import type { UserProfile } from '@/types/profile';
@@ -13,7 +14,6 @@ export const affirmationHours: readonly string[] = ['AM', 'PM'].flatMap((half) =
   [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((hour) => `${String(hour).padStart(2, '0')}:00 ${half}`),
 );
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The controls follow the stored profile, which a failed update leaves as it was: only the toast is left to do.
 
@@ -40,7 +40,7 @@ export async function toggleNotification(
   try {
     await PushNotifications.requestPermission('settings');
   } catch (error) {
-    Logger.warn('Failed to request the notification permission: ', messageOf(error));
+    Logger.warn('Failed to request the notification permission: ', errorText(error));
   }
   await isNotificationPermissionGranted().catch(() => false);
 }

@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Linking, Share } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { queryKeys } from '@/api/queries';
 import type { FeedPost, ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { FastImageBackground } from '@/components/FastImageBackground';
@@ -75,14 +75,11 @@ function renderScreen(
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
   client.setQueryData(queryKeys.scrollerThemes, themes);
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
-          <Screen />
-        </NavigationRouteContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
+  renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: `${name}-1`, name, params }}>
+      <Screen />
+    </NavigationRouteContext.Provider>,
+    { queryClient: client },
   );
 }
 

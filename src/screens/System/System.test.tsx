@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, StatusBar } from 'react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { authApi } from '@/api/authApi';
 import { checkNetwork } from '@/api/request';
 import { Linking } from '@/platform/linking';
@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const mount = (ui: React.ReactElement = <System />) => render(<Provider store={store}>{ui}</Provider>);
+const mount = (ui: React.ReactElement = <System />) => renderWithProviders(ui);
 
 describe('AppStatusListener', () => {
   test('a signed-in cold start asks for the analytics update, then opens the app', () => {

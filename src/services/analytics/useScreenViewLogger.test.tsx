@@ -1,8 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { analytics } from './analytics';
 import { useScreenViewLogger } from './useScreenViewLogger';
 
@@ -17,13 +18,12 @@ test('a screen logs a view each time it gains focus, the first showing included 
   const events: string[] = [];
   const remove = analytics.registerHandler({ event: (name, action) => void events.push(`${name}_${action}`) });
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Tabs.Navigator>
-        <Tabs.Screen name="Home" component={Home} />
-        <Tabs.Screen name="Other" component={Other} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+  renderWithProviders(
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Other" component={Other} />
+    </Tabs.Navigator>,
+    { navigation: { ref } },
   );
   await act(async () => undefined);
   expect(events).toEqual(['b.1.0-home_view']);

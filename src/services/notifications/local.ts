@@ -2,6 +2,7 @@ import { EnvConfig } from '@/config';
 import platform, { type DeliveredNotification, type Subscription } from '@/platform/notifications';
 import { handleUrl, openExternalUrl } from '@/services/links';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import { updateWidget } from '@/services/widget';
 import { BadgeCounter } from './badge';
 import {
@@ -24,7 +25,6 @@ interface ListenerEntry {
   callback: NotificationListener;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export class LocalNotificationsService {
@@ -86,7 +86,7 @@ export class LocalNotificationsService {
       const badge = date ? requested : await BadgeCounter.update((current) => nextBadge(current, requested));
       await platform.post(toPostedNotification(id, record, badge, EnvConfig.APP_NAME, date));
     } catch (error) {
-      Logger.error('Failed to show local notification ' + id + ': ', messageOf(error));
+      Logger.error('Failed to show local notification ' + id + ': ', errorText(error));
     }
 
     this.dispatch(type, record);
@@ -102,7 +102,7 @@ export class LocalNotificationsService {
     const type = textOf(userInfo.type);
     const requested = parseBadge(userInfo.badge);
     const badge = BadgeCounter.update((current) => nextBadge(current, requested)).catch((error) =>
-      Logger.warn('Failed to raise the badge: ', messageOf(error)),
+      Logger.warn('Failed to raise the badge: ', errorText(error)),
     );
     await Promise.all([this._writeWidget(type, record), badge]);
     this.dispatch(type, record);
@@ -117,7 +117,7 @@ export class LocalNotificationsService {
   /** Follows a tapped notification: its in-app link, else its web address. */
   async tap(notification: TappedNotification): Promise<void> {
     Logger.info('Tap local notification ' + notification.id + ':', notification);
-    BadgeCounter.decrease().catch((error) => Logger.warn('Failed to lower the badge: ', messageOf(error)));
+    BadgeCounter.decrease().catch((error) => Logger.warn('Failed to lower the badge: ', errorText(error)));
 
     const data = notification.data ?? {};
     const deeplink = textOf(data.deeplink);

@@ -1,5 +1,6 @@
 import platform, { type RemoteMessage } from '@/platform/notifications';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import { registerNotificationsToken, updateNotificationsToken } from '@/store/actions/auth';
 import { store } from '@/store/store';
 import { reportError } from './errors';
@@ -7,7 +8,6 @@ import { LocalNotifications } from './local';
 import { toLocalRecord } from './payload';
 import type { PushPayload } from './types';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const hasVisiblePart = (message: PushPayload) =>
   Boolean(message.notification && (message.notification.title || message.notification.body));
@@ -53,7 +53,7 @@ export class RemoteNotificationsService {
     try {
       await updateNotificationsToken();
     } catch (error) {
-      Logger.warn('Failed to update notifications token: ', messageOf(error));
+      Logger.warn('Failed to update notifications token: ', errorText(error));
     }
   }
 

@@ -6,6 +6,7 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { logAppEvent } from '@/platform/socialSdk';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import type { AuthResponse, SignInfo, UserProfile } from '@/types/profile';
 import { store, type AppDispatch } from '../store';
 import AuthActionTypes from '../slices/auth/actionTypes';
@@ -15,7 +16,6 @@ export interface NotificationsTokenRecord {
   fcmToken?: string | null;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Whether a 200 answer of the sign-in is a sign-in record: a token and a user record. */
 const isSignInRecord = (answer: unknown): answer is AuthResponse => {
@@ -40,7 +40,7 @@ async function saveSignInDetails(signedIn: UserProfile, changes: Partial<UserPro
   try {
     return await updateProfile(changes);
   } catch (error) {
-    Logger.warn('Failed to save sign-in details: ', messageOf(error));
+    Logger.warn('Failed to save sign-in details: ', errorText(error));
     return signedIn;
   }
 }
@@ -51,7 +51,7 @@ export async function authWithApple(): Promise<UserProfile> {
   try {
     credential = await appleSignIn.signIn();
   } catch (error) {
-    Logger.warn('Apple auth failed: ', messageOf(error));
+    Logger.warn('Apple auth failed: ', errorText(error));
     return throwError(failure);
   }
   if (!credential.identityToken || !credential.user) return throwError(failure);
@@ -78,7 +78,7 @@ export async function authWithGoogle(): Promise<UserProfile> {
     if (!isSignInRecord(answer)) throw new Error('The sign-in answer holds no token and user');
     response = answer;
   } catch (error) {
-    Logger.warn('Google auth failed: ', messageOf(error));
+    Logger.warn('Google auth failed: ', errorText(error));
     return throwError(failure);
   }
   authorize(response);
@@ -138,7 +138,7 @@ export function orderedProfileUpdates(): (changes: Partial<UserProfile>) => Prom
   };
 }
 
-const logFinishFailure = (error: unknown) => Logger.warn('Failed to finish onboarding: ', messageOf(error));
+const logFinishFailure = (error: unknown) => Logger.warn('Failed to finish onboarding: ', errorText(error));
 
 /**
  * Marks onboarding done in the background; the router moves on once the server's answer is stored. A failure

@@ -1,23 +1,23 @@
 import { call } from 'redux-saga/effects';
 import { authApi } from '@/api/authApi';
 import { Logger } from '@/utils/logger';
+import { errorText } from '@/utils/errorText';
 import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
 import { signOutIfUnauthorized } from '@/store/actions/session';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Refreshes the profile, then sends the stored push token; never fails. */
 export async function fetchData(): Promise<void> {
   try {
     await fetchProfile();
   } catch (error) {
-    Logger.warn('Failed to fetch profile: ', messageOf(error));
+    Logger.warn('Failed to fetch profile: ', errorText(error));
     if (signOutIfUnauthorized(error)) return;
   }
   try {
     await updateNotificationsToken();
   } catch (error) {
-    Logger.warn('Failed to update notifications token: ', messageOf(error));
+    Logger.warn('Failed to update notifications token: ', errorText(error));
   }
 }
 

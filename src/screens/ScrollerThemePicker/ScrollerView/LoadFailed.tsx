@@ -3,20 +3,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
-import { InAppNotifications } from '@/services/inAppNotifications';
+import { showFailure } from '@/services/failureToast';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
+import { errorText } from '@/utils/errorText';
 import { scale, scaleFont } from '@/utils/scaling';
 
 export const loadFailedTestIDs = { root: 'picker-load-failed', retry: 'picker-retry' } as const;
 
-/** The server's message, else the generic one. */
-export const failureMessage = (error: unknown): string =>
-  (error instanceof Error && error.message) || translate('error.default_title');
 
 /** Shows the error toast once per failure; a retry that fails again has a new failure time. */
 export function useFailureToast(failed: boolean, error: unknown, failedAt: number): void {
   useEffect(() => {
-    if (failed) void InAppNotifications.showError(failureMessage(error));
+    if (failed) showFailure(error, translate('error.default_title'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, failedAt]);
 }
@@ -31,7 +29,7 @@ export type LoadFailedProps = {
 export function LoadFailed({ error, retrying, onRetry }: LoadFailedProps) {
   return (
     <View style={styles.root} testID={loadFailedTestIDs.root}>
-      <Text value={failureMessage(error)} centered style={styles.message} />
+      <Text value={errorText(error, translate('error.default_title'))} centered style={styles.message} />
       <Button
         text={retrying ? undefined : 'scroller.retry'}
         onPress={onRetry}

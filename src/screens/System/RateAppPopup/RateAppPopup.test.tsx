@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { authApi } from '@/api/authApi';
 import { StoreReviewService } from '@/platform/storeReview';
 import { Logger } from '@/utils/logger';
@@ -39,11 +39,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const onClose = jest.fn();
 const mount = (props: React.ComponentProps<typeof RateAppPopup> = {}) =>
-  render(
-    <Provider store={store}>
-      <RateAppPopup onClose={onClose} {...props} />
-    </Provider>,
-  );
+  renderWithProviders(<RateAppPopup onClose={onClose} {...props} />);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await advance(20);

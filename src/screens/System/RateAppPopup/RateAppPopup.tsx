@@ -7,7 +7,7 @@ import { Popup } from '@/components/Popup';
 import { StarRating } from '@/components/StarRating';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { showFailure } from '@/screens/KYC/showFailure';
+import { showFailure } from '@/services/failureToast';
 import { Logger } from '@/utils/logger';
 import { updateProfile } from '@/store/actions/auth';
 import { updateRatingPopupShowingDate } from '@/store/actions/system';

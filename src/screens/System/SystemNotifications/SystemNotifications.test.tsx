@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { analytics } from '@/services/analytics';
 import { handleUrl } from '@/services/links';
 import { store } from '@/store/store';
@@ -29,12 +29,7 @@ const record = (
 });
 const LIST = [record('Old', 'read'), record('A', 'sent'), record('B')];
 
-const mount = () =>
-  render(
-    <Provider store={store}>
-      <SystemNotifications />
-    </Provider>,
-  );
+const mount = () => renderWithProviders(<SystemNotifications />);
 const title = () => screen.queryByTestId('systemNotification-title')?.props.children;
 const visible = () => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.visible;
 const pressButton = () => {

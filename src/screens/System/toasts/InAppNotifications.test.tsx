@@ -1,9 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { checkNetwork } from '@/api/request';
 import { InAppNotifications as Toasts } from '@/services/inAppNotifications';
 import { RemoteNotifications } from '@/services/notifications';
@@ -24,11 +23,7 @@ const metrics = {
   insets: { top: TOP_INSET, left: 0, right: 0, bottom: 34 },
 };
 const mount = (ui: React.ReactElement = <InAppNotifications />) =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(ui, { safeArea: metrics });
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const stored = () => store.getState().system.inAppNotifications;
