@@ -3,6 +3,7 @@ import secureStore from '@/platform/secureStore';
 import { registerResetStep } from './actions/resetSteps';
 import AuthActionTypes from './slices/auth/actionTypes';
 import type { UserProfile } from '@/types/profile';
+import type { AuthAction } from './slices/auth';
 
 export const TOKEN_KEY = 'auth_token';
 
@@ -10,7 +11,7 @@ export const TOKEN_KEY = 'auth_token';
 export interface TokenStore {
   subscribe(listener: () => void): () => void;
   getState(): { auth: { token: string; profile: UserProfile } };
-  dispatch(action: { type: string; payload?: unknown }): unknown;
+  dispatch(action: AuthAction): unknown;
 }
 
 let token = '';

@@ -9,11 +9,8 @@ import { Logger } from '@/services/logger';
 import type { AuthResponse, SignInfo, UserProfile } from '@/types/profile';
 import { store, type AppDispatch } from '../store';
 import AuthActionTypes from '../slices/auth/actionTypes';
+import type { NotificationsToken } from '../slices/auth';
 import { handleOnAppOpen, resetStores } from './system';
-
-export interface NotificationsTokenRecord {
-  fcmToken?: string | null;
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -149,7 +146,7 @@ export async function finishKYC(onFailure: (error: unknown) => void = logFinishF
   logAppEvent('FinishFTE', 0);
 }
 
-export async function registerNotificationsToken(token: NotificationsTokenRecord): Promise<void> {
+export async function registerNotificationsToken(token: NotificationsToken): Promise<void> {
   store.dispatch({ type: AuthActionTypes.REGISTER_NOTIFICATIONS_TOKEN, payload: { token } });
 }
 

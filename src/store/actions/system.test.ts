@@ -22,8 +22,13 @@ const localStamp = (instant: string) => dayjs(instant).format();
 const signIn = (kyc_finished = true) =>
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } } });
 
+type Entries = { entries: string[]; totalEntries: number; sessionEntries: number };
+// Counters left out stand for a state saved before they were counted.
 const setEntries = (appEntries: string[], totalEntries?: number, sessionEntries?: number) =>
-  store.dispatch({ type: 'UPDATE_APP_ENTRIES', payload: { entries: appEntries, totalEntries, sessionEntries } });
+  store.dispatch({
+    type: 'UPDATE_APP_ENTRIES',
+    payload: { entries: appEntries, totalEntries, sessionEntries } as Entries,
+  });
 
 beforeEach(() => {
   store.dispatch({ type: 'RESET_STORES' });
