@@ -6,13 +6,13 @@ import {
   addDevLog,
   handleFeaturesFetched,
   makeEntryRecord,
-  registerResetStep,
   removeDevLog,
   resetStores,
   updatePermissions,
   updateRatingPopupShowingDate,
 } from './system';
-import '@/services/widget';
+import { registerResetStep } from './resetSteps';
+import { resetWidget } from '@/services/widget';
 
 const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown } }).__widget;
 
@@ -111,7 +111,7 @@ describe('resetStores', () => {
     });
     // The failed step is logged.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const removers = [registerResetStep(badge), registerResetStep(tray)];
+    const removers = [badge, tray, resetWidget].map(registerResetStep);
     const dispatch = jest.spyOn(store, 'dispatch');
 
     const action = resetStores(store.dispatch);

@@ -6,7 +6,6 @@ import { mediaActions } from '../slices/media';
 import type { ToastNotification } from '@/types/content';
 import { runResetSteps } from './resetSteps';
 
-export { registerResetStep } from './resetSteps';
 
 type Permissions = SystemState['permissions'];
 
