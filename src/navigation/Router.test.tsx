@@ -23,7 +23,8 @@ test('the navigator follows kyc_finished, whatever the token', () => {
   });
   expect(screen.getByText('main')).toBeTruthy();
   act(() => {
-    store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: undefined } });
+    // An answer that brought no profile at all.
+    store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: undefined as never } });
   });
   expect(screen.getByText('onboarding')).toBeTruthy();
 });

@@ -1,5 +1,4 @@
 import { QueryClient } from '@tanstack/react-query';
-import { registerResetStep } from '@/store/actions/resetSteps';
 
 /** How long a fetched list counts as fresh: a screen opened again within it asks the server nothing. */
 export const QUERY_FRESH_MS = 5 * 60_000;
@@ -14,10 +13,12 @@ let current: QueryClient | null = null;
 export function createQueryClient(): QueryClient {
   const client = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: QUERY_FRESH_MS } } });
   current = client;
-  registerResetStep(function clearQueryCache() {
-    client.clear();
-  });
   return client;
+}
+
+/** Empties the cache of the mounted app, when there is one. */
+export function clearQueryCache(): void {
+  current?.clear();
 }
 
 /** The cache of the mounted app, when there is one. */

@@ -2,10 +2,12 @@ import { authApi } from '@/api/authApi';
 import { logout } from '@/screens/Settings/SettingsScreen';
 import { deleteAccount } from '@/store/actions/auth';
 import { store } from '@/store/store';
+import { registerLogoutSteps } from './logoutSteps';
 import { createQueryClient } from './queryClient';
 
 jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn(async () => true) } }));
 
+registerLogoutSteps();
 const client = createQueryClient();
 // Cached queries keep a collection timer; none may outlive the test.
 afterAll(() => client.clear());

@@ -5,11 +5,12 @@ import { analytics, createMixpanelHandler, type AnalyticsHandler } from '@/servi
 import { onRegisterPlayback } from '@/services/playbackService';
 import { PushNotifications } from '@/services/notifications';
 import { launchSentry } from '@/services/crashReports';
-// Registers the widget's part of the logout reset.
-import '@/services/widget';
+import { registerLogoutSteps } from '@/services/logoutSteps';
 
 /** App-mode services, in start-up order. */
 export function startAppServices(): void {
+  // Before anything can sign out: a restored profile without its token does so as soon as the store is back.
+  registerLogoutSteps();
   launchSentry();
   void PushNotifications.setup();
   registerPlaybackService(onRegisterPlayback);

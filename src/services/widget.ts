@@ -1,6 +1,5 @@
 import widgetBridge from '@/platform/widget';
 import type { WidgetData } from '@/platform/widget';
-import { registerResetStep } from '@/store/actions/resetSteps';
 import { Logger } from '@/utils/logger';
 
 export const WIDGET_DATA_KEY = 'sharedData';
@@ -36,7 +35,7 @@ async function write(affirmations: readonly string[]): Promise<void> {
   }
 }
 
-/** Puts the widget back to its placeholder. */
+/** Puts the widget back to its placeholder; logout and account deletion do. */
 export function resetWidget(): Promise<void> {
   return write(WIDGET_PLACEHOLDER);
 }
@@ -48,6 +47,3 @@ export function updateWidget(affirmations?: unknown): Promise<void> {
   }
   return isTextList(affirmations) ? write(affirmations) : resetWidget();
 }
-
-// Logout puts the widget back to its placeholder.
-registerResetStep(resetWidget);

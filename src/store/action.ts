@@ -1,7 +1,7 @@
-export interface Action<T extends string = string, P = unknown> {
-  type: T;
-  payload?: P;
-}
+/** An action of the store: its type text and, when the type carries one, its payload. */
+export type Action<T extends string = string, P = undefined> = [P] extends [undefined]
+  ? { type: T; payload?: undefined }
+  : { type: T; payload: P };
 
 /** Builds a type table whose values equal their names. */
 export function actionTypes<const K extends string>(names: readonly K[]): { readonly [N in K]: N } {

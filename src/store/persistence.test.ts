@@ -39,6 +39,8 @@ async function boot(
   secure.__items.clear();
   if (secureToken) secure.__items.set('auth_token', secureToken);
   arrange?.(secure);
+  // As start-up does, before the store loads.
+  require('@/services/logoutSteps').registerLogoutSteps();
   const { restoring } = require('./StoreProvider');
   const { store } = require('./store');
   await restoring;

@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import secureStore from '@/platform/secureStore';
-import { registerResetStep } from './actions/resetSteps';
 import AuthActionTypes from './slices/auth/actionTypes';
 import type { UserProfile } from '@/types/profile';
+import type { AuthAction } from './slices/auth';
 
 export const TOKEN_KEY = 'auth_token';
 
@@ -10,7 +10,7 @@ export const TOKEN_KEY = 'auth_token';
 export interface TokenStore {
   subscribe(listener: () => void): () => void;
   getState(): { auth: { token: string; profile: UserProfile } };
-  dispatch(action: { type: string; payload?: unknown }): unknown;
+  dispatch(action: AuthAction): unknown;
 }
 
 let token = '';
@@ -76,7 +76,7 @@ async function retryRead(store: TokenStore, onKnown?: () => void): Promise<void>
 }
 
 /** Logout and account deletion delete the saved token whatever the store holds, also while it is unread. */
-function clearSecureToken(): Promise<unknown> {
+export function clearSecureToken(): Promise<unknown> {
   token = '';
   unread = false;
   stopRetrying();
@@ -84,12 +84,11 @@ function clearSecureToken(): Promise<unknown> {
 }
 
 /**
- * Keeps the secure copy equal to `auth.token` from now on, clears it on every reset of the stores, and reads
- * it again when the read before restoring failed. `onKnown` runs once the saved token is known: at once after
+ * Keeps the secure copy equal to `auth.token` from now on, and reads it again when the read before restoring
+ * failed. `onKnown` runs once the saved token is known: at once after
  * a good read, else after the read that succeeds later.
  */
 export function watchToken(store: TokenStore, onKnown?: () => void): () => void {
-  registerResetStep(clearSecureToken);
   let written = store.getState().auth.token;
   const unsubscribe = store.subscribe(() => {
     const next = store.getState().auth.token;

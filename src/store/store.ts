@@ -1,12 +1,12 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import createSagaMiddleware from 'redux-saga';
 import { createTransform, persistReducer } from 'redux-persist';
-import auth from './slices/auth';
-import core from './slices/core';
-import friends from './slices/friends';
-import system from './slices/system';
-import media from './slices/media';
+import auth, { type AuthAction } from './slices/auth';
+import core, { type CoreAction } from './slices/core';
+import friends, { type FriendsAction } from './slices/friends';
+import system, { type SystemAction } from './slices/system';
+import media, { type MediaAction } from './slices/media';
 import { mergeTwoLevels, persistConfig, savedMembers } from './persistConfig';
 import { savedShapes } from './savedShapes';
 import { restoredToken } from './secureToken';
@@ -17,6 +17,8 @@ export { persistConfig };
 
 export const rootReducer = combineReducers({ auth, core, friends, system, media });
 export type RootState = ReturnType<typeof rootReducer>;
+/** Every action the store takes; each slice answers its own and leaves the others alone. */
+export type AppAction = AuthAction | CoreAction | FriendsAction | SystemAction | MediaAction;
 
 const omit = (value: unknown, keys: string[]) => {
   if (typeof value !== 'object' || value === null) return value;
@@ -52,7 +54,7 @@ function rootReconciler(inbound: unknown, _original: RootState, reduced: RootSta
   return out as RootState;
 }
 
-export const persistedRootReducer = persistReducer<RootState, UnknownAction>(
+export const persistedRootReducer = persistReducer<RootState, AppAction>(
   {
     ...persistConfig,
     key: 'root',
@@ -60,7 +62,8 @@ export const persistedRootReducer = persistReducer<RootState, UnknownAction>(
     transforms: [rootCopies],
     stateReconciler: rootReconciler,
   },
-  rootReducer,
+  // The combined reducer also takes a partial preloaded state; the persisted one only ever hands it whole.
+  (state: RootState | undefined, action: AppAction) => rootReducer(state, action),
 );
 
 export const sagaMiddleware = createSagaMiddleware();

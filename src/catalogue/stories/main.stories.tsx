@@ -2,13 +2,14 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import { Home, Main } from '@/navigation/MainNavigator';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import type { AppDispatch } from '@/store/store';
 import { sampleFirstName } from '../fixtures';
 import type { Catalogue } from '../registry';
 import { useBeforeDraw } from './useBeforeDraw';
 
 /** The tabs with a named user, so the greeting has a name to show. */
 function HomeWithName() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   useBeforeDraw(() =>
     dispatch({ type: AuthActionTypes.UPDATE_PROFILE, payload: { changes: { name: sampleFirstName } } }),
   );

@@ -1,7 +1,7 @@
 import type { MediaRecord, MediaTrack } from '@/api/types';
 import type { AudioTrackPlayer, PlaybackState, Progress, QueueEntry } from '@/platform/audioPlayer';
 import { LISTENING_TIMER_KEY } from '@/services/localStorage';
-import { mediaActions } from '@/store/slices/media';
+import { mediaActions, type MediaAction } from '@/store/slices/media';
 
 export { LISTENING_TIMER_KEY };
 
@@ -69,7 +69,7 @@ export interface SaveDependencies {
   storage: { getItem(key: string): Promise<unknown>; setItem(key: string, value: unknown): Promise<void> };
   /** The slice's total as it stands when the save dispatches. */
   getTotal(): number;
-  dispatch(action: { type: string; payload: unknown }): unknown;
+  dispatch(action: MediaAction): unknown;
 }
 
 /**

@@ -10,7 +10,7 @@ import { Navigation } from '@/services/navigation';
 import { getTracksTimes, getUserTotalTimes, isAudioPlayerReady } from '@/store/selectors';
 import { mediaActions } from '@/store/slices/media';
 import { InitializedStatus } from '@/store/slices/system/actionTypes';
-import type { RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/store';
 import {
   formatDuration,
   isPlayable,
@@ -27,7 +27,7 @@ const TICK_MS = 1000;
  * listening time, which is saved on every pause from the screen and once when the screen goes, however it goes.
  */
 export function useAudioPlayer(track: PlayerTrack | undefined) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const ready = useSelector(isAudioPlayerReady);
   const idText = track?.id === undefined || track?.id === null ? '' : String(track.id);

@@ -8,7 +8,7 @@ import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
 import { Logger } from '@/utils/logger';
 import { getUserTotalTimes, profile } from '@/store/selectors';
 import { mediaActions } from '@/store/slices/media';
-import type { RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/store';
 import { buildFeedItems, listeningTime, meditationPayload } from './feedItems';
 
 async function storedListeningTotal(): Promise<unknown> {
@@ -26,7 +26,7 @@ async function storedListeningTotal(): Promise<unknown> {
  * already, so a slow older answer never replaces a newer list; a failure keeps the list that is shown.
  */
 export function useFeedLoader() {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [items, setItems] = useState<FeedItem[]>([]);
   const loads = useRef({ started: 0, shown: 0, pending: 0, loaded: false });

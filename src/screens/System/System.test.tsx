@@ -10,7 +10,7 @@ import { getFeatureValue } from '@/services/featureFlags';
 import { handleUrl } from '@/services/links';
 import { store } from '@/store/store';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
-import SystemActionTypes from '@/store/slices/system/actionTypes';
+import SystemActionTypes, { type InitializedStatus } from '@/store/slices/system/actionTypes';
 import { hasContactsAccessPermission } from '@/utils/contacts';
 import { handleAppStateChanged } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';
@@ -41,7 +41,7 @@ const signIn = (token: string, profile: Record<string, unknown>) =>
     type: AuthActionTypes.AUTHORIZE,
     payload: { token, profile: { kyc_finished: true, ...profile } },
   });
-const setStatus = (initializedStatus: string) =>
+const setStatus = (initializedStatus: InitializedStatus) =>
   store.dispatch({ type: SystemActionTypes.ON_APP_OPEN, payload: { initializedStatus } });
 
 let dispatched: string[];
@@ -84,7 +84,7 @@ describe('AppStatusListener', () => {
     expect(dispatched.filter((type) => type === SystemActionTypes.UPDATE_ANALYTICS)).toHaveLength(2);
   });
 
-  test.each([
+  test.each<[InitializedStatus, boolean]>([
     ['Idle', true],
     ['Loading', true],
     ['Ready', false],

@@ -8,6 +8,7 @@ import { authApi } from '@/api/authApi';
 import { store } from '@/store/store';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { resetStores } from '@/store/actions/system';
+import { registerResetStep } from '@/store/actions/resetSteps';
 import {
   BadgeCounter,
   LocalNotifications,
@@ -16,6 +17,7 @@ import {
   registerBackgroundMessageHandler,
 } from '.';
 import type { PushPayload } from '.';
+import { clearTray, resetBadge } from './push';
 
 jest.mock('@/services/links', () => ({
   handleUrl: jest.fn(async () => undefined),
@@ -318,10 +320,12 @@ test('a reset of the stores empties the badge and the tray', async () => {
   LocalNotifications.show({ title: 'a', message: '' });
   await flush();
   expect(state.delivered).toHaveLength(1);
+  const removers = [resetBadge, clearTray].map(registerResetStep);
   resetStores(store.dispatch);
   await flush();
   expect(state.badge).toBe(0);
   expect(state.delivered).toHaveLength(0);
+  removers.forEach((remove) => remove());
 });
 
 test('listeners by type: "all" hears every type, a throwing one ends the round', () => {

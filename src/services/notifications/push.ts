@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import platform from '@/platform/notifications';
 import { isAppActive } from '@/services/navigation';
-import { registerResetStep, updatePermissions } from '@/store/actions/system';
+import { updatePermissions } from '@/store/actions/system';
 import { BadgeCounter } from './badge';
 import { reportError } from './errors';
 import { LocalNotifications } from './local';
@@ -109,10 +109,12 @@ export class PushNotificationsService {
 
 export const PushNotifications = new PushNotificationsService();
 
-// Logout and account deletion empty the badge and the tray.
-registerResetStep(function resetBadge() {
+/** Logout and account deletion clear the app-icon badge. */
+export function resetBadge(): Promise<number> {
   return BadgeCounter.set(0);
-});
-registerResetStep(function clearTray() {
+}
+
+/** Logout and account deletion empty the tray of delivered notifications; scheduled ones stay. */
+export function clearTray(): void {
   PushNotifications.clear();
-});
+}

@@ -10,6 +10,7 @@ import { errorText } from '@/utils/errorText';
 import type { AuthResponse, SignInfo, UserProfile } from '@/types/profile';
 import { store, type AppDispatch } from '../store';
 import AuthActionTypes from '../slices/auth/actionTypes';
+import type { NotificationsToken } from '../slices/auth';
 import { handleOnAppOpen, resetStores } from './system';
 
 export interface NotificationsTokenRecord {
@@ -149,7 +150,7 @@ export async function finishKYC(onFailure: (error: unknown) => void = logFinishF
   logAppEvent('FinishFTE', 0);
 }
 
-export async function registerNotificationsToken(token: NotificationsTokenRecord): Promise<void> {
+export async function registerNotificationsToken(token: NotificationsToken): Promise<void> {
   store.dispatch({ type: AuthActionTypes.REGISTER_NOTIFICATIONS_TOKEN, payload: { token } });
 }
 

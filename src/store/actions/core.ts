@@ -1,18 +1,19 @@
 import { store } from '../store';
 import CoreActionTypes from '../slices/core/actionTypes';
+import type { CoreAction } from '../slices/core';
 import type { ScrollerTheme } from '@/types/content';
 
+const dispatch = <A extends CoreAction>(action: A): A => store.dispatch(action);
+
 export function setAffirmationScrollerTheme(theme: ScrollerTheme | null) {
-  const action = {
+  return dispatch({
     type: CoreActionTypes.SET_AFFIRMATION_SCROLLER_THEME,
     payload: { affirmationScrollerTheme: theme },
-  };
-  store.dispatch(action);
-  return action;
+  });
 }
 
 export async function setIsSwipeAndLikeTutorialVisited(): Promise<void> {
-  store.dispatch({
+  dispatch({
     type: CoreActionTypes.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED,
     payload: { isSwipeAndLikeTutorialVisited: true },
   });
@@ -20,5 +21,5 @@ export async function setIsSwipeAndLikeTutorialVisited(): Promise<void> {
 
 /** Remembers on the device that the user closed this system notification (its key, `systemNotificationKey`). */
 export function closeSystemNotification(key: string) {
-  store.dispatch({ type: CoreActionTypes.SYSTEM_NOTIFICATION_CLOSED, payload: { key } });
+  dispatch({ type: CoreActionTypes.SYSTEM_NOTIFICATION_CLOSED, payload: { key } });
 }

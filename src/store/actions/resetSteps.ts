@@ -6,8 +6,8 @@ export type ResetStep = () => unknown;
 const steps = new Set<ResetStep>();
 
 /**
- * Adds a step to every later reset of the stores; the owner of the device state registers it so the store
- * needs no import of its own. Registering the same function twice keeps one. Returns the remover.
+ * Adds a step to every later reset of the stores. The steps are handed over at start-up, so the store needs
+ * no import of the device state they wipe. Registering the same function twice keeps one. Returns the remover.
  */
 export function registerResetStep(step: ResetStep): () => void {
   steps.add(step);

@@ -6,13 +6,13 @@ import {
   addDevLog,
   handleFeaturesFetched,
   makeEntryRecord,
-  registerResetStep,
   removeDevLog,
   resetStores,
   updatePermissions,
   updateRatingPopupShowingDate,
 } from './system';
-import '@/services/widget';
+import { registerResetStep } from './resetSteps';
+import { resetWidget } from '@/services/widget';
 
 const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown } }).__widget;
 
@@ -22,8 +22,13 @@ const localStamp = (instant: string) => dayjs(instant).format();
 const signIn = (kyc_finished = true) =>
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } } });
 
+type Entries = { entries: string[]; totalEntries: number; sessionEntries: number };
+// Counters left out stand for a state saved before they were counted.
 const setEntries = (appEntries: string[], totalEntries?: number, sessionEntries?: number) =>
-  store.dispatch({ type: 'UPDATE_APP_ENTRIES', payload: { entries: appEntries, totalEntries, sessionEntries } });
+  store.dispatch({
+    type: 'UPDATE_APP_ENTRIES',
+    payload: { entries: appEntries, totalEntries, sessionEntries } as Entries,
+  });
 
 beforeEach(() => {
   store.dispatch({ type: 'RESET_STORES' });
@@ -106,7 +111,7 @@ describe('resetStores', () => {
     });
     // The failed step is logged.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const removers = [registerResetStep(badge), registerResetStep(tray)];
+    const removers = [badge, tray, resetWidget].map(registerResetStep);
     const dispatch = jest.spyOn(store, 'dispatch');
 
     const action = resetStores(store.dispatch);

@@ -1,37 +1,38 @@
 import dayjs from 'dayjs';
 import { store, type AppDispatch } from '../store';
 import SystemActionTypes, { InitializedStatus } from '../slices/system/actionTypes';
-import type { DevLog, SystemState } from '../slices/system';
+import type { DevLog, SystemAction, SystemState } from '../slices/system';
 import { mediaActions } from '../slices/media';
 import type { ToastNotification } from '@/types/content';
 import { runResetSteps } from './resetSteps';
 
-export { registerResetStep } from './resetSteps';
 
 type Permissions = SystemState['permissions'];
 
-function dispatch<T extends string, P>(type: T, payload?: P) {
-  const action = payload === undefined ? { type } : { type, payload };
-  return store.dispatch(action) as { type: T; payload?: P };
-}
+/** Dispatches on the store and returns the action, as the store's dispatch does. */
+const dispatch = <A extends SystemAction>(action: A): A => store.dispatch(action);
 
-export const setOnlineStatus = (online: boolean) => dispatch(SystemActionTypes.SET_ONLINE_STATUS, { online });
+export const setOnlineStatus = (online: boolean) =>
+  dispatch({ type: SystemActionTypes.SET_ONLINE_STATUS, payload: { online } });
 
 export const setInAppNotifications = (inAppNotifications: ToastNotification[]) =>
-  dispatch(SystemActionTypes.SET_IN_APP_NOTIFICATIONS, { inAppNotifications });
+  dispatch({ type: SystemActionTypes.SET_IN_APP_NOTIFICATIONS, payload: { inAppNotifications } });
 
 export const handleFeaturesFetched = (features: Record<string, string>) =>
-  dispatch(SystemActionTypes.FEATURES_FETCHED, { features });
+  dispatch({ type: SystemActionTypes.FEATURES_FETCHED, payload: { features } });
 
 /** Starts the app-open sequence. */
 export const handleOnAppOpen = () =>
-  dispatch(SystemActionTypes.ON_APP_OPEN, { initializedStatus: InitializedStatus.Loading });
+  dispatch({
+    type: SystemActionTypes.ON_APP_OPEN,
+    payload: { initializedStatus: InitializedStatus.Loading },
+  });
 
 /** Starts the analytics sequence. */
-export const handleUpdateAnalytics = () => dispatch(SystemActionTypes.UPDATE_ANALYTICS);
+export const handleUpdateAnalytics = () => dispatch({ type: SystemActionTypes.UPDATE_ANALYTICS });
 
 export const updatePermissions = (permissions: Partial<Permissions>) =>
-  dispatch(SystemActionTypes.UPDATE_PERMISSIONS, { permissions });
+  dispatch({ type: SystemActionTypes.UPDATE_PERMISSIONS, payload: { permissions } });
 
 /**
  * Wipes the user's data on logout and account deletion. The device-side steps (badge, tray, widget) are started
@@ -40,13 +41,13 @@ export const updatePermissions = (permissions: Partial<Permissions>) =>
 export function resetStores(storeDispatch: AppDispatch) {
   runResetSteps();
   storeDispatch(mediaActions.resetStore());
-  return dispatch(SystemActionTypes.RESET_STORES);
+  return dispatch({ type: SystemActionTypes.RESET_STORES });
 }
 
 export const updateRatingPopupShowingDate = (date: string = dayjs().format('YYYY-MM-DD')) =>
-  dispatch(SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE, { date });
+  dispatch({ type: SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE, payload: { date } });
 
-export const hideVerificationBanner = () => dispatch(SystemActionTypes.HIDE_VERIFICATION_BANNER);
+export const hideVerificationBanner = () => dispatch({ type: SystemActionTypes.HIDE_VERIFICATION_BANNER });
 
 /** The latest app entries kept, oldest first. */
 const MAX_ENTRIES = 3;
@@ -59,12 +60,15 @@ export async function makeEntryRecord() {
   // Local time to the second with its UTC offset, e.g. 2024-05-01T08:30:00+02:00.
   const now = dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
   entries.push(now);
-  return dispatch(SystemActionTypes.UPDATE_APP_ENTRIES, {
-    entries,
-    // Stored once: a record saved before there was a first entry starts from its oldest entry kept.
-    firstEntry: system.firstAppEntry ?? system.appEntries?.[0] ?? now,
-    totalEntries: (system.totalEntries ?? 0) + 1,
-    sessionEntries: (system.sessionEntries ?? 0) + 1,
+  return dispatch({
+    type: SystemActionTypes.UPDATE_APP_ENTRIES,
+    payload: {
+      entries,
+      // Stored once: a record saved before there was a first entry starts from its oldest entry kept.
+      firstEntry: system.firstAppEntry ?? system.appEntries?.[0] ?? now,
+      totalEntries: (system.totalEntries ?? 0) + 1,
+      sessionEntries: (system.sessionEntries ?? 0) + 1,
+    },
   });
 }
 
@@ -75,14 +79,22 @@ export function addDevLog(text: string, value?: unknown) {
   const devLogs = currentDevLogs();
   const newest = devLogs.reduce((max, log) => (typeof log.id === 'number' && log.id > max ? log.id : max), 0);
   const id = Math.max(Date.now(), newest + 1);
-  return dispatch(SystemActionTypes.SET_DEV_LOGS, { devLogs: [...devLogs, { text, value, id }] });
+  return dispatch({
+    type: SystemActionTypes.SET_DEV_LOGS,
+    payload: { devLogs: [...devLogs, { text, value, id }] },
+  });
 }
 
 export const removeDevLog = (id: DevLog['id']) =>
-  dispatch(SystemActionTypes.SET_DEV_LOGS, { devLogs: currentDevLogs().filter((log) => log.id !== id) });
+  dispatch({
+    type: SystemActionTypes.SET_DEV_LOGS,
+    payload: { devLogs: currentDevLogs().filter((log) => log.id !== id) },
+  });
 
-export const setDeferredLink = (deferredLink: null) => dispatch(SystemActionTypes.SET_DEFERRED_LINK, { deferredLink });
+export const setDeferredLink = (deferredLink: null) =>
+  dispatch({ type: SystemActionTypes.SET_DEFERRED_LINK, payload: { deferredLink } });
 
-export const updateThemeIndex = (index: number) => dispatch(SystemActionTypes.UPDATE_THEME_MODE_INDEX, { index });
+export const updateThemeIndex = (index: number) =>
+  dispatch({ type: SystemActionTypes.UPDATE_THEME_MODE_INDEX, payload: { index } });
 
-export const handleFriendsScreenOpened = () => dispatch(SystemActionTypes.FRIENDS_SCREEN_OPENED);
+export const handleFriendsScreenOpened = () => dispatch({ type: SystemActionTypes.FRIENDS_SCREEN_OPENED });

@@ -5,6 +5,7 @@ import { Logger } from '@/utils/logger';
 import { PushNotifications } from '@/services/notifications';
 import { makeEntryRecord } from '@/store/actions/system';
 import SystemActionTypes, { InitializedStatus } from '@/store/slices/system/actionTypes';
+import type { SystemAction } from '@/store/slices/system';
 import { fastImageAffirmationTopics, fastImageScrollerThemes } from './preloads';
 
 /** The most the preloads together may hold the touch blocker up, whatever the requests do. */
@@ -59,6 +60,9 @@ export function* onAppOpen() {
     ],
     PRELOAD_TIME_LIMIT_MS,
   );
-  yield put({ type: SystemActionTypes.ON_APP_OPEN, payload: { initializedStatus: InitializedStatus.Ready } });
+  yield put<SystemAction>({
+    type: SystemActionTypes.ON_APP_OPEN,
+    payload: { initializedStatus: InitializedStatus.Ready },
+  });
   Logger.success('App ready');
 }

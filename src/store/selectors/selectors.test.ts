@@ -11,7 +11,7 @@ import {
   systemSelectors,
 } from './index';
 
-const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
+const fresh = (): RootState => rootReducer(undefined, { type: 'ON_APP_OPENED' });
 const withProfile = (profile: object, state = fresh()): RootState => ({
   ...state,
   auth: { ...state.auth, profile: { kyc_finished: true, ...profile } },

@@ -1,4 +1,4 @@
-import { authReducer, initialState as authInitial } from './auth';
+import { authReducer, initialState as authInitial, type AuthAction } from './auth';
 import { coreReducer, initialState as coreInitial } from './core';
 import { friendsReducer, initialState as friendsInitial } from './friends';
 import { systemReducer, initialState as systemInitial } from './system';
@@ -7,6 +7,10 @@ import { mediaActions, mediaReducer, initialState as mediaInitial } from './medi
 import AuthActionTypes from './auth/actionTypes';
 import CoreActionTypes from './core/actionTypes';
 import FriendsActionTypes from './friends/actionTypes';
+import { store } from '../store';
+
+/** Every reducer sees every action of the store; one it does not know must leave its slice alone. */
+const foreign = (type: string) => ({ type }) as never;
 
 test.each([
   ['auth', AuthActionTypes],
@@ -23,7 +27,7 @@ describe('auth', () => {
     type: 'AUTHORIZE',
     payload: { token: 't1', profile: { id: 1, name: 'Old', kyc_finished: true, extra: 1 } },
   });
-  test.each([
+  test.each<[string, AuthAction, object]>([
     ['FETCH_PROFILE replaces the whole profile', { type: 'FETCH_PROFILE', payload: { profile: { id: 1, kyc_finished: true } } }, { token: 't1', profile: { id: 1, kyc_finished: true } }],
     ['UPDATE_PROFILE lays changes over one level', { type: 'UPDATE_PROFILE', payload: { changes: { name: 'A' } } }, { profile: { id: 1, name: 'A', kyc_finished: true, extra: 1 } }],
     ['REGISTER_NOTIFICATIONS_TOKEN', { type: 'REGISTER_NOTIFICATIONS_TOKEN', payload: { token: { fcmToken: 'f' } } }, { notificationsToken: { fcmToken: 'f' } }],
@@ -32,7 +36,7 @@ describe('auth', () => {
     expect(authReducer(signedIn, action)).toMatchObject(expected);
   });
   test('an unknown action keeps the same record', () => {
-    expect(authReducer(signedIn, { type: 'OTHER' })).toBe(signedIn);
+    expect(authReducer(signedIn, foreign('OTHER'))).toBe(signedIn);
   });
 });
 
@@ -59,7 +63,7 @@ describe('friends', () => {
   });
   test('SET_SUGGESTED_FRIENDS reads `suggested`', () => {
     expect(friendsReducer(filled, { type: 'SET_SUGGESTED_FRIENDS', payload: { suggested: [5] } }).suggestedFriends).toEqual([5]);
-    expect(friendsReducer(filled, { type: 'SET_SUGGESTED_FRIENDS', payload: { suggestedFriends: [5] } }).suggestedFriends).toBeUndefined();
+    expect(friendsReducer(filled, { type: 'SET_SUGGESTED_FRIENDS', payload: { suggestedFriends: [5] } as never }).suggestedFriends).toBeUndefined();
   });
   test('RESET_STORES', () => expect(friendsReducer(filled, { type: 'RESET_STORES' })).toEqual(friendsInitial));
 });
@@ -73,7 +77,7 @@ describe('system', () => {
     const busy = { ...systemInitial, features: { a: '1' }, initializedStatus: 'Ready' as const, totalEntries: 5, devLogs: [{ text: 'x', id: 1 }] };
     expect(systemReducer(busy, { type: 'RESET_STORES' })).toEqual({ ...systemInitial, features: { a: '1' } });
   });
-  test.each(['ON_APP_OPENED', 'UPDATE_ANALYTICS'])('%s changes nothing', (type) => {
+  test.each(['ON_APP_OPENED', 'UPDATE_ANALYTICS'] as const)('%s changes nothing', (type) => {
     expect(systemReducer(systemInitial, { type })).toBe(systemInitial);
   });
   test('ON_APP_OPEN sets the status; features start as an empty list', () => {
@@ -100,6 +104,18 @@ describe('media', () => {
   test('resetStore keeps timers and total; RESET_STORES is not handled', () => {
     const busy = { ...s, userTotalTime: 40, featuredMedia: { id: 1 }, audioPlayerStatus: 'Ready' as const };
     expect(mediaReducer(busy, mediaActions.resetStore())).toEqual({ ...mediaInitial, timers: s.timers, userTotalTime: 40 });
-    expect(mediaReducer(busy, { type: 'RESET_STORES' })).toBe(busy);
+    expect(mediaReducer(busy, foreign('RESET_STORES'))).toBe(busy);
   });
 });
+
+// Checked by the compiler only: a dispatch must carry the payload its type names.
+export function wronglyTypedDispatches() {
+  // @ts-expect-error an unknown type text
+  store.dispatch({ type: 'UPDATE_APP_ENTRY', payload: { entries: [] } });
+  // @ts-expect-error a type that carries a payload, without it
+  store.dispatch({ type: 'FETCH_PROFILE' });
+  // @ts-expect-error a payload of another type
+  store.dispatch({ type: 'ON_APP_OPEN', payload: { initializedStatus: 'Done' } });
+  // @ts-expect-error a member of another slice's payload
+  store.dispatch(mediaActions.setTrackTime({ id: 1, userTotalTime: 3 }));
+}

@@ -12,7 +12,7 @@ import { SystemNotifications } from './SystemNotifications';
 jest.mock('@/services/links', () => ({ handleUrl: jest.fn(async () => undefined) }));
 
 const setProfile = (profile: Record<string, unknown> | null) =>
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: profile ? 'jwt' : '', profile } });
+  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: profile ? 'jwt' : '', profile: profile as never } });
 const setList = (system_notifications: SystemNotification[]) =>
   store.dispatch({
     type: CoreActionTypes.SET_NOTIFICATIONS,

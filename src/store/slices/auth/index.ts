@@ -1,18 +1,32 @@
 import { persistReducer } from 'redux-persist';
 import type { Action } from '../../action';
 import { persistConfig, twoLevelReconciler } from '../../persistConfig';
-import SystemActionTypes from '../system/actionTypes';
+import SystemActionTypes, { type ResetStoresAction } from '../system/actionTypes';
 import AuthActionTypes from './actionTypes';
 import type { UserProfile } from '@/types/profile';
 import { restoredToken } from '../../secureToken';
 
 export { AuthActionTypes };
 
+/** This device's cloud-messaging token, kept for registration with the server. */
+export interface NotificationsToken {
+  fcmToken?: string | null;
+}
+
 export interface AuthState {
   token: string;
   profile: UserProfile;
-  notificationsToken: { fcmToken?: string } | null;
+  notificationsToken: NotificationsToken | null;
 }
+
+const T = AuthActionTypes;
+
+export type AuthAction =
+  | Action<typeof T.AUTHORIZE, { token: string; profile: UserProfile }>
+  | Action<typeof T.FETCH_PROFILE, { profile: UserProfile }>
+  | Action<typeof T.UPDATE_PROFILE, { changes: Partial<UserProfile> }>
+  | Action<typeof T.REGISTER_NOTIFICATIONS_TOKEN, { token: NotificationsToken | null }>
+  | ResetStoresAction;
 
 export const initialState: AuthState = {
   token: '',
@@ -20,29 +34,16 @@ export const initialState: AuthState = {
   notificationsToken: null,
 };
 
-/** What the auth actions carry, by action. */
-interface AuthPayloads {
-  AUTHORIZE: { token: string; profile: UserProfile };
-  FETCH_PROFILE: { profile: UserProfile };
-  UPDATE_PROFILE: { changes?: Partial<UserProfile> };
-  REGISTER_NOTIFICATIONS_TOKEN: { token: AuthState['notificationsToken'] };
-}
-
-const payloadOf = <K extends keyof AuthPayloads>(action: Action, _type: K) =>
-  (action.payload ?? {}) as AuthPayloads[K];
-
-export function authReducer(state: AuthState = initialState, action: Action): AuthState {
+export function authReducer(state: AuthState = initialState, action: AuthAction): AuthState {
   switch (action.type) {
-    case AuthActionTypes.AUTHORIZE: {
-      const { token, profile } = payloadOf(action, 'AUTHORIZE');
-      return { ...state, token, profile };
-    }
-    case AuthActionTypes.FETCH_PROFILE:
-      return { ...state, profile: payloadOf(action, 'FETCH_PROFILE').profile };
-    case AuthActionTypes.UPDATE_PROFILE:
-      return { ...state, profile: { ...state.profile, ...payloadOf(action, 'UPDATE_PROFILE').changes } };
-    case AuthActionTypes.REGISTER_NOTIFICATIONS_TOKEN:
-      return { ...state, notificationsToken: payloadOf(action, 'REGISTER_NOTIFICATIONS_TOKEN').token };
+    case T.AUTHORIZE:
+      return { ...state, token: action.payload.token, profile: action.payload.profile };
+    case T.FETCH_PROFILE:
+      return { ...state, profile: action.payload.profile };
+    case T.UPDATE_PROFILE:
+      return { ...state, profile: { ...state.profile, ...action.payload.changes } };
+    case T.REGISTER_NOTIFICATIONS_TOKEN:
+      return { ...state, notificationsToken: action.payload.token };
     case SystemActionTypes.RESET_STORES:
       return initialState;
     default:
@@ -51,7 +52,7 @@ export function authReducer(state: AuthState = initialState, action: Action): Au
 }
 
 // The token lives in the secure store, never in the saved "auth" value; restoring puts it back.
-export default persistReducer<AuthState, Action>(
+export default persistReducer<AuthState, AuthAction>(
   {
     ...persistConfig,
     key: 'auth',

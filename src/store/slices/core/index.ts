@@ -1,7 +1,7 @@
 import { persistReducer } from 'redux-persist';
 import type { Action } from '../../action';
 import { persistConfig } from '../../persistConfig';
-import SystemActionTypes from '../system/actionTypes';
+import SystemActionTypes, { type ResetStoresAction } from '../system/actionTypes';
 import CoreActionTypes from './actionTypes';
 import type { ScrollerTheme, SystemNotification } from '@/types/content';
 
@@ -36,17 +36,19 @@ export interface NotificationsPayload {
   unread_replies?: number;
 }
 
-/** What the core actions carry, member by member. */
-interface CorePayload extends NotificationsPayload {
-  signHoroscopes: CoreState['signHoroscopes'];
-  dailyHoroscopes: DailyHoroscopes[];
-  affirmationScrollerTheme: ScrollerTheme | null;
-  widgetAffirmations?: string[];
-  didSeeTutorialScrollerAffirmation: boolean;
-  isSwipeAndLikeTutorialVisited: boolean;
-  /** The closed system notification's id or content key. */
-  key?: string;
-}
+const T = CoreActionTypes;
+
+export type CoreAction =
+  | Action<typeof T.SET_SIGN_HOROSCOPES, { signHoroscopes: CoreState['signHoroscopes'] }>
+  | Action<typeof T.SET_DAILY_HOROSCOPES, { dailyHoroscopes: DailyHoroscopes[] }>
+  | Action<typeof T.SET_NOTIFICATIONS, NotificationsPayload>
+  | Action<typeof T.SET_AFFIRMATION_SCROLLER_THEME, { affirmationScrollerTheme: ScrollerTheme | null }>
+  | Action<typeof T.SET_AFFIRMATION_TOPICS>
+  | Action<typeof T.SET_WIDGET_AFFIRMATIONS, { widgetAffirmations: string[] }>
+  | Action<typeof T.SET_DID_SEE_TUTORIAL_SCROLLER_AFFIRMATION, { didSeeTutorialScrollerAffirmation: boolean }>
+  | Action<typeof T.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED, { isSwipeAndLikeTutorialVisited: boolean }>
+  | Action<typeof T.SYSTEM_NOTIFICATION_CLOSED, { key: string }>
+  | ResetStoresAction;
 
 export const initialState: CoreState = {
   signHoroscopes: [],
@@ -61,15 +63,14 @@ export const initialState: CoreState = {
   closedSystemNotifications: [],
 };
 
-export function coreReducer(state: CoreState = initialState, action: Action): CoreState {
-  const p = (action.payload ?? {}) as CorePayload;
+export function coreReducer(state: CoreState = initialState, action: CoreAction): CoreState {
   switch (action.type) {
-    case CoreActionTypes.SET_SIGN_HOROSCOPES:
-      return { ...state, signHoroscopes: p.signHoroscopes };
-    case CoreActionTypes.SET_DAILY_HOROSCOPES:
-      return { ...state, dailyHoroscopes: p.dailyHoroscopes };
-    case CoreActionTypes.SET_NOTIFICATIONS: {
-      const n: NotificationsPayload = p;
+    case T.SET_SIGN_HOROSCOPES:
+      return { ...state, signHoroscopes: action.payload.signHoroscopes };
+    case T.SET_DAILY_HOROSCOPES:
+      return { ...state, dailyHoroscopes: action.payload.dailyHoroscopes };
+    case T.SET_NOTIFICATIONS: {
+      const n = action.payload;
       return {
         ...state,
         notifications: n.notifications as unknown[],
@@ -79,18 +80,22 @@ export function coreReducer(state: CoreState = initialState, action: Action): Co
         unreadRepliesCount: n.unread_replies || 0,
       };
     }
-    case CoreActionTypes.SET_AFFIRMATION_SCROLLER_THEME:
-      return { ...state, affirmationScrollerTheme: p.affirmationScrollerTheme };
-    case CoreActionTypes.SET_WIDGET_AFFIRMATIONS:
-      return { ...state, widgetAffirmations: p.widgetAffirmations };
-    case CoreActionTypes.SET_DID_SEE_TUTORIAL_SCROLLER_AFFIRMATION:
-      return { ...state, didSeeTutorialScrollerAffirmation: p.didSeeTutorialScrollerAffirmation };
-    case CoreActionTypes.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED:
-      return { ...state, isSwipeAndLikeTutorialVisited: p.isSwipeAndLikeTutorialVisited };
-    case CoreActionTypes.SYSTEM_NOTIFICATION_CLOSED: {
+    case T.SET_AFFIRMATION_SCROLLER_THEME:
+      return { ...state, affirmationScrollerTheme: action.payload.affirmationScrollerTheme };
+    case T.SET_WIDGET_AFFIRMATIONS:
+      return { ...state, widgetAffirmations: action.payload.widgetAffirmations };
+    case T.SET_DID_SEE_TUTORIAL_SCROLLER_AFFIRMATION:
+      return {
+        ...state,
+        didSeeTutorialScrollerAffirmation: action.payload.didSeeTutorialScrollerAffirmation,
+      };
+    case T.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED:
+      return { ...state, isSwipeAndLikeTutorialVisited: action.payload.isSwipeAndLikeTutorialVisited };
+    case T.SYSTEM_NOTIFICATION_CLOSED: {
+      const { key } = action.payload;
       const closed = state.closedSystemNotifications ?? [];
-      if (typeof p.key !== 'string' || closed.includes(p.key)) return state;
-      return { ...state, closedSystemNotifications: [...closed, p.key] };
+      if (typeof key !== 'string' || closed.includes(key)) return state;
+      return { ...state, closedSystemNotifications: [...closed, key] };
     }
     case SystemActionTypes.RESET_STORES:
       return initialState;
@@ -99,4 +104,4 @@ export function coreReducer(state: CoreState = initialState, action: Action): Co
   }
 }
 
-export default persistReducer<CoreState, Action>({ ...persistConfig, key: 'core' }, coreReducer);
+export default persistReducer<CoreState, CoreAction>({ ...persistConfig, key: 'core' }, coreReducer);

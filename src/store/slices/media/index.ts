@@ -1,5 +1,4 @@
 import { persistReducer } from 'redux-persist';
-import type { Action } from '../../action';
 import { persistConfig } from '../../persistConfig';
 import { InitializedStatus } from '../system/actionTypes';
 
@@ -35,20 +34,20 @@ export const mediaActions = {
   resetStore: () => ({ type: type('resetStore'), payload: undefined }),
 };
 
-type MediaAction = ReturnType<(typeof mediaActions)[keyof typeof mediaActions]>;
+export type MediaAction = ReturnType<(typeof mediaActions)[keyof typeof mediaActions]>;
 
-export function mediaReducer(state: MediaState = initialState, action: Action): MediaState {
-  // Other slices' actions fall through to the default.
-  const media = action as MediaAction;
-  switch (media.type) {
-    case 'media/setTrackTime':
-      return { ...state, timers: { ...state.timers, [media.payload.id]: { time: media.payload.time } } };
+export function mediaReducer(state: MediaState = initialState, action: MediaAction): MediaState {
+  switch (action.type) {
+    case 'media/setTrackTime': {
+      const { id, time } = action.payload;
+      return { ...state, timers: { ...state.timers, [id]: { time } } };
+    }
     case 'media/setUserTotalTime':
-      return { ...state, userTotalTime: media.payload.userTotalTime };
+      return { ...state, userTotalTime: action.payload.userTotalTime };
     case 'media/setAudioPlayerStatus':
-      return { ...state, audioPlayerStatus: media.payload.audioPlayerStatus };
+      return { ...state, audioPlayerStatus: action.payload.audioPlayerStatus };
     case 'media/updateFeatureMedia':
-      return { ...state, featuredMedia: media.payload === null ? null : media.payload?.media };
+      return { ...state, featuredMedia: action.payload === null ? null : action.payload.media };
     case 'media/resetStore':
       return { ...initialState, timers: state.timers, userTotalTime: state.userTotalTime };
     default:
@@ -56,7 +55,7 @@ export function mediaReducer(state: MediaState = initialState, action: Action): 
   }
 }
 
-export default persistReducer<MediaState, Action>(
+export default persistReducer<MediaState, MediaAction>(
   { ...persistConfig, key: 'media', whitelist: ['timers', 'userTotalTime', 'featuredMedia'] },
   mediaReducer,
 );

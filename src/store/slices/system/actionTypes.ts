@@ -1,4 +1,4 @@
-import { actionTypes } from '../../action';
+import { actionTypes, type Action } from '../../action';
 
 export const InitializedStatus = actionTypes(['Idle', 'Loading', 'Failure', 'Ready'] as const);
 export type InitializedStatus = keyof typeof InitializedStatus;
@@ -23,3 +23,6 @@ const SystemActionTypes = actionTypes([
 ] as const);
 
 export default SystemActionTypes;
+
+/** Logout and account deletion: every slice but `media` answers it. */
+export type ResetStoresAction = Action<typeof SystemActionTypes.RESET_STORES>;

@@ -1,7 +1,7 @@
 import { persistReducer } from 'redux-persist';
 import type { Action } from '../../action';
 import { persistConfig } from '../../persistConfig';
-import SystemActionTypes, { InitializedStatus } from './actionTypes';
+import SystemActionTypes, { InitializedStatus, type ResetStoresAction } from './actionTypes';
 import type { ToastNotification } from '@/types/content';
 
 export { SystemActionTypes, InitializedStatus };
@@ -33,22 +33,28 @@ export interface SystemState {
   wasAstroPushScheduled: boolean;
 }
 
-/** What the system actions carry, member by member. */
-interface SystemPayload {
-  online: boolean;
-  inAppNotifications: ToastNotification[];
-  features: SystemState['features'];
-  permissions?: Partial<SystemState['permissions']>;
-  date: string | null;
-  entries: string[];
-  firstEntry?: string | null;
-  totalEntries: number;
-  sessionEntries: number;
-  devLogs: DevLog[];
-  deferredLink: null;
-  index: number;
-  initializedStatus: InitializedStatus;
-}
+const T = SystemActionTypes;
+
+export type SystemAction =
+  | Action<typeof T.SET_ONLINE_STATUS, { online: boolean }>
+  | Action<typeof T.SET_IN_APP_NOTIFICATIONS, { inAppNotifications: ToastNotification[] }>
+  | Action<typeof T.FEATURES_FETCHED, { features: SystemState['features'] }>
+  | Action<typeof T.UPDATE_PERMISSIONS, { permissions: Partial<SystemState['permissions']> }>
+  | ResetStoresAction
+  | Action<typeof T.UPDATE_RATING_POPUP_SHOW_DATE, { date: string | null }>
+  | Action<
+      typeof T.UPDATE_APP_ENTRIES,
+      { entries: string[]; firstEntry?: string | null; totalEntries: number; sessionEntries: number }
+    >
+  | Action<typeof T.SET_DEV_LOGS, { devLogs: DevLog[] }>
+  | Action<typeof T.SET_DEFERRED_LINK, { deferredLink: null }>
+  | Action<typeof T.HIDE_VERIFICATION_BANNER>
+  | Action<typeof T.UPDATE_THEME_MODE_INDEX, { index: number }>
+  | Action<typeof T.UPDATE_PUSH_SCHEDULED_STATE>
+  | Action<typeof T.FRIENDS_SCREEN_OPENED>
+  | Action<typeof T.ON_APP_OPEN, { initializedStatus: InitializedStatus }>
+  | Action<typeof T.ON_APP_OPENED>
+  | Action<typeof T.UPDATE_ANALYTICS>;
 
 /** Index of the light theme, the only active one. */
 export const LIGHT_THEME_INDEX = 0;
@@ -72,49 +78,50 @@ export const initialState: SystemState = {
   wasAstroPushScheduled: false,
 };
 
-export function systemReducer(state: SystemState = initialState, action: Action): SystemState {
-  const p = (action.payload ?? {}) as SystemPayload;
+export function systemReducer(state: SystemState = initialState, action: SystemAction): SystemState {
   switch (action.type) {
-    case SystemActionTypes.SET_ONLINE_STATUS:
-      return { ...state, online: p.online };
-    case SystemActionTypes.SET_IN_APP_NOTIFICATIONS:
-      return { ...state, inAppNotifications: p.inAppNotifications };
-    case SystemActionTypes.FEATURES_FETCHED:
-      return { ...state, features: p.features };
-    case SystemActionTypes.UPDATE_PERMISSIONS:
-      return { ...state, permissions: { ...state.permissions, ...p.permissions } };
-    case SystemActionTypes.RESET_STORES:
+    case T.SET_ONLINE_STATUS:
+      return { ...state, online: action.payload.online };
+    case T.SET_IN_APP_NOTIFICATIONS:
+      return { ...state, inAppNotifications: action.payload.inAppNotifications };
+    case T.FEATURES_FETCHED:
+      return { ...state, features: action.payload.features };
+    case T.UPDATE_PERMISSIONS:
+      return { ...state, permissions: { ...state.permissions, ...action.payload.permissions } };
+    case T.RESET_STORES:
       return { ...initialState, features: state.features };
-    case SystemActionTypes.UPDATE_RATING_POPUP_SHOW_DATE:
-      return { ...state, ratingPopupLastShowingDate: p.date };
-    case SystemActionTypes.UPDATE_APP_ENTRIES:
+    case T.UPDATE_RATING_POPUP_SHOW_DATE:
+      return { ...state, ratingPopupLastShowingDate: action.payload.date };
+    case T.UPDATE_APP_ENTRIES: {
+      const { entries, firstEntry, totalEntries, sessionEntries } = action.payload;
       return {
         ...state,
-        appEntries: p.entries,
-        firstAppEntry: state.firstAppEntry ?? p.firstEntry ?? null,
-        totalEntries: p.totalEntries,
-        sessionEntries: p.sessionEntries,
+        appEntries: entries,
+        firstAppEntry: state.firstAppEntry ?? firstEntry ?? null,
+        totalEntries,
+        sessionEntries,
       };
-    case SystemActionTypes.SET_DEV_LOGS:
-      return { ...state, devLogs: p.devLogs };
-    case SystemActionTypes.SET_DEFERRED_LINK:
-      return { ...state, deferredLink: p.deferredLink };
-    case SystemActionTypes.HIDE_VERIFICATION_BANNER:
+    }
+    case T.SET_DEV_LOGS:
+      return { ...state, devLogs: action.payload.devLogs };
+    case T.SET_DEFERRED_LINK:
+      return { ...state, deferredLink: action.payload.deferredLink };
+    case T.HIDE_VERIFICATION_BANNER:
       return { ...state, isVerificationBannerHidden: true };
-    case SystemActionTypes.UPDATE_THEME_MODE_INDEX:
-      return { ...state, themeModeIndex: p.index };
-    case SystemActionTypes.UPDATE_PUSH_SCHEDULED_STATE:
+    case T.UPDATE_THEME_MODE_INDEX:
+      return { ...state, themeModeIndex: action.payload.index };
+    case T.UPDATE_PUSH_SCHEDULED_STATE:
       return { ...state, wasAstroPushScheduled: true };
-    case SystemActionTypes.FRIENDS_SCREEN_OPENED:
+    case T.FRIENDS_SCREEN_OPENED:
       return { ...state, friendsScreenOpenedAt: Date.now() };
-    case SystemActionTypes.ON_APP_OPEN:
-      return { ...state, initializedStatus: p.initializedStatus };
+    case T.ON_APP_OPEN:
+      return { ...state, initializedStatus: action.payload.initializedStatus };
     default:
       return state;
   }
 }
 
-export default persistReducer<SystemState, Action>(
+export default persistReducer<SystemState, SystemAction>(
   { ...persistConfig, key: 'system', blacklist: ['online', 'inAppNotifications', 'initializedStatus'] },
   systemReducer,
 );
