@@ -23,7 +23,12 @@ test.each([
 });
 
 test('a share that cannot start shows the error toast and does not throw', async () => {
-  jest.spyOn(Sharing, 'openShareSheet').mockRejectedValue(new Error('Sharing is not available in this browser'));
+  jest
+    .spyOn(Sharing, 'openShareSheet')
+    .mockRejectedValue(new Error('Sharing is not available in this browser'));
+  // The failure is logged for the developer as well.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await expect(shareText({ message: 'Be here now.' })).resolves.toBeUndefined();
+  expect(log).toHaveBeenCalled();
   expect(toasts()).toEqual([expect.objectContaining({ id: 'default_error', type: 'error' })]);
 });
