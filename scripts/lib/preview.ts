@@ -20,13 +20,17 @@ export function previewSettings(baseUrl: string): Record<string, string> {
   };
 }
 
+// A production web export drops the exports nothing imports (Expo's tree shaking; it needs the whole graph
+// optimised): the schema library alone would otherwise bring all of itself onto the start path.
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** `expo export` for the web into outDir, with the given settings. */
 export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...WEB_TREE_SHAKING, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
   });
