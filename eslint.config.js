@@ -92,7 +92,8 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    files: ['src/entry.ts', 'src/App.tsx', 'src/navigation/*.tsx', ...testFiles, 'jest/**'],
+    // Deferred screens and asset files are required where they are first needed.
+    files: ['src/entry.ts', 'src/App.tsx', 'src/navigation/*.tsx', 'src/theme/fontFiles*.ts', ...testFiles, 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

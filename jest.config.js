@@ -27,9 +27,11 @@ const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Fails a test on a console error or warning it did not expect.
   setupFilesAfterEnv: ['<rootDir>/jest/console.ts'],
+  // The browser's font table: its WOFF2 files stand in as assets, as the TTFs do.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|mixpanel-react-native|uuid|redux-persist|@tanstack/.*|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|mixpanel-react-native|uuid|redux-persist|@tanstack/.*|react-native-.*))',
   ],
 };
 const rendering = { setupFilesAfterEnv: ['<rootDir>/jest/render.ts', ...shared.setupFilesAfterEnv] };

@@ -25,6 +25,9 @@ const CATALOGUE_BUILD = process.env.RUN_STORYBOOK === 'true';
 const isCatalogueOfEntry = (context, moduleName) =>
   moduleName === './catalogue' && /[\\/]src[\\/]entry\.tsx?$/.test(context.originModulePath);
 
+// The browser's font table points at WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };

@@ -10,7 +10,7 @@ import { spawn } from 'node:child_process';
 import type { Browser } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { startSampleApi } from '../sample-api/server';
-import { exportWeb, previewSettings, serveStatic } from '../scripts/lib/preview';
+import { exportWeb, previewSettings, serveStatic, WEB_TREE_SHAKING } from '../scripts/lib/preview';
 import { launch } from '../e2e/browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -113,7 +113,8 @@ async function main() {
   const blankDir = resolve(root, 'dist-blank');
   await Promise.all([
     exportWeb('dist-bench', previewSettings(api.url)),
-    expoExport(['--platform', 'web', '--output-dir', blankDir, 'bench/blank']),
+    // The blank app is built the same way as the app.
+    expoExport(['--platform', 'web', '--output-dir', blankDir, 'bench/blank'], WEB_TREE_SHAKING),
   ]);
   const app = await serveStatic('dist-bench');
   const blank = await serveStatic('dist-blank');

@@ -20,6 +20,10 @@ export function previewSettings(baseUrl: string): Record<string, string> {
   };
 }
 
+// A production web export drops the exports nothing imports (Expo's tree shaking; it needs the whole graph
+// optimised): the schema library alone would otherwise bring all of itself onto the start path.
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * `expo export` for the web into outDir, with the given settings. Quiet, it keeps the bundler's output (the
  * long list of assets) to itself and shows it only when the export fails.
@@ -33,7 +37,7 @@ export function exportWeb(
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
-      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...WEB_TREE_SHAKING, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
@@ -56,6 +60,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',

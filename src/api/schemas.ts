@@ -1,22 +1,41 @@
 // The shapes the app relies on in what the server sends. Objects are loose: members the app does not read pass
 // through unchecked, and a member the app reads may be absent or null unless a screen cannot do without it.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  integer,
+  is,
+  lazy,
+  looseObject,
+  minLength,
+  minValue,
+  nullable,
+  nullish,
+  number,
+  optional,
+  pipe,
+  record,
+  regex,
+  string,
+  union,
+  type GenericSchema,
+} from 'valibot';
 
-const text = v.nullish(v.string());
-const num = v.nullish(v.number());
-const flag = v.nullish(v.boolean());
+const text = nullish(string());
+const num = nullish(number());
+const flag = nullish(boolean());
 
 /**
  * An id that may become a path segment: a whole number, or a text of letters, digits, "_" and "-" (so never
  * "" or a dot segment). The same rule holds for ids from links.
  */
-export const pathId = v.union([
-  v.pipe(v.number(), v.integer(), v.minValue(0)),
-  v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]+$/)),
+export const pathId = union([
+  pipe(number(), integer(), minValue(0)),
+  pipe(string(), regex(/^[A-Za-z0-9_-]+$/)),
 ]);
 
-export const profileSchema = v.looseObject({
-  id: v.optional(pathId),
+export const profileSchema = looseObject({
+  id: optional(pathId),
   name: text,
   last_name: text,
   email: text,
@@ -27,8 +46,8 @@ export const profileSchema = v.looseObject({
   birth_location_longitude: num,
   sign: text,
   rising_sign: text,
-  kyc_finished: v.boolean(),
-  affirmation_topics: v.nullish(v.array(v.union([v.number(), v.string()]))),
+  kyc_finished: boolean(),
+  affirmation_topics: nullish(array(union([number(), string()]))),
   affirmation_streak: num,
   total_affirmation_days: num,
   affirmation_push_notifications: flag,
@@ -44,16 +63,16 @@ export const profileSchema = v.looseObject({
   review_shown_at: text,
 });
 
-export const authResponseSchema = v.looseObject({
-  jwt_token: v.pipe(v.string(), v.minLength(1)),
+export const authResponseSchema = looseObject({
+  jwt_token: pipe(string(), minLength(1)),
   user: profileSchema,
 });
 
-export const signInfoSchema = v.looseObject({ sign: v.string() });
+export const signInfoSchema = looseObject({ sign: string() });
 
 // ---- Audio
 
-export const mediaTrackSchema = v.looseObject({
+export const mediaTrackSchema = looseObject({
   id: pathId,
   title: text,
   description: text,
@@ -63,9 +82,9 @@ export const mediaTrackSchema = v.looseObject({
 });
 
 /** One single-key object per category. */
-export const mediaListSchema = v.array(v.record(v.string(), v.array(mediaTrackSchema)));
+export const mediaListSchema = array(record(string(), array(mediaTrackSchema)));
 
-export const mediaRecordSchema = v.looseObject({ id: pathId, url: v.string(), length_seconds: num });
+export const mediaRecordSchema = looseObject({ id: pathId, url: string(), length_seconds: num });
 
 // ---- Social
 
@@ -75,54 +94,51 @@ export interface CheckedComment {
   [member: string]: unknown;
 }
 
-export const commentSchema: v.GenericSchema<CheckedComment> = v.looseObject({
+export const commentSchema: GenericSchema<CheckedComment> = looseObject({
   id: pathId,
   text: text,
-  zav_user_id: v.nullish(v.union([v.number(), v.string()])),
+  zav_user_id: nullish(union([number(), string()])),
   likes_count: num,
   created_at: text,
-  replied_message: v.nullish(v.lazy(() => commentSchema)),
-}) as v.GenericSchema<CheckedComment>;
+  replied_message: nullish(lazy(() => commentSchema)),
+}) as GenericSchema<CheckedComment>;
 
-export const commentPageSchema = v.looseObject({
-  list: v.array(commentSchema),
+export const commentPageSchema = looseObject({
+  list: array(commentSchema),
   list_ended: flag,
 });
 
-export const entitySchema = v.looseObject({
+export const entitySchema = looseObject({
   id: pathId,
-  entity_id: v.optional(pathId),
+  entity_id: optional(pathId),
   text: text,
   likes_count: num,
   liked: flag,
   comments_count: num,
-  comments: v.nullish(commentPageSchema),
+  comments: nullish(commentPageSchema),
 });
 
-export const commentResultSchema = v.looseObject({ new_comment: commentSchema });
+export const commentResultSchema = looseObject({ new_comment: commentSchema });
 
-export const likeResultSchema = v.looseObject({ liked: v.boolean() });
+export const likeResultSchema = looseObject({ liked: boolean() });
 
-const feedPostSchema = v.looseObject({
+const feedPostSchema = looseObject({
   id: pathId,
-  entity_id: v.optional(pathId),
+  entity_id: optional(pathId),
   text: text,
-  comments: v.nullish(commentPageSchema),
-  payload: v.nullish(v.looseObject({ media: v.nullish(mediaTrackSchema) })),
+  comments: nullish(commentPageSchema),
+  payload: nullish(looseObject({ media: nullish(mediaTrackSchema) })),
 });
 
 /** Post type -> post, or -> track list for the audio sections; an empty slot may be null. */
-export const feedSchema = v.record(
-  v.string(),
-  v.nullable(v.union([v.array(mediaTrackSchema), feedPostSchema])),
-);
+export const feedSchema = record(string(), nullable(union([array(mediaTrackSchema), feedPostSchema])));
 
 // ---- Scroller
 
-export const scrollerAffirmationSchema = v.looseObject({ id: pathId, text: v.string(), liked: flag });
-export const scrollerAffirmationsSchema = v.array(scrollerAffirmationSchema);
+export const scrollerAffirmationSchema = looseObject({ id: pathId, text: string(), liked: flag });
+export const scrollerAffirmationsSchema = array(scrollerAffirmationSchema);
 
-export const scrollerThemeSchema = v.looseObject({
+export const scrollerThemeSchema = looseObject({
   id: pathId,
   is_default: flag,
   is_dark_action_icons: flag,
@@ -135,28 +151,28 @@ export const scrollerThemeSchema = v.looseObject({
   background_video_url: text,
 });
 
-export const scrollerThemeGroupsSchema = v.array(
-  v.looseObject({ theme_category: text, themes: v.array(scrollerThemeSchema) }),
+export const scrollerThemeGroupsSchema = array(
+  looseObject({ theme_category: text, themes: array(scrollerThemeSchema) }),
 );
 
-export const topicCatalogSchema = v.record(
-  v.string(),
-  v.array(v.looseObject({ tag_id: pathId, tag_name: v.string(), icon_url: text })),
+export const topicCatalogSchema = record(
+  string(),
+  array(looseObject({ tag_id: pathId, tag_name: string(), icon_url: text })),
 );
 
-export const widgetAffirmationsSchema = v.array(v.string());
+export const widgetAffirmationsSchema = array(string());
 
 // ---- Server popups
 
-export const systemNotificationSchema = v.looseObject({
-  id: v.optional(pathId),
+export const systemNotificationSchema = looseObject({
+  id: optional(pathId),
   title: text,
   status: text,
-  data: v.nullish(
-    v.looseObject({ title: text, body: text, image: text, button_text: text, button_action: text }),
+  data: nullish(
+    looseObject({ title: text, body: text, image: text, button_text: text, button_action: text }),
   ),
 });
 
-export type Schema = v.GenericSchema;
+export type Schema = GenericSchema;
 
-export const isShape = (schema: v.GenericSchema, value: unknown): boolean => v.is(schema, value);
+export const isShape = (schema: GenericSchema, value: unknown): boolean => is(schema, value);

@@ -10,8 +10,9 @@ let restored = false;
 const listeners = new Set<() => void>();
 let persistorRef: Persistor | null = null;
 
-/** Restoring starts as soon as this module loads, before the first render. */
-export const restoring: Promise<void> = loadSecureToken().then(
+// Restoring starts as soon as this module loads, before the first render. It is a statement of its own: the
+// web build drops exports that nothing imports, initialiser and all, and this one must run regardless.
+const restoringStarted: Promise<void> = loadSecureToken().then(
   () =>
     new Promise<void>((resolve) => {
       persistorRef = persistStore(store, null, () => {
@@ -25,6 +26,9 @@ export const restoring: Promise<void> = loadSecureToken().then(
       });
     }),
 );
+
+/** Settles when the saved state is back in the store. */
+export { restoringStarted as restoring };
 
 export const persistor = (): Persistor | null => persistorRef;
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import * as v from 'valibot';
+import { is, type GenericSchema } from 'valibot';
 import { savedShapes } from './savedShapes';
 
-type Shapes = Record<string, v.GenericSchema>;
+type Shapes = Record<string, GenericSchema>;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +19,7 @@ export function mergeTwoLevels<S>(current: S, saved: unknown, shapes?: Shapes): 
   for (const [key, value] of Object.entries(saved)) {
     if (key === '_persist' || value === undefined) continue;
     const shape = shapes?.[key];
-    if (shape && !v.is(shape, value)) continue;
+    if (shape && !is(shape, value)) continue;
     const here = out[key];
     out[key] = isPlainObject(here) && isPlainObject(value) ? { ...here, ...value } : value;
   }

@@ -1,6 +1,24 @@
 // What each slice's saved members must look like to be restored. A member of another shape (an older or damaged
 // save) takes its initial value alone; members not listed here are restored as saved.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  finite,
+  integer,
+  length,
+  looseObject,
+  minValue,
+  nullable,
+  nullish,
+  number,
+  optional,
+  pipe,
+  record,
+  string,
+  union,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 import {
   mediaTrackSchema,
   profileSchema,
@@ -8,14 +26,14 @@ import {
   systemNotificationSchema,
 } from '@/api/schemas';
 
-const count = v.pipe(v.number(), v.finite(), v.minValue(0));
-const list = v.array(v.unknown());
-const bySign = v.array(v.looseObject({ sign: v.string() }));
+const count = pipe(number(), finite(), minValue(0));
+const list = array(unknown());
+const bySign = array(looseObject({ sign: string() }));
 
-export const savedShapes: Record<string, Record<string, v.GenericSchema>> = {
+export const savedShapes: Record<string, Record<string, GenericSchema>> = {
   auth: {
     profile: profileSchema,
-    notificationsToken: v.nullable(v.looseObject({ fcmToken: v.nullish(v.string()) })),
+    notificationsToken: nullable(looseObject({ fcmToken: nullish(string()) })),
   },
   core: {
     signHoroscopes: bySign,
@@ -24,12 +42,12 @@ export const savedShapes: Record<string, Record<string, v.GenericSchema>> = {
     unreadNotificationsCount: count,
     unreadLikesCount: count,
     unreadRepliesCount: count,
-    affirmationScrollerTheme: v.nullable(scrollerThemeSchema),
-    didSeeTutorialScrollerAffirmation: v.boolean(),
-    isSwipeAndLikeTutorialVisited: v.boolean(),
-    systemNotifications: v.nullish(v.array(systemNotificationSchema)),
-    widgetAffirmations: v.nullish(v.array(v.string())),
-    closedSystemNotifications: v.array(v.string()),
+    affirmationScrollerTheme: nullable(scrollerThemeSchema),
+    didSeeTutorialScrollerAffirmation: boolean(),
+    isSwipeAndLikeTutorialVisited: boolean(),
+    systemNotifications: nullish(array(systemNotificationSchema)),
+    widgetAffirmations: nullish(array(string())),
+    closedSystemNotifications: array(string()),
   },
   friends: Object.fromEntries(
     [
@@ -46,25 +64,25 @@ export const savedShapes: Record<string, Record<string, v.GenericSchema>> = {
     ].map((member) => [member, list]),
   ),
   system: {
-    features: v.union([v.pipe(list, v.length(0)), v.record(v.string(), v.string())]),
-    permissions: v.looseObject({
-      pushNotifications: v.optional(v.boolean()),
-      contacts: v.optional(v.boolean()),
+    features: union([pipe(list, length(0)), record(string(), string())]),
+    permissions: looseObject({
+      pushNotifications: optional(boolean()),
+      contacts: optional(boolean()),
     }),
-    ratingPopupLastShowingDate: v.nullable(v.string()),
-    appEntries: v.array(v.string()),
-    firstAppEntry: v.nullable(v.string()),
+    ratingPopupLastShowingDate: nullable(string()),
+    appEntries: array(string()),
+    firstAppEntry: nullable(string()),
     totalEntries: count,
     sessionEntries: count,
-    devLogs: v.array(v.looseObject({ text: v.string(), id: v.number() })),
-    isVerificationBannerHidden: v.boolean(),
-    themeModeIndex: v.pipe(v.number(), v.integer()),
+    devLogs: array(looseObject({ text: string(), id: number() })),
+    isVerificationBannerHidden: boolean(),
+    themeModeIndex: pipe(number(), integer()),
     friendsScreenOpenedAt: count,
-    wasAstroPushScheduled: v.boolean(),
+    wasAstroPushScheduled: boolean(),
   },
   media: {
-    featuredMedia: v.nullish(mediaTrackSchema),
-    timers: v.record(v.string(), v.looseObject({ time: count })),
+    featuredMedia: nullish(mediaTrackSchema),
+    timers: record(string(), looseObject({ time: count })),
     userTotalTime: count,
   },
 };

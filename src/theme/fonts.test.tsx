@@ -29,6 +29,30 @@ test('every face of the type scale and the built-in theme has a font file under 
   expect(themeFontFiles['RedRoseRoman-Bold']).toBeTruthy();
 });
 
+test('the browser gets a WOFF2 file of the same weight and slant under every family name', () => {
+  const web = require('./fontFiles.web') as typeof import('./fontFiles.web');
+  const { fontFiles } = fresh();
+  expect(Object.keys(web.fontFiles).sort()).toEqual(Object.keys(fontFiles).sort());
+  const source = require('fs').readFileSync(require.resolve('./fontFiles.web'), 'utf8') as string;
+  const files = Object.fromEntries(
+    [...source.matchAll(/'([\w-]+)': require\('[^']*-(\d00)-(normal|italic)\.woff2'\)/g)].map(
+      ([, family, weight, slant]) => [family, `${weight} ${slant}`],
+    ),
+  );
+  expect(files).toEqual({
+    'SFProDisplay-Light': '300 normal',
+    'SFProDisplay-Regular': '400 normal',
+    'SFProDisplay-Medium': '500 normal',
+    'SFProDisplay-MediumItalic': '500 italic',
+    'SFProDisplay-SemiBold': '600 normal',
+    'SFProDisplay-SemiBoldItalic': '600 italic',
+    'SFProDisplay-Bold': '700 normal',
+    'SFProDisplay-BoldItalic': '700 italic',
+    'SFProDisplay-Black': '900 normal',
+    'RedRoseRoman-Bold': '700 normal',
+  });
+});
+
 test.each([
   ['the built-in theme’s face ships', defaultTheme.text_font, 'RedRoseRoman-Bold'],
   ['a face of the type scale', 'SFProDisplay-Medium', 'SFProDisplay-Medium'],

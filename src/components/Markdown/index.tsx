@@ -1,6 +1,10 @@
 import React, { useMemo } from 'react';
 import { Text, type TextStyle, type ViewStyle } from 'react-native';
-import MarkdownDisplay, { type RenderImageFunction, type RenderRules } from 'react-native-markdown-display';
+import MarkdownDisplay, {
+  MarkdownIt,
+  type RenderImageFunction,
+  type RenderRules,
+} from 'react-native-markdown-display';
 import { handleUrl } from '@/services/links';
 
 export type MarkdownStyles = Record<string, TextStyle | ViewStyle>;
@@ -26,6 +30,21 @@ const renderImage: RenderImageFunction = (node, _children, _parents, styles) => 
 
 const rules: RenderRules = { image: renderImage };
 
+// The library's defaults, made once: left to it, a new parser and new arrays come with every render, and with
+// them its styles merged anew; a feed card mounting while the list scrolls paid for all of that each time.
+let sharedParser: MarkdownIt | undefined;
+const parser = () => (sharedParser ??= MarkdownIt({ typographer: true }));
+const imageHandlers = [
+  'data:image/png;base64',
+  'data:image/gif;base64',
+  'data:image/jpeg;base64',
+  'https://',
+  'http://',
+];
+const moreItem = <Text key="dotdotdot">...</Text>;
+// The library takes these two props, though its types leave them out.
+const stableDefaults: object = { allowedImageHandlers: imageHandlers, topLevelMaxExceededItem: moreItem };
+
 const followLink = (url: string) => {
   void handleUrl(url);
 };
@@ -42,7 +61,13 @@ export function Markdown({ children, style, onLinkPress = followLink }: Markdown
   );
   if (!children) return null;
   return (
-    <MarkdownDisplay rules={rules} style={style} onLinkPress={onPress}>
+    <MarkdownDisplay
+      rules={rules}
+      style={style}
+      onLinkPress={onPress}
+      markdownit={parser()}
+      {...stableDefaults}
+    >
       {children}
     </MarkdownDisplay>
   );
