@@ -46,7 +46,11 @@ module.exports = {
       ...shared,
       ...inZone('UTC'),
       displayName: 'UTC',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/jest/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/api/api.integration.test.ts'],
     },
     { ...shared, ...rendering, ...inZone('UTC'), displayName: 'UTC render', testMatch: renderTests },

@@ -45,4 +45,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// In the browser the app's modules start in a microtask after the bundle's script (see the helper for why).
+config.serializer.getRunModuleStatement = require('./scripts/lib/runModuleStatement.js');
+
 module.exports = config;
