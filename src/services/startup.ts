@@ -1,4 +1,5 @@
-import { registerPlaybackService } from '@/platform/audioPlayer';
+// The registry alone: the player and its audio library load when something first plays.
+import { registerPlaybackService } from '@/platform/audioPlayer/service';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { Platform } from 'react-native';
 import { analytics, createMixpanelHandler, type AnalyticsHandler } from '@/services/analytics';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isLoaded, loadAsync } from 'expo-font';
+import { isFaceLoaded as isLoaded, loadFaces as loadAsync } from './loadFaces';
 import { fontFiles } from './fontFiles';
 
 export { fontFiles, themeFontFiles } from './fontFiles';
