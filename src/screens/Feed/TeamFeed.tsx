@@ -6,7 +6,6 @@ import type { FeedItem } from '@/api/types';
 import { authorized } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import { feedItemKey } from './feedItems';
-import { renderFeedItem } from './renderFeedItem';
 import { createEntranceTracker, EntranceContext } from './SlideInUp';
 import { useFeedLoader } from './useFeedLoader';
 import { useWidgetAffirmations } from './useWidgetAffirmations';
@@ -19,7 +18,10 @@ export type TeamFeedProps = {
 
 export const TEAM_FEED_TEST_ID = 'team-feed';
 
-const renderItem: ListRenderItem<FeedItem> = ({ item, index }) => renderFeedItem(item, index);
+// The rows' code (cards, Markdown, players) loads with the first row, not before the greeting.
+const renderItem: ListRenderItem<FeedItem> = ({ item, index }) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./renderFeedItem') as typeof import('./renderFeedItem')).renderFeedItem(item, index);
 
 /**
  * The day's feed. It is virtualised: only the rows near the visible part are mounted, so a long feed costs
