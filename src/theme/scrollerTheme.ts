@@ -30,9 +30,6 @@ export function themeFontFace(name: string | null | undefined): FaceStyle {
   return { ...Fonts.primary[match ? match[italic ? 2 : 1] : italic ? 'boldItalic' : 'bold'] };
 }
 
-/** The family of {@link themeFontFace}, for a style that sets no slant of its own. */
-export const themeFontFamily = (name: string | null | undefined): string => themeFontFace(name).fontFamily;
-
 /**
  * The text of a theme: its face, colour and drop shadow, at the font size (`text_size` - `smaller`)
  * size-scaled. Pages and the share card pass 2, picker tiles 4.
