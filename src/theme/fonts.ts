@@ -39,11 +39,10 @@ export function faceStyle(
   embedded: Record<FaceName, EmbeddedFace> | null,
 ): FaceStyle {
   const face = os === 'ios' ? embedded?.[name] : undefined;
-  if (face)
-    return face.italic
-      ? { fontFamily: face.postScriptName, fontStyle: 'italic' }
-      : { fontFamily: face.postScriptName };
-  return name.endsWith('Italic') ? { fontFamily: name, fontStyle: 'normal' } : { fontFamily: name };
+  if (!face)
+    return name.endsWith('Italic') ? { fontFamily: name, fontStyle: 'normal' } : { fontFamily: name };
+  const fontFamily = face.postScriptName;
+  return face.italic ? { fontFamily, fontStyle: 'italic' } : { fontFamily };
 }
 
 /** The style of a face on this platform, by the app's family name; styles take their faces from here. */
