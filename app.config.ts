@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { EmbeddedFace } from './src/theme/fontFiles';
 
 // Every build setting the app reads. Values come from the environment (or .env, which the Expo CLI loads)
 // at build time and reach the app through `extra`; src/config is the only reader.
@@ -37,6 +38,21 @@ for (const file of [googleServicesFile, googleServiceInfoPlist]) {
 // The social SDK's identity is a build setting too; without it the SDK stays unconfigured and uninitialised.
 const socialSdkAppId = setting('SOCIAL_SDK_APP_ID');
 const socialSdkClientToken = setting('SOCIAL_SDK_CLIENT_TOKEN');
+
+// The phones carry the app's faces in the build, so a start waits for no font. iOS lists the files in Info.plist
+// and finds each face by the name stored in it; Android gets an XML font family per face under the app's own name.
+// The table is src/theme's, read here as plain JSON (the config loader compiles this file alone).
+const embeddedFaces: Record<string, EmbeddedFace> = require('./src/theme/embeddedFaces.json');
+const faces = Object.entries(embeddedFaces);
+const fontPlugin = {
+  ios: { fonts: faces.map(([, face]) => face.file) },
+  android: {
+    fonts: faces.map(([fontFamily, face]) => ({
+      fontFamily,
+      fontDefinitions: [{ path: face.file, weight: face.weight, style: face.italic ? 'italic' : 'normal' }],
+    })),
+  },
+};
 
 // Permissions that libraries bring along and the app never uses.
 const BLOCKED_PERMISSIONS = [
@@ -99,7 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false }],
     // The small icon comes from ./plugins/withNotificationIcon, under the name the posted notification gives.
     ['expo-notifications', { defaultChannel: 'zav' }],
-    'expo-font',
+    ['expo-font', fontPlugin],
     'expo-localization',
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     'expo-video',

@@ -109,6 +109,7 @@ check_common() {
   if [ -z "$extra" ]; then ok 'iOS: no usage text beyond the app'"'"'s list'; else fail "iOS: extra usage texts: $extra"; fi
   expect 'iOS: static frameworks' ios/Podfile.properties.json '"ios\.useFrameworks": "static"'
   expect 'iOS: Firebase through CocoaPods, not Swift packages' ios/Podfile '^\$RNFirebaseDisableSPM = true'
+  check_fonts
 
   # Linking as the native builds resolve it (pod install and Gradle call the same autolinking).
   (cd "$work" && npx expo-modules-autolinking resolve --platform apple --json >"$work/expo-apple.json" 2>/dev/null)
@@ -131,6 +132,81 @@ check_common() {
     'ReactNativeFirebaseMessagingService'
   expect 'Android: expo-notifications leaves the pushes to it' \
     node_modules/expo-notifications/android/src/main/AndroidManifest.xml 'intent-filter android:priority="-1"'
+}
+
+check_fonts() {
+  # The faces of src/theme/embeddedFaces.json, embedded: on iOS each file in Info.plist UIAppFonts and in the
+  # target's resources, holding the PostScript name the styles draw by; on Android an XML font family registered
+  # under the app's family name at start, whose font file holds the same face.
+  local report line
+  report="$(cd "$work" && node - 2>&1 <<'JS'
+const fs = require('node:fs');
+const path = require('node:path');
+const plist = require('@expo/plist').default;
+const faces = require(path.resolve('src/theme/embeddedFaces.json'));
+const say = (good, text) => console.log(`${good ? 'ok  ' : 'FAIL'} ${text}`);
+const find = (dir, test) => fs.readdirSync(dir).map((name) => path.join(dir, name)).find(test);
+
+/** The PostScript name (name table, id 6) stored in a TTF. */
+function postScriptName(file) {
+  const font = fs.readFileSync(file);
+  let name;
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    if (font.toString('latin1', 12 + 16 * i, 16 + 16 * i) === 'name') name = font.readUInt32BE(20 + 16 * i);
+  }
+  const strings = name + font.readUInt16BE(name + 4);
+  for (let i = 0; i < font.readUInt16BE(name + 2); i++) {
+    const record = name + 6 + 12 * i;
+    if (font.readUInt16BE(record) !== 3 || font.readUInt16BE(record + 6) !== 6) continue;
+    const start = strings + font.readUInt16BE(record + 10);
+    return Buffer.from(font.subarray(start, start + font.readUInt16BE(record + 8))).swap16().toString('utf16le');
+  }
+}
+
+const appDir = find('ios', (dir) => fs.existsSync(path.join(dir, 'Info.plist')));
+const appFonts = plist.parse(fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8')).UIAppFonts ?? [];
+const pbxproj = fs.readFileSync(find('ios', (dir) => dir.endsWith('.xcodeproj')) + '/project.pbxproj', 'utf8');
+const resources = pbxproj.match(/Begin PBXResourcesBuildPhase section[\s\S]*?End PBXResourcesBuildPhase/)?.[0] ?? '';
+const mainApplication = fs.readFileSync(
+  fs.readdirSync('android/app/src/main/java', { recursive: true })
+    .map((file) => path.join('android/app/src/main/java', file))
+    .find((file) => /MainApplication\.(kt|java)$/.test(file)),
+  'utf8',
+);
+const res = 'android/app/src/main/res/font';
+
+for (const [family, face] of Object.entries(faces)) {
+  const file = path.basename(face.file);
+  const reference = pbxproj.match(new RegExp(`isa = PBXFileReference; name = "${file}"; path = "([^"]+)"`))?.[1];
+  const referenced = reference && path.resolve('ios', reference);
+  say(
+    appFonts.includes(file) && resources.includes(`/* ${file} in Resources */`) && referenced && fs.existsSync(referenced),
+    `iOS: ${family} embedded (${file} in UIAppFonts and the app's resources)`,
+  );
+  const stored = referenced && fs.existsSync(referenced) ? postScriptName(referenced) : undefined;
+  say(stored === face.postScriptName, `iOS: ${file} is "${face.postScriptName}" (${stored})`);
+
+  const xml = mainApplication.match(
+    new RegExp(`addCustomFont\\(this, "${family}", R\\.font\\.(\\w+)\\)`),
+  )?.[1];
+  const definition = xml && fs.existsSync(`${res}/${xml}.xml`) ? fs.readFileSync(`${res}/${xml}.xml`, 'utf8') : '';
+  const font = definition.match(/app:font="@font\/(\w+)"/)?.[1];
+  const ttf = font && `${res}/${font}.ttf`;
+  const slant = `app:fontStyle="${face.italic ? 'italic' : 'normal'}" app:fontWeight="${face.weight}"`;
+  say(
+    Boolean(ttf && fs.existsSync(ttf) && definition.includes(slant) && postScriptName(ttf) === face.postScriptName),
+    `Android: "${family}" registered at start, an XML font family of ${face.postScriptName} (${ttf})`,
+  );
+}
+if (Object.keys(faces).length === 0) say(false, 'fonts: the face table is empty');
+JS
+  )" || fail "fonts: the check stopped: $report"
+  while IFS= read -r line; do
+    case "$line" in
+      'ok   '*) ok "${line#ok   }" ;;
+      'FAIL '*) fail "${line#FAIL }" ;;
+    esac
+  done <<<"$report"
 }
 
 check_firebase() { # "present" or "absent"

@@ -1,31 +1,17 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_500Medium_Italic } from '@expo-google-fonts/inter/500Medium_Italic';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_600SemiBold_Italic } from '@expo-google-fonts/inter/600SemiBold_Italic';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import type { FontSource } from 'expo-font';
+import type { FaceName } from './fonts';
+import faces from './embeddedFaces.json';
 
-// The built-in scroller theme's face (Red Rose Bold, SIL Open Font Licence); only this weight ships.
-const RedRose_700Bold = require('@expo-google-fonts/red-rose/RedRose_700Bold.ttf');
+/**
+ * A face the phone builds carry inside the app: its TTF, which app.config.ts hands to expo-font's config plugin,
+ * its weight and slant, and the name stored in the file (its PostScript name), by which iOS finds it.
+ */
+export type EmbeddedFace = { file: string; postScriptName: string; weight: number; italic: boolean };
 
-/** Faces that scroller themes name and the app ships, beside those of the type scale. */
-export const themeFontFiles = {
-  'RedRoseRoman-Bold': RedRose_700Bold,
-};
+// The app's family names, each served by the open face of the same weight and slant (SIL Open Font Licence);
+// only the built-in scroller theme's weight of Red Rose ships. The table is JSON so that app.config.ts and
+// scripts/check-prebuild.sh read it in Node as well.
+export const embeddedFaces = faces satisfies Record<FaceName, EmbeddedFace>;
 
-// The app's family names, each served by the open face of the same weight and slant.
-export const fontFiles = {
-  'SFProDisplay-Light': Inter_300Light,
-  'SFProDisplay-Regular': Inter_400Regular,
-  'SFProDisplay-Medium': Inter_500Medium,
-  'SFProDisplay-MediumItalic': Inter_500Medium_Italic,
-  'SFProDisplay-SemiBold': Inter_600SemiBold,
-  'SFProDisplay-SemiBoldItalic': Inter_600SemiBold_Italic,
-  'SFProDisplay-Bold': Inter_700Bold,
-  'SFProDisplay-BoldItalic': Inter_700Bold_Italic,
-  'SFProDisplay-Black': Inter_900Black,
-  ...themeFontFiles,
-};
+/** Nothing loads at run time: the build carries every face, so a start never waits for one. */
+export const fontFiles: Record<FaceName, FontSource> | null = null;

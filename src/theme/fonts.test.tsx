@@ -1,106 +1,190 @@
+import { readFileSync } from 'node:fs';
 import { Fonts } from './typography';
-import { defaultTheme, themeFontFamily } from './scrollerTheme';
+import { defaultTheme, themeFontFace } from './scrollerTheme';
+import { embeddedFaces } from './fontFiles';
+import { faceStyle, fontFace, themeFaces, typeScaleFaces, type FaceName } from './fonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
 let cleanup = () => {};
 
-// The loading starts once per run, so each test takes fresh modules (React and the renderer with them).
-function fresh() {
+// The loading starts once per run, so each test takes fresh modules (React and the renderer with them). The
+// browser's build has its own font table: `web` puts it in place of the phones'.
+function fresh({ web = false } = {}) {
   jest.resetModules();
+  if (web) jest.doMock('./fontFiles', () => jest.requireActual('./fontFiles.web'));
   const fonts = require('./fonts') as typeof import('./fonts');
+  const files = require('./fontFiles') as typeof import('./fontFiles');
   const load = require('expo-font').loadAsync as jest.Mock;
   const rtl =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   cleanup = rtl.cleanup;
-  return { ...fonts, load, act: rtl.act, renderHook: rtl.renderHook };
+  return { ...fonts, fontFiles: files.fontFiles, load, act: rtl.act, renderHook: rtl.renderHook };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   cleanup();
+  jest.dontMock('./fontFiles');
   jest.useRealTimers();
 });
 
-test('every face of the type scale and the built-in theme has a font file under its family name', () => {
-  const { fontFiles, themeFontFiles } = fresh();
-  const families = Object.values(Fonts.primary).map((face) => face.fontFamily);
-  expect(Object.keys(fontFiles).sort()).toEqual([...families, 'RedRoseRoman-Bold'].sort());
-  expect(themeFontFiles['RedRoseRoman-Bold']).toBeTruthy();
-});
+/** The PostScript name (name table, id 6), weight class and italic bit (OS/2) stored in a TTF. */
+function readFace(path: string) {
+  const font = readFileSync(path);
+  const tables = new Map<string, number>();
+  for (let i = 0, count = font.readUInt16BE(4); i < count; i++) {
+    const record = 12 + 16 * i;
+    tables.set(font.toString('latin1', record, record + 4), font.readUInt32BE(record + 8));
+  }
+  const name = tables.get('name')!;
+  const strings = name + font.readUInt16BE(name + 4);
+  let postScriptName: string | undefined;
+  for (let i = 0, count = font.readUInt16BE(name + 2); i < count && !postScriptName; i++) {
+    const record = name + 6 + 12 * i;
+    if (font.readUInt16BE(record + 6) !== 6 || font.readUInt16BE(record) !== 3) continue;
+    const start = strings + font.readUInt16BE(record + 10);
+    const utf16 = font.subarray(start, start + font.readUInt16BE(record + 8));
+    postScriptName = Buffer.from(utf16).swap16().toString('utf16le');
+  }
+  const os2 = tables.get('OS/2')!;
+  return {
+    postScriptName,
+    weight: font.readUInt16BE(os2 + 4),
+    italic: (font.readUInt16BE(os2 + 62) & 1) === 1,
+  };
+}
 
-test('the browser gets a WOFF2 file of the same weight and slant under every family name', () => {
-  const web = require('./fontFiles.web') as typeof import('./fontFiles.web');
-  const { fontFiles } = fresh();
-  expect(Object.keys(web.fontFiles).sort()).toEqual(Object.keys(fontFiles).sort());
-  const source = require('fs').readFileSync(require.resolve('./fontFiles.web'), 'utf8') as string;
-  const files = Object.fromEntries(
-    [...source.matchAll(/'([\w-]+)': require\('[^']*-(\d00)-(normal|italic)\.woff2'\)/g)].map(
-      ([, family, weight, slant]) => [family, `${weight} ${slant}`],
-    ),
-  );
-  expect(files).toEqual({
-    'SFProDisplay-Light': '300 normal',
-    'SFProDisplay-Regular': '400 normal',
-    'SFProDisplay-Medium': '500 normal',
-    'SFProDisplay-MediumItalic': '500 italic',
-    'SFProDisplay-SemiBold': '600 normal',
-    'SFProDisplay-SemiBoldItalic': '600 italic',
-    'SFProDisplay-Bold': '700 normal',
-    'SFProDisplay-BoldItalic': '700 italic',
-    'SFProDisplay-Black': '900 normal',
-    'RedRoseRoman-Bold': '700 normal',
+describe('the faces', () => {
+  test('every face the phones embed is the file it names: its stored name, weight and slant', () => {
+    expect(Object.keys(embeddedFaces).sort()).toEqual([...typeScaleFaces, ...themeFaces].sort());
+    for (const [family, face] of Object.entries(embeddedFaces)) {
+      expect({ family, ...readFace(require.resolve(face.file)) }).toEqual({
+        family,
+        postScriptName: face.postScriptName,
+        weight: face.weight,
+        italic: face.italic,
+      });
+      expect(face.italic).toBe(family.endsWith('Italic'));
+    }
+  });
+
+  test('the browser gets a WOFF2 file of the same weight and slant under every family name', () => {
+    const source = readFileSync(require.resolve('./fontFiles.web'), 'utf8');
+    const files = Object.fromEntries(
+      [...source.matchAll(/'([\w-]+)': require\('[^']*-(\d00)-(normal|italic)\.woff2'\)/g)].map(
+        ([, family, weight, slant]) => [family, `${weight} ${slant}`],
+      ),
+    );
+    expect(files).toEqual(
+      Object.fromEntries(
+        Object.entries(embeddedFaces).map(([family, face]) => [
+          family,
+          `${face.weight} ${face.italic ? 'italic' : 'normal'}`,
+        ]),
+      ),
+    );
+  });
+
+  // iOS finds an embedded face by its stored name and takes the slant from the style; Android's XML families and
+  // the browser's @font-face rules carry the app's names, one face each, drawn as they are.
+  test.each<[string, FaceName, object, object, object]>([
+    [
+      'an upright face',
+      'SFProDisplay-SemiBold',
+      { fontFamily: 'Inter-SemiBold' },
+      { fontFamily: 'SFProDisplay-SemiBold' },
+      { fontFamily: 'SFProDisplay-SemiBold' },
+    ],
+    [
+      'an italic face',
+      'SFProDisplay-MediumItalic',
+      { fontFamily: 'Inter-MediumItalic', fontStyle: 'italic' },
+      { fontFamily: 'SFProDisplay-MediumItalic', fontStyle: 'normal' },
+      { fontFamily: 'SFProDisplay-MediumItalic', fontStyle: 'normal' },
+    ],
+    [
+      'the scroller theme face',
+      'RedRoseRoman-Bold',
+      { fontFamily: 'RedRose-Bold' },
+      { fontFamily: 'RedRoseRoman-Bold' },
+      { fontFamily: 'RedRoseRoman-Bold' },
+    ],
+  ])('%s on iOS, Android and the web', (_name, face, ios, android, web) => {
+    expect(faceStyle(face, 'ios', embeddedFaces)).toEqual(ios);
+    expect(faceStyle(face, 'android', embeddedFaces)).toEqual(android);
+    // The browser's table embeds nothing.
+    expect(faceStyle(face, 'web', null)).toEqual(web);
+  });
+
+  test('the type scale draws by the embedded names of this platform (iOS in Jest)', () => {
+    const names = Object.values(embeddedFaces).map((face) => face.postScriptName);
+    for (const face of Object.values(Fonts.primary)) expect(names).toContain(face.fontFamily);
+    expect(Fonts.primary.boldItalic).toEqual({ fontFamily: 'Inter-BoldItalic', fontStyle: 'italic' });
   });
 });
 
-test.each([
+test.each<[string, string | undefined, FaceName]>([
   ['the built-in theme’s face ships', defaultTheme.text_font, 'RedRoseRoman-Bold'],
   ['a face of the type scale', 'SFProDisplay-Medium', 'SFProDisplay-Medium'],
-  ['a face not shipped: the bold face', 'Lobster', Fonts.primary.bold.fontFamily],
-  ['no face at all: the bold face', undefined, Fonts.primary.bold.fontFamily],
-  ['a face not shipped, by its weight', 'Montserrat-Light', Fonts.primary.light.fontFamily],
-  ['an italic face not shipped', 'Lora-Italic', Fonts.primary.boldItalic.fontFamily],
-])('a theme font: %s', (_name, textFont, family) => {
-  expect(themeFontFamily(textFont)).toBe(family);
+  ['a face not shipped: the bold face', 'Lobster', 'SFProDisplay-Bold'],
+  ['no face at all: the bold face', undefined, 'SFProDisplay-Bold'],
+  ['a face not shipped, by its weight', 'Montserrat-Light', 'SFProDisplay-Light'],
+  ['an italic face not shipped', 'Lora-Italic', 'SFProDisplay-BoldItalic'],
+])('a theme font: %s', (_name, textFont, face) => {
+  expect(themeFontFace(textFont)).toEqual(fontFace(face));
 });
 
-test.each([
-  ['loaded', () => Promise.resolve()],
-  ['failed', () => Promise.reject(new Error('no font'))],
-])('ready once the first screen fonts have %s', async (_name, outcome) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { useAppFonts, load, fontFiles, firstScreenFaces, act, renderHook } = fresh();
-  load.mockImplementation(outcome);
+test('on the phones the fonts are ready at the first render and nothing loads', async () => {
+  const { useAppFonts, startLoadingFonts, load, act, renderHook } = fresh();
   const { result } = renderHook(() => useAppFonts());
-  expect(result.current).toBe(false);
-  await act(async () => {});
   expect(result.current).toBe(true);
-  // The first screen's faces load first, the rest beside them: every face of the table once.
-  expect(Object.keys(load.mock.calls[0][0])).toEqual(firstScreenFaces);
-  const requested = load.mock.calls.flatMap(([faces]) => Object.keys(faces));
-  expect(requested.sort()).toEqual(Object.keys(fontFiles).sort());
+  await act(() => startLoadingFonts());
+  expect(load).not.toHaveBeenCalled();
 });
 
-test('a start before the first render is not repeated, and the hook waits on it', async () => {
-  const { startLoadingFonts, useAppFonts, load, act, renderHook } = fresh();
-  let done: () => void = () => {};
-  load.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
-  load.mockImplementation(() => Promise.resolve());
-  startLoadingFonts();
-  const { result } = renderHook(() => useAppFonts());
-  await act(async () => {});
-  expect(result.current).toBe(false);
-  expect(load).toHaveBeenCalledTimes(2);
-  await act(async () => done());
-  expect(result.current).toBe(true);
-});
+describe('in the browser', () => {
+  test.each([
+    ['loaded', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('no font'))],
+  ])('ready once the first screen fonts have %s', async (_name, outcome) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { useAppFonts, load, fontFiles, firstScreenFaces, act, renderHook } = fresh({ web: true });
+    load.mockImplementation(outcome);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    await act(async () => {});
+    expect(result.current).toBe(true);
+    // The first screen's faces load first, the rest beside them: every face of the table once, by its file.
+    expect(Object.keys(load.mock.calls[0][0])).toEqual(firstScreenFaces);
+    const requested = Object.assign({}, ...load.mock.calls.map(([faces]) => faces));
+    expect(load.mock.calls.flatMap(([faces]) => Object.keys(faces))).toHaveLength(
+      Object.keys(requested).length,
+    );
+    expect(requested).toEqual(fontFiles);
+  });
 
-test('never waits for ever on a load that does not settle', () => {
-  const { useAppFonts, load, act, renderHook } = fresh();
-  load.mockImplementation(() => new Promise(() => {}));
-  const { result } = renderHook(() => useAppFonts(1000));
-  act(() => jest.advanceTimersByTime(999));
-  expect(result.current).toBe(false);
-  act(() => jest.advanceTimersByTime(1));
-  expect(result.current).toBe(true);
+  test('a start before the first render is not repeated, and the hook waits on it', async () => {
+    const { startLoadingFonts, useAppFonts, load, act, renderHook } = fresh({ web: true });
+    let done: () => void = () => {};
+    load.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
+    load.mockImplementation(() => Promise.resolve());
+    startLoadingFonts();
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => {});
+    expect(result.current).toBe(false);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => done());
+    expect(result.current).toBe(true);
+  });
+
+  test('never waits for ever on a load that does not settle', () => {
+    const { useAppFonts, load, act, renderHook } = fresh({ web: true });
+    load.mockImplementation(() => new Promise(() => {}));
+    const { result } = renderHook(() => useAppFonts(1000));
+    act(() => jest.advanceTimersByTime(999));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+  });
 });

@@ -1,17 +1,12 @@
 import type { TextStyle } from 'react-native';
 import type { ScrollerTheme } from '@/types/content';
 import { scale } from '@/utils/scaling';
-import { themeFontFiles } from './fonts';
+import { fontFace, isFaceName, type FaceStyle } from './fonts';
 import { Fonts } from './typography';
 
 export { defaultTheme } from './defaultTheme';
 export type { ScrollerTheme } from '@/types/content';
 export type { ScrollerThemeGroup } from '@/api/types';
-
-const carried = new Set<string>([
-  ...Object.values(Fonts.primary).map((face) => face.fontFamily),
-  ...Object.keys(themeFontFiles),
-]);
 
 // Faces of the type scale by the weight word a family name ends in, heaviest words first so that
 // "SemiBold" is not read as "Bold".
@@ -24,16 +19,15 @@ const byWeight: [RegExp, keyof typeof Fonts.primary, keyof typeof Fonts.primary]
 ];
 
 /**
- * The family to draw a theme's `text_font` in. Themes may name faces the app does not ship; those are
- * drawn in the shipped face of the same weight and slant (bold when the name gives no weight), so a page
- * never falls back to a system serif.
+ * The face to draw a theme's `text_font` in, by the app's family names. Themes may name faces the app does not
+ * ship; those are drawn in the shipped face of the same weight and slant (bold when the name gives no weight), so
+ * a page never falls back to a system serif.
  */
-export function themeFontFamily(name: string | null | undefined): string {
-  if (name && carried.has(name)) return name;
+export function themeFontFace(name: string | null | undefined): FaceStyle {
+  if (name && isFaceName(name)) return fontFace(name);
   const italic = !!name && /italic|oblique/i.test(name);
   const match = name ? byWeight.find(([pattern]) => pattern.test(name)) : undefined;
-  if (match) return Fonts.primary[italic ? match[2] : match[1]].fontFamily;
-  return Fonts.primary[italic ? 'boldItalic' : 'bold'].fontFamily;
+  return { ...Fonts.primary[match ? match[italic ? 2 : 1] : italic ? 'boldItalic' : 'bold'] };
 }
 
 /**
@@ -42,7 +36,7 @@ export function themeFontFamily(name: string | null | undefined): string {
  */
 export function themeTextStyle(theme: ScrollerTheme, smaller: number): TextStyle {
   return {
-    fontFamily: themeFontFamily(theme.text_font),
+    ...themeFontFace(theme.text_font),
     fontSize: scale(theme.text_size - smaller),
     color: theme.text_color,
     textShadowColor: theme.shadow_color,

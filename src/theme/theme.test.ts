@@ -36,10 +36,11 @@ describe('palette and theme tables', () => {
 
 describe('type scale', () => {
   test('each style owns its record: changing one leaves the faces and the others alone', () => {
+    const bold = Fonts.primary.bold.fontFamily;
     (Typography.h1 as { fontFamily?: string }).fontFamily = 'Changed';
-    expect(Fonts.primary.bold.fontFamily).toBe('SFProDisplay-Bold');
-    expect(Typography.h2.fontFamily).toBe('SFProDisplay-Bold');
-    expect(Typography.button.fontFamily).toBe('SFProDisplay-Bold');
+    expect(Fonts.primary.bold.fontFamily).toBe(bold);
+    expect(Typography.h2.fontFamily).toBe(bold);
+    expect(Typography.button.fontFamily).toBe(bold);
   });
 
   test('button labels are white and captions grey; no style sets a weight or line height', () => {

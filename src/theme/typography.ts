@@ -1,19 +1,21 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleFont } from '@/utils/scaling';
 import { Colors } from './colors';
+import { fontFace } from './fonts';
 
-// Weight and slant live in the family name; no face sets a font weight.
+// Weight and slant live in the family name; no face sets a font weight. Each face is the style that draws it on
+// this platform (see fontFace): the app's name in the browser and on Android, the file's own name on iOS.
 export const Fonts = {
   primary: {
-    bold: { fontFamily: 'SFProDisplay-Bold' },
-    black: { fontFamily: 'SFProDisplay-Black' },
-    light: { fontFamily: 'SFProDisplay-Light' },
-    regular: { fontFamily: 'SFProDisplay-Regular' },
-    medium: { fontFamily: 'SFProDisplay-Medium' },
-    mediumItalic: { fontFamily: 'SFProDisplay-MediumItalic' },
-    semiBold: { fontFamily: 'SFProDisplay-SemiBold' },
-    semiBoldItalic: { fontFamily: 'SFProDisplay-SemiBoldItalic' },
-    boldItalic: { fontFamily: 'SFProDisplay-BoldItalic' },
+    bold: fontFace('SFProDisplay-Bold'),
+    black: fontFace('SFProDisplay-Black'),
+    light: fontFace('SFProDisplay-Light'),
+    regular: fontFace('SFProDisplay-Regular'),
+    medium: fontFace('SFProDisplay-Medium'),
+    mediumItalic: fontFace('SFProDisplay-MediumItalic'),
+    semiBold: fontFace('SFProDisplay-SemiBold'),
+    semiBoldItalic: fontFace('SFProDisplay-SemiBoldItalic'),
+    boldItalic: fontFace('SFProDisplay-BoldItalic'),
   },
 } satisfies { primary: Record<string, TextStyle> };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Typography } from '@/theme';
+import { Fonts, Typography } from '@/theme';
 import { Note } from './Note';
 
 jest.mock('@/i18n', () => ({ translate: (key: string) => `<${key}>` }));
@@ -12,7 +12,7 @@ test('the label, in the semi-bold face, runs straight into the note in one capti
   expect(line).toHaveTextContent('<settings.version>1.7.0', { exact: true });
   expect(StyleSheet.flatten(line.props.style)).toMatchObject({ ...Typography.caption, color: 'red' });
   const [label] = line.findAll((node) => (node.type as string) === 'Text' && node !== line);
-  expect(StyleSheet.flatten(label.props.style).fontFamily).toBe('SFProDisplay-SemiBold');
+  expect(StyleSheet.flatten(label.props.style).fontFamily).toBe(Fonts.primary.semiBold.fontFamily);
 });
 
 test('the frame colour follows isLightTheme', () => {

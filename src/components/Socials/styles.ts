@@ -10,6 +10,6 @@ export const commentMarkdown: MarkdownStyles = {
   body: { ...Fonts.primary.regular, fontSize: scaleFont(14), color: Colors.secondText },
   paragraph: { marginTop: 0, marginBottom: 0 },
   strong: { ...Fonts.primary.bold },
-  em: { ...Fonts.primary.mediumItalic, fontStyle: 'normal' },
+  em: { ...Fonts.primary.mediumItalic },
   link: { color: Colors.link, textDecorationLine: 'underline' },
 };

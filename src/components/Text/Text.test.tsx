@@ -35,7 +35,7 @@ describe('Text', () => {
   test('a face laid over h6 keeps the h6 size', () => {
     render(<Text testID="t" style={[Typography.h6, Fonts.primary.medium]} />);
     expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({
-      fontFamily: 'SFProDisplay-Medium',
+      fontFamily: Fonts.primary.medium.fontFamily,
       fontSize: Typography.h6.fontSize,
     });
   });

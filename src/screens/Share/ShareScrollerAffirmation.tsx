@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
 import { useInitialParams } from '@/services/navigation';
-import { themeFontFamily, themeTextStyle } from '@/theme/scrollerTheme';
+import { themeFontFace, themeTextStyle } from '@/theme/scrollerTheme';
 import { ShareCardSizes } from './cardSizes';
 import { ShareShell } from './ShareShell';
 
@@ -30,7 +30,7 @@ export function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation
             value={translate('share.app_name')}
             style={[
               styles.appName,
-              { fontFamily: themeFontFamily(theme.text_font), color: theme.text_color },
+              { ...themeFontFace(theme.text_font), color: theme.text_color },
             ]}
             centered
           />

@@ -110,5 +110,5 @@ const markdownStyles: MarkdownStyles = {
   paragraph: { marginTop: 0, marginBottom: 0, justifyContent: 'center' },
   textgroup: { textAlign: 'center' },
   strong: { ...Fonts.primary.bold },
-  em: { ...Fonts.primary.mediumItalic, fontStyle: 'normal' },
+  em: { ...Fonts.primary.mediumItalic },
 };
