@@ -1,19 +1,32 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FullCardLion, FullCardLionV2 } from '@/components/StarSigns/art';
+import { Image } from 'expo-image';
 import { StarSigns, signBackgrounds, signBackgroundsActive } from '@/components/StarSigns';
+import { artImages } from '../../../assets/images/art';
 import { FullscreenIllustration, illustrationFor } from './index';
 
+// Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
+jest.mock('../../../assets/images/art', () => {
+  const { artImages: actual } = jest.requireActual('../../../assets/images/art');
+  return {
+    artImages: Object.fromEntries(
+      Object.entries(actual).map(([name, art], i) => [name, { ...(art as object), source: 1000 + i }]),
+    ),
+  };
+});
+
+const shownFiles = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+
 describe('FullscreenIllustration', () => {
-  // The everyday set shows while active; the second set only when not.
+  // The everyday set shows while active; the second set only when not. Both come from their files, covering.
   test.each([
-    [true, FullCardLion, FullCardLionV2],
-    [false, FullCardLionV2, FullCardLion],
-  ])('leo with active %s shows the right art', (active, shown, hidden) => {
+    [true, 'fullCardLion'],
+    [false, 'fullCardLionV2'],
+  ])('leo with active %s shows the right art', (active, file) => {
     render(<FullscreenIllustration sign="leo" active={active} />);
-    expect(screen.UNSAFE_queryAllByType(shown)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(hidden)).toHaveLength(0);
+    expect(shownFiles()).toEqual([artImages[file].source]);
+    expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('cover');
   });
 
   test.each(['', 'ophiuchus', 'Leo', 'toString', null, undefined])(
@@ -54,7 +67,7 @@ describe('sign art records', () => {
     );
   });
 
-  test.each(Object.values(StarSigns))('%s has its own art in both sets, and both draw', (sign) => {
+  test.each(Object.values(StarSigns))('%s has its own art in both sets, and both show', (sign) => {
     expect((signBackgrounds[sign] as { displayName?: string }).displayName).toBe(`fullCard${stem(sign)}`);
     expect((signBackgroundsActive[sign] as { displayName?: string }).displayName).toBe(
       `fullCard${stem(sign)}V2`,
@@ -67,7 +80,9 @@ describe('sign art records', () => {
         <FullscreenIllustration sign={sign} active={false} />
       </>,
     );
-    for (const holder of screen.getAllByTestId('fullscreenIllustration'))
-      expect(holder.children).toHaveLength(1);
+    expect(shownFiles()).toEqual([
+      artImages[`fullCard${stem(sign)}`].source,
+      artImages[`fullCard${stem(sign)}V2`].source,
+    ]);
   });
 });

@@ -6,9 +6,22 @@ import { extendedHitSlop } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { AddStories } from '@/components/AddStories';
 import { Share } from '@/components/Share';
+import { FullCardLibraV2 } from '@/components/StarSigns/art';
+import { artImages } from '../../../assets/images/art';
 import { Icon, Picture, glyphNames, glyphs } from './index';
 
+// Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
+jest.mock('../../../assets/images/art', () => {
+  const { artImages: actual } = jest.requireActual('../../../assets/images/art');
+  return {
+    artImages: Object.fromEntries(
+      Object.entries(actual).map(([name, art], i) => [name, { ...(art as object), source: 1000 + i }]),
+    ),
+  };
+});
+
 describe('Icon', () => {
+  // A drawing with a file shows it in its own colours; tinted, it is drawn as a vector.
   test.each(glyphNames)('draws %s, in its own colours and tinted', (name) => {
     render(
       <>
@@ -16,7 +29,27 @@ describe('Icon', () => {
         <Icon source={name} color="#e5718e" />
       </>,
     );
-    expect(screen.UNSAFE_queryAllByType(glyphs[name])).toHaveLength(2);
+    const file = artImages[name];
+    expect(screen.UNSAFE_queryAllByType(glyphs[name])).toHaveLength(file ? 1 : 2);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(
+      file ? [file.source] : [],
+    );
+  });
+
+  test.each([
+    ['a tab icon by name, fitted inside', 'navIconsMusicActive', undefined, 'navIconsMusicActive', 'contain'],
+    ['sign art by its drawing, covering', FullCardLibraV2, undefined, 'fullCardLibraV2', 'cover'],
+    ["the caller's fit over the file's own", 'navIconsHome', 'cover', 'navIconsHome', 'cover'],
+  ] as const)('%s shows its file as one untinted image in the box', (_, source, resizeMode, file, fit) => {
+    render(
+      <Picture testID="picture" source={source} resizeMode={resizeMode} style={{ width: 42, height: 40 }} />,
+    );
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toMatchObject({ source: artImages[file].source, contentFit: fit, tintColor: null });
+    expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toMatchObject({
+      width: 42,
+      height: 40,
+    });
   });
 
   test('defaults to 18 scaled square and the extended touch area', () => {

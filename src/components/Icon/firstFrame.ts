@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-// Vector drawings are the slowest part of a first render (the sign art, the tab icons, the logos). At start-up
-// the app holds them until the first screen has painted its text; their boxes are laid out meanwhile.
+// Vector drawings are the slowest part of a first render. At start-up the app holds them until the first screen
+// has painted its text; their boxes are laid out meanwhile. The tab icons and the sign art are image files and
+// are never held.
 let held = false;
 const waiting = new Set<() => void>();
 

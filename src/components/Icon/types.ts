@@ -10,4 +10,7 @@ export type GlyphProps = {
 };
 
 /** A vector picture that fills the box it is placed in. */
-export type Glyph = (props: GlyphProps) => ReactElement | null;
+export type Glyph = ((props: GlyphProps) => ReactElement | null) & {
+  /** The picture's own name, kept by a minified build; a picture with a bundled file is found by it. */
+  displayName?: string;
+};

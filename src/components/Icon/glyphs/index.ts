@@ -13,15 +13,7 @@ import * as wideButtons from './wideButtons';
 
 /** The app's pictures by name, so screens can refer to them as they would to image files. */
 export const glyphs = {
-  // tab bar
-  navIconsHome: tabBar.NavIconsHome,
-  navIconsHomeActive: tabBar.NavIconsHomeActive,
-  navIconsMusic: tabBar.NavIconsMusic,
-  navIconsMusicActive: tabBar.NavIconsMusicActive,
-  navIconsAffirmations: tabBar.NavIconsAffirmations,
-  navIconsAffirmationsActive: tabBar.NavIconsAffirmationsActive,
-  navIconsSettings: tabBar.NavIconsSettings,
-  navIconsSettingsActive: tabBar.NavIconsSettingsActive,
+  ...tabBar.tabBarGlyphs,
   // feed card crowns
   cardIconDailyAffirmation: feedCards.CardIconDailyAffirmation,
   cardIconJournalPrompt: feedCards.CardIconJournalPrompt,

@@ -1,6 +1,7 @@
 import React, { useId, type ReactNode } from 'react';
 import Svg, { LinearGradient, RadialGradient, Stop } from 'react-native-svg';
-import { Colors } from '@/theme';
+// The palette alone, so the drawings also load where React Native does not (the image generator).
+import { Colors } from '@/theme/colors';
 import type { GlyphFit } from '../types';
 
 /** The few colours every drawing is made of. */

@@ -125,3 +125,15 @@ export function NavIconsSettingsActive({ color, fit }: GlyphProps) {
     </Canvas>
   );
 }
+
+/** The tab icons by name, idle and active. */
+export const tabBarGlyphs = {
+  navIconsHome: NavIconsHome,
+  navIconsHomeActive: NavIconsHomeActive,
+  navIconsMusic: NavIconsMusic,
+  navIconsMusicActive: NavIconsMusicActive,
+  navIconsAffirmations: NavIconsAffirmations,
+  navIconsAffirmationsActive: NavIconsAffirmationsActive,
+  navIconsSettings: NavIconsSettings,
+  navIconsSettingsActive: NavIconsSettingsActive,
+};

@@ -1,0 +1,39 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { glyphs } from '@/components/Icon';
+import { artImages } from '../../../assets/images/art';
+import { MainTabBar } from './index';
+
+// Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
+jest.mock('../../../assets/images/art', () => {
+  const { artImages: actual } = jest.requireActual('../../../assets/images/art');
+  return {
+    artImages: Object.fromEntries(
+      Object.entries(actual).map(([name, art], i) => [name, { ...(art as object), source: 1000 + i }]),
+    ),
+  };
+});
+
+test('every tab shows its icon file, and the selected one its active file over it in the same box', () => {
+  const routeNames = ['Affirmations', 'AudioListTab', 'AffirmationScrollerTab', 'Profile'];
+  render(<MainTabBar state={{ routeNames, index: 2 }} navigation={{ navigate: jest.fn() }} />);
+  const images = screen.UNSAFE_getAllByType(Image);
+  expect(images.map((image) => image.props.source)).toEqual(
+    [
+      'navIconsHome',
+      'navIconsMusic',
+      'navIconsAffirmations',
+      'navIconsAffirmationsActive',
+      'navIconsSettings',
+    ].map((name) => artImages[name].source),
+  );
+  expect(
+    images.every((image) => image.props.contentFit === 'contain' && image.props.tintColor === null),
+  ).toBe(true);
+  const [idle, active] = [images[2], images[3]].map((image) => StyleSheet.flatten(image.props.style));
+  expect(active).toMatchObject({ width: idle.width, height: idle.height, position: 'absolute' });
+  // No drawing is built for them.
+  expect(screen.UNSAFE_queryAllByType(glyphs.navIconsAffirmations)).toHaveLength(0);
+});
