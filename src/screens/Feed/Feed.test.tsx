@@ -16,7 +16,16 @@ import { store } from '@/store/store';
 import { PostCard, postCardTestIDs } from './PostCard';
 import Feed from './index';
 
+const illustration = (jest.requireMock('@/components/FullscreenIllustration') as {
+  FullscreenIllustration: jest.Mock;
+}).FullscreenIllustration;
+
 jest.mock('@/api/contentApi', () => ({ fetchFeedPosts: jest.fn(), fetchWidgetAffirmations: jest.fn() }));
+// The real art, with the props of every render kept.
+jest.mock('@/components/FullscreenIllustration', () => {
+  const actual = jest.requireActual('@/components/FullscreenIllustration');
+  return { ...actual, FullscreenIllustration: jest.fn(actual.FullscreenIllustration) };
+});
 
 const fetchFeed = fetchFeedPosts as jest.MockedFunction<typeof fetchFeedPosts>;
 const fetchWidget = fetchWidgetAffirmations as jest.MockedFunction<typeof fetchWidgetAffirmations>;
@@ -107,6 +116,26 @@ test('shows the greeting and the cards, stores the featured media and feeds the 
   expect(store.getState().media.featuredMedia).toEqual(track);
   expect(widget.data).toEqual({ affirmations: ['I am enough.'] });
   expect(fetchFeed).toHaveBeenCalledWith();
+});
+
+test.each([
+  ['active', true],
+  ['background', false],
+] as const)('a start in the %s state draws the matching art from the first render', async (state, active) => {
+  fetchFeed.mockResolvedValue(sampleFeed());
+  // The test preset's AppState has no state of its own.
+  const before = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  illustration.mockClear();
+  try {
+    await renderFeed();
+  } finally {
+    if (before) Object.defineProperty(AppState, 'currentState', before);
+  }
+  // Every render draws the same set: no swap once the screen has focus.
+  expect(illustration.mock.calls.map(([props]) => props.active)).toEqual(
+    illustration.mock.calls.map(() => active),
+  );
 });
 
 test('a social card opens its entity; the card of a post that is not social cannot be pressed', async () => {

@@ -30,8 +30,11 @@ function Greeting() {
 /** The home screen: the greeting over the user's sign art, then the day's feed. */
 export default function Feed() {
   const userSign = useSelector(sign);
-  // The art's everyday set shows once the app has been in front today.
-  const [activeDate, setActiveDate] = useState<string | undefined>(undefined);
+  // The art's everyday set shows once the app has been in front today; a start in front shows it from the
+  // first frame rather than swapping it in after the focus effect.
+  const [activeDate, setActiveDate] = useState<string | undefined>(() =>
+    isAppActive() ? formatDate() : undefined,
+  );
   const recordDate = useCallback(() => {
     if (isAppActive()) setActiveDate(formatDate());
   }, []);
