@@ -1,7 +1,11 @@
 import React, { useMemo } from 'react';
-import { Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import MarkdownDisplay, {
+  AstRenderer,
   MarkdownIt,
+  removeTextStyleProps,
+  renderRules,
+  styles as libraryStyles,
   type RenderImageFunction,
   type RenderRules,
 } from 'react-native-markdown-display';
@@ -28,10 +32,9 @@ const renderImage: RenderImageFunction = (node, _children, _parents, styles) => 
   ) : null;
 };
 
-const rules: RenderRules = { image: renderImage };
+const rules: RenderRules = { ...renderRules, image: renderImage };
 
-// The library's defaults, made once: left to it, a new parser and new arrays come with every render, and with
-// them its styles merged anew; a feed card mounting while the list scrolls paid for all of that each time.
+// The library's defaults, made once: left to it, a new parser and new arrays come with every render.
 let sharedParser: MarkdownIt | undefined;
 const parser = () => (sharedParser ??= MarkdownIt({ typographer: true }));
 const imageHandlers = [
@@ -42,32 +45,67 @@ const imageHandlers = [
   'http://',
 ];
 const moreItem = <Text key="dotdotdot">...</Text>;
-// The library takes these two props, though its types leave them out.
-const stableDefaults: object = { allowedImageHandlers: imageHandlers, topLevelMaxExceededItem: moreItem };
+
+/** The caller's styles over the library's, with the view-safe copies, as the library merges them itself. */
+function mergedStyles(style: MarkdownStyles | undefined) {
+  const merged: Record<string, object> = {};
+  for (const name of Object.keys(style ?? {})) merged[name] = { ...StyleSheet.flatten(style![name]) };
+  for (const name of Object.keys(libraryStyles)) {
+    merged[name] = { ...libraryStyles[name], ...StyleSheet.flatten(style?.[name]) };
+  }
+  for (const name of Object.keys(merged)) merged[`_VIEW_SAFE_${name}`] = removeTextStyleProps(merged[name]);
+  return StyleSheet.create(merged);
+}
+
+// The full constructor, which the library's types cut down to two arguments.
+type RendererClass = new (
+  rules: RenderRules,
+  styles: object,
+  onLinkPress: (url: string) => boolean,
+  maxTopLevelChildren: number | null,
+  topLevelMaxExceededItem: React.ReactNode,
+  allowedImageHandlers: string[],
+  defaultImageHandler: string,
+  debugPrintTree: boolean,
+) => AstRenderer;
+
+function createRenderer(style: MarkdownStyles | undefined, onLinkPress: (url: string) => void) {
+  // Returning false keeps the library from opening the address itself.
+  const onPress = (url: string) => {
+    onLinkPress(url);
+    return false;
+  };
+  const Renderer = AstRenderer as unknown as RendererClass;
+  return new Renderer(rules, mergedStyles(style), onPress, null, moreItem, imageHandlers, 'https://', false);
+}
 
 const followLink = (url: string) => {
   void handleUrl(url);
 };
 
+// One renderer per style for the app's own link handling: left to the library, every mounted text merged and
+// registered its styles anew, which a feed card mounting while the list scrolls paid for each time.
+const NO_STYLE: MarkdownStyles = {};
+const sharedRenderers = new WeakMap<MarkdownStyles, AstRenderer>();
+function sharedRenderer(style: MarkdownStyles | undefined) {
+  const key = style ?? NO_STYLE;
+  let renderer = sharedRenderers.get(key);
+  if (!renderer) {
+    renderer = createRenderer(style, followLink);
+    sharedRenderers.set(key, renderer);
+  }
+  return renderer;
+}
+
 /** Markdown as the app shows it: links through the app's link handler, no remote images. */
 export function Markdown({ children, style, onLinkPress = followLink }: MarkdownProps) {
-  // Returning false keeps the library from opening the address itself.
-  const onPress = useMemo(
-    () => (url: string) => {
-      onLinkPress(url);
-      return false;
-    },
-    [onLinkPress],
+  const renderer = useMemo(
+    () => (onLinkPress === followLink ? sharedRenderer(style) : createRenderer(style, onLinkPress)),
+    [style, onLinkPress],
   );
   if (!children) return null;
   return (
-    <MarkdownDisplay
-      rules={rules}
-      style={style}
-      onLinkPress={onPress}
-      markdownit={parser()}
-      {...stableDefaults}
-    >
+    <MarkdownDisplay renderer={renderer} markdownit={parser()}>
       {children}
     </MarkdownDisplay>
   );

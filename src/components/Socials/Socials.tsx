@@ -101,7 +101,7 @@ export function Socials({
 
   return (
     <View
-      style={[styles.frame, { backgroundColor: collapsed ? socialsColors.background : socialsColors.backgroundAlt }, style]}
+      style={[styles.frame, collapsed ? styles.collapsed : styles.expanded, style]}
       testID="socials"
     >
       {hideActionButtons ? null : (
@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: borderRadius,
     borderBottomRightRadius: borderRadius,
   },
+  collapsed: { backgroundColor: socialsColors.background },
+  expanded: { backgroundColor: socialsColors.backgroundAlt },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: SIDE_INSET },
   icons: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginRight: ICON_GAP },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddStories } from '@/components/AddStories';
 import { Markdown, type MarkdownStyles } from '@/components/Markdown';
@@ -39,8 +39,11 @@ function Dots() {
   );
 }
 
-/** The card of one post: its title and text, then the social strip or the two share buttons. */
-export function PostCard({ post }: { post: PostItem }) {
+/**
+ * The card of one post: its title and text, then the social strip or the two share buttons. The list draws its
+ * rows again whenever its window moves; a card whose post is the same object stays as it is.
+ */
+export const PostCard = memo(function PostCard({ post }: { post: PostItem }) {
   const title = feedItemTitleForType(post.post_type);
   const social = post.is_social === true;
   const gratitude = post.post_type === 'gratitude';
@@ -73,7 +76,7 @@ export function PostCard({ post }: { post: PostItem }) {
       </Post>
     </SlideInUp>
   );
-}
+});
 
 const TEXT_COLOR = '#3c2a5f';
 

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nativeDriver } from '@/platform/animation';
 
 const DISTANCE = 100;
@@ -51,5 +51,7 @@ export function SlideInUp({ id, style, children }: SlideInUpProps) {
     return () => animation.stop();
   }, [animate, id, offset, tracker]);
 
+  // An entry that does not slide is a plain view: an animated one costs every row that a scroll mounts.
+  if (!animate) return <View style={style}>{children}</View>;
   return <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }

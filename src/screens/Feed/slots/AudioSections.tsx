@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MediaCategory } from '@/api/types';
 import {
@@ -22,23 +22,29 @@ function ScreenWide({ children, testID }: { children: React.ReactNode; testID?: 
 }
 
 /** An audio category row of the feed, drawn as in the audio library. Nothing for an empty category. */
-export function CategorySection({ category, index = 0 }: { category: MediaCategory; index?: number }) {
+export const CategorySection = memo(function CategorySection({
+  category,
+  index = 0,
+}: {
+  category: MediaCategory;
+  index?: number;
+}) {
   if (!category.items?.length) return null;
   return (
     <ScreenWide testID={`feed-audio-${category.key}`}>
       <AudioCategorySection category={category} index={index} />
     </ScreenWide>
   );
-}
+});
 
 /** The explore grid of the feed, its first card's box on the side margin. */
-export function ExploreCategories() {
+export const ExploreCategories = memo(function ExploreCategories() {
   return (
     <ScreenWide testID="feed-explore">
       <AudioExploreCategories contentContainerStyle={styles.explore} />
     </ScreenWide>
   );
-}
+});
 
 const styles = StyleSheet.create({
   explore: { paddingLeft: Math.max(0, defaultSideOffset - EXPLORE_CARD_INSET) },

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { DailyMeditation as DailyMeditationCard } from '@/components/DailyMeditationCard';
 import type { PostItem } from '../feedItems';
 import { SlideInUp } from '../SlideInUp';
 
 /** The daily meditation card of the feed. */
-export function DailyMeditation({ item }: { item: PostItem }) {
+export const DailyMeditation = memo(function DailyMeditation({ item }: { item: PostItem }) {
   return (
     <SlideInUp id={`post:${item.post_type}`}>
       <View testID="feed-meditation">
@@ -13,4 +13,4 @@ export function DailyMeditation({ item }: { item: PostItem }) {
       </View>
     </SlideInUp>
   );
-}
+});
