@@ -111,6 +111,6 @@ const markdownStyles: MarkdownStyles = {
   // The outer text of each block decides the alignment of the words inside it.
   textgroup: { textAlign: 'center' },
   strong: { ...Fonts.primary.bold },
-  em: { ...Fonts.primary.mediumItalic, fontStyle: 'normal' },
+  em: { ...Fonts.primary.mediumItalic },
   link: { color: Colors.link, textDecorationLine: 'underline' },
 };
