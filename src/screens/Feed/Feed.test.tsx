@@ -77,9 +77,15 @@ async function returnToForeground() {
 
 const shownText = (node: { props: { children?: unknown } }) =>
   [node.props.children].flat(2).filter(Boolean).join('');
-/** The entries the list holds: it mounts rows only once laid out, and in tests nothing is. */
+/** The feed's entries the list holds, after its greeting row: it mounts rows only once laid out, and in
+ * tests nothing is. */
+const feedEntries = () => {
+  const [first, ...rest] = screen.UNSAFE_getByType(FlatList).props.data as unknown[];
+  expect(first).toEqual({ header: true });
+  return rest as FeedItem[];
+};
 const listed = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as FeedItem[]).map((item) =>
+  feedEntries().map((item) =>
     'text' in item && item.text ? `${item.post_type}: ${item.text}` : item.post_type,
   );
 const SAMPLE_LIST = [
@@ -107,7 +113,7 @@ test('shows the greeting and the cards, stores the featured media and feeds the 
 
   expect(shownText(screen.getByTestId('feed-greeting'))).toMatch(/,\nMaya!$/);
   expect(listed()).toEqual(SAMPLE_LIST);
-  expect(screen.UNSAFE_getByType(FlatList).props.data[2]).toEqual({
+  expect(feedEntries()[2]).toEqual({
     post_type: 'streak',
     streak: 4,
     total_days: undefined,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { AppState, FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import type { FeedItem } from '@/api/types';
@@ -18,10 +18,13 @@ export type TeamFeedProps = {
 
 export const TEAM_FEED_TEST_ID = 'team-feed';
 
-// The rows' code (cards, Markdown, players) loads with the first row, not before the greeting.
-const renderItem: ListRenderItem<FeedItem> = ({ item, index }) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./renderFeedItem') as typeof import('./renderFeedItem')).renderFeedItem(item, index);
+// The greeting is the list's first row rather than its header: the list places rows it has not measured yet
+// at the average row height times their index, and a header's height left out of that made it mount rows
+// early, keeping more than three screens of them.
+const HEADER_ROW = { header: true } as const;
+type Row = FeedItem | typeof HEADER_ROW;
+
+const rowKey = (row: Row) => (row === HEADER_ROW ? 'header' : feedItemKey(row as FeedItem));
 
 /**
  * The day's feed. It is virtualised: only the rows near the visible part are mounted, so a long feed costs
@@ -51,20 +54,34 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
     return () => subscription.remove();
   }, [load, store]);
 
+  const rows = useMemo<Row[]>(() => (header ? [HEADER_ROW, ...items] : items), [header, items]);
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) =>
+      item === HEADER_ROW
+        ? (header ?? null)
+        : // The rows' code (cards, Markdown, players) loads with the first row, not before the greeting.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('./renderFeedItem') as typeof import('./renderFeedItem')).renderFeedItem(
+            item as FeedItem,
+            header ? index - 1 : index,
+          ),
+    [header],
+  );
+
   return (
     <EntranceContext.Provider value={entrances}>
       <FlatList
         testID={TEAM_FEED_TEST_ID}
-        data={items}
+        data={rows}
         renderItem={renderItem}
-        keyExtractor={feedItemKey}
-        ListHeaderComponent={header}
+        keyExtractor={rowKey}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         onScroll={entrances.markScrolled}
-        // A quarter screen of rows beyond each edge, added one at a time once the list knows its size. No
-        // initial rows: the list would keep those mounted for good.
-        initialNumToRender={0}
+        // A quarter screen of rows beyond each edge, added one at a time once the list knows its size. The
+        // one initial row is the greeting, drawn on the first frame (the list keeps its initial rows mounted
+        // for good, so no card is one).
+        initialNumToRender={header ? 1 : 0}
         maxToRenderPerBatch={1}
         windowSize={1.5}
         scrollEventThrottle={16}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FullscreenIllustration } from '@/components/FullscreenIllustration';
@@ -39,6 +39,9 @@ export default function Feed() {
     if (isAppActive()) setActiveDate(formatDate());
   }, []);
 
+  // One element for the list's first row, so a redraw of the screen leaves the list's rows alone.
+  const greeting = useMemo(() => <Greeting />, []);
+
   useScreenViewLogger('b.1.0-home');
   useFocusEffect(
     useCallback(() => {
@@ -59,7 +62,7 @@ export default function Feed() {
         active={activeDate === formatDate()}
         style={styles.illustration}
       />
-      <TeamFeed header={<Greeting />} contentContainerStyle={styles.content} />
+      <TeamFeed header={greeting} contentContainerStyle={styles.content} />
     </View>
   );
 }
