@@ -11,14 +11,7 @@ import { artImages } from '../../../assets/images/art';
 import { Icon, Picture, glyphNames, glyphs } from './index';
 
 // Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
-jest.mock('../../../assets/images/art', () => {
-  const { artImages: actual } = jest.requireActual('../../../assets/images/art');
-  return {
-    artImages: Object.fromEntries(
-      Object.entries(actual).map(([name, art], i) => [name, { ...(art as object), source: 1000 + i }]),
-    ),
-  };
-});
+jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt').numberedArt());
 
 describe('Icon', () => {
   // A drawing with a file shows it in its own colours; tinted, it is drawn as a vector.

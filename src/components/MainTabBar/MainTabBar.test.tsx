@@ -7,14 +7,7 @@ import { artImages } from '../../../assets/images/art';
 import { MainTabBar } from './index';
 
 // Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
-jest.mock('../../../assets/images/art', () => {
-  const { artImages: actual } = jest.requireActual('../../../assets/images/art');
-  return {
-    artImages: Object.fromEntries(
-      Object.entries(actual).map(([name, art], i) => [name, { ...(art as object), source: 1000 + i }]),
-    ),
-  };
-});
+jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt').numberedArt());
 
 test('every tab shows its icon file, and the selected one its active file over it in the same box', () => {
   const routeNames = ['Affirmations', 'AudioListTab', 'AffirmationScrollerTab', 'Profile'];
