@@ -1,0 +1,11 @@
+// swift-tools-version:5.9
+// The widget's data rules alone, for `swift test` from this folder; the widget target itself is built by Xcode.
+import PackageDescription
+
+let package = Package(
+  name: "WidgetRules",
+  targets: [
+    .target(name: "WidgetRules", path: "widget", sources: ["WidgetLines.swift"]),
+    .testTarget(name: "WidgetRulesTests", dependencies: ["WidgetRules"], path: "widget-tests"),
+  ]
+)
