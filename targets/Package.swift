@@ -5,7 +5,13 @@ import PackageDescription
 let package = Package(
   name: "WidgetRules",
   targets: [
-    .target(name: "WidgetRules", path: "widget", sources: ["WidgetLines.swift"]),
+    .target(
+      name: "WidgetRules",
+      path: "widget",
+      // The rest of the folder is the widget's own (SwiftUI entry, plist, font, assets written at prebuild).
+      exclude: ["AffirmationsWidget.swift", "Info.plist", "expo-target.config.js", "RedRose_700Bold.ttf", "Assets.xcassets"],
+      sources: ["WidgetLines.swift"]
+    ),
     .testTarget(name: "WidgetRulesTests", dependencies: ["WidgetRules"], path: "widget-tests"),
   ]
 )
