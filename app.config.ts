@@ -54,11 +54,14 @@ const fontPlugin = {
   },
 };
 
-// Permissions that libraries bring along and the app never uses.
+// Permissions that libraries bring along and the app never uses. No flow reads contacts (the app only checks
+// whether access was granted), and the network listener needs no Wi-Fi details.
 const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.READ_CONTACTS',
   'android.permission.WRITE_CONTACTS',
+  'android.permission.ACCESS_WIFI_STATE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
@@ -69,6 +72,10 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_ADSERVICES_AD_ID',
   'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ];
+
+// The widget extension is signed by the same team as the app; a build that signs names it (prebuild only). The
+// placeholder keeps the project well-formed until then (Xcode asks for a team on the first signed build).
+const appleTeamId = setting('APPLE_TEAM_ID') ?? '0000000000';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -81,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: 'com.brimwell.zav',
+    appleTeamId,
     supportsTablet: false,
     usesAppleSignIn: true,
     ...(withFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
@@ -97,6 +105,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withRegisteredName',
     './plugins/withShareTargets',
     './plugins/withWidgetAppGroup',
+    // The home-screen widget extension of targets/widget.
+    '@bacons/apple-targets',
+    './plugins/withLocalNetworkingInDevelopment',
     './plugins/withNotificationIcon',
     './plugins/withFirebaseNative',
     [
@@ -114,7 +125,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The sign-in token needs no biometric unlock, so no Face ID text either.
     ['expo-secure-store', { faceIDPermission: false }],
     // The small icon comes from ./plugins/withNotificationIcon, under the name the posted notification gives.
-    ['expo-notifications', { defaultChannel: 'zav' }],
+    // iOS wakes the app for a push only with the remote-notification background mode: a daily affirmation then
+    // reaches the widget and the badge, and a data-only push gets shown, while the app is closed too.
+    ['expo-notifications', { defaultChannel: 'zav', enableBackgroundRemoteNotifications: true }],
+    // Installed for the permission check only: no usage text, so iOS never asks for contacts.
+    ['expo-contacts', { contactsPermission: false }],
     ['expo-font', fontPlugin],
     'expo-localization',
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],

@@ -15,3 +15,5 @@ function withWidgetAppGroup(config) {
 }
 
 module.exports = withWidgetAppGroup;
+// The widget extension's entitlements name the same group (targets/widget/expo-target.config.js).
+module.exports.APP_GROUP = APP_GROUP;

@@ -2,7 +2,8 @@
 # Generates the Android and iOS projects from the app config in throwaway copies of the repo (never in the
 # checkout) and checks what the config plugins and the autolinking must put there. Two runs: one without the
 # Google service-file settings (a fresh clone, CI) and one with well-formed sample files written into the run's
-# own temporary folder, where the Firebase plugins must come in. Works offline after `npm ci`.
+# own temporary folder, where the Firebase plugins must come in. Both runs also check the home-screen widgets (the
+# iOS extension target from targets/widget, the Android app widget of the local module). Works offline after `npm ci`.
 # Run: bash scripts/check-prebuild.sh   (KEEP=1 keeps the copies for a look)
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
@@ -18,20 +19,21 @@ ALLOWED_ANDROID_PERMISSIONS=(
   android.permission.INTERNET
   android.permission.POST_NOTIFICATIONS
   android.permission.VIBRATE
-  android.permission.READ_CONTACTS
   android.permission.FOREGROUND_SERVICE
   android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK
 )
 # Library permissions the app never uses, which must be marked for removal from the merged manifest.
 BLOCKED_ANDROID_PERMISSIONS=(
   android.permission.RECORD_AUDIO
+  android.permission.READ_CONTACTS
   android.permission.WRITE_CONTACTS
+  android.permission.ACCESS_WIFI_STATE
   android.permission.READ_EXTERNAL_STORAGE
   android.permission.WRITE_EXTERNAL_STORAGE
   android.permission.SYSTEM_ALERT_WINDOW
 )
-# The only usage texts the iOS app carries.
-ALLOWED_IOS_USAGE=(NSContactsUsageDescription)
+# The only usage texts the iOS app carries (none: it asks for nothing but notifications, which need no text).
+ALLOWED_IOS_USAGE=()
 
 failures=0
 ok() { echo "ok   $1"; }
@@ -105,16 +107,21 @@ check_common() {
   plist="$(cd "$work" && find ios -maxdepth 2 -name 'Info.plist' | head -n 1)"
   expect 'iOS: looks for the Instagram schemes' "${plist:-ios/Info.plist}" '<string>instagram-stories</string>'
   extra="$(grep -Eo '<key>NS[A-Za-z]*UsageDescription</key>' "$work/${plist:-ios/Info.plist}" |
-    sed -E 's#</?key>##g' | grep -vxF -f <(printf '%s\n' "${ALLOWED_IOS_USAGE[@]}") || true)"
+    sed -E 's#</?key>##g' | grep -vxF -f <(printf '%s\n' "${ALLOWED_IOS_USAGE[@]:-}") || true)"
   if [ -z "$extra" ]; then ok 'iOS: no usage text beyond the app'"'"'s list'; else fail "iOS: extra usage texts: $extra"; fi
+  refuse 'iOS: no contacts usage text' "${plist:-ios/Info.plist}" 'NSContactsUsageDescription'
   expect 'iOS: static frameworks' ios/Podfile.properties.json '"ios\.useFrameworks": "static"'
   expect 'iOS: Firebase through CocoaPods, not Swift packages' ios/Podfile '^\$RNFirebaseDisableSPM = true'
   check_fonts
+  check_ios_plists
+  check_widgets
 
   # Linking as the native builds resolve it (pod install and Gradle call the same autolinking).
   (cd "$work" && npx expo-modules-autolinking resolve --platform apple --json >"$work/expo-apple.json" 2>/dev/null)
   (cd "$work" && npx expo-modules-autolinking resolve --platform android --json >"$work/expo-android.json" 2>/dev/null)
   expect 'iOS: the widget storage module is linked' expo-apple.json '"podName":"SharedWidgetStorage"'
+  # The targets plugin is needed at prebuild only; its own storage module would sit unused in the app.
+  refuse 'iOS: the targets plugin links no module into the app' expo-apple.json '"podName":"ExtensionStorage"'
   expect 'Android: the widget storage module is linked' expo-android.json \
     '"classifier":"com\.brimwell\.zav\.widgetstorage\.SharedWidgetStorageModule"'
   local platform
@@ -177,7 +184,8 @@ const res = 'android/app/src/main/res/font';
 
 for (const [family, face] of Object.entries(faces)) {
   const file = path.basename(face.file);
-  const reference = pbxproj.match(new RegExp(`isa = PBXFileReference; name = "${file}"; path = "([^"]+)"`))?.[1];
+  // Quoted or not, depending on which library wrote the project last.
+  const reference = pbxproj.match(new RegExp(`isa = PBXFileReference; name = "?${file}"?; path = "?([^";]+)"?;`))?.[1];
   const referenced = reference && path.resolve('ios', reference);
   say(
     appFonts.includes(file) && resources.includes(`/* ${file} in Resources */`) && referenced && fs.existsSync(referenced),
@@ -207,6 +215,112 @@ JS
       'FAIL '*) fail "${line#FAIL }" ;;
     esac
   done <<<"$report"
+}
+
+check_ios_plists() {
+  # The app's Info.plist: woken for pushes in the background, and App Transport Security whole outside
+  # development builds (ENV=DEV), which none of these runs is.
+  local report line
+  report="$(cd "$work" && node - 2>&1 <<'JS'
+const fs = require('node:fs');
+const path = require('node:path');
+const plist = require('@expo/plist').default;
+const say = (good, text) => console.log(`${good ? 'ok  ' : 'FAIL'} ${text}`);
+const appDir = fs.readdirSync('ios').map((d) => path.join('ios', d)).find((d) => fs.existsSync(path.join(d, 'Info.plist')));
+const info = plist.parse(fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8'));
+say((info.UIBackgroundModes ?? []).includes('remote-notification'),
+  `iOS: "remote-notification" in UIBackgroundModes (${JSON.stringify(info.UIBackgroundModes)})`);
+say(!('NSAllowsLocalNetworking' in (info.NSAppTransportSecurity ?? {})),
+  `iOS: no local-networking exception outside development (${JSON.stringify(info.NSAppTransportSecurity)})`);
+JS
+  )" || fail "iOS Info.plist: the check stopped: $report"
+  while IFS= read -r line; do
+    case "$line" in
+      'ok   '*) ok "${line#ok   }" ;;
+      'FAIL '*) fail "${line#FAIL }" ;;
+    esac
+  done <<<"$report"
+}
+
+check_widgets() {
+  # iOS: the widget extension target that @bacons/apple-targets adds from targets/widget, embedded in the app,
+  # with its Info.plist, its entitlements holding the app group, and the folder of its sources.
+  local report line
+  report="$(cd "$work" && node - 2>&1 <<'JS'
+const fs = require('node:fs');
+const path = require('node:path');
+const plist = require('@expo/plist').default;
+const say = (good, text) => console.log(`${good ? 'ok  ' : 'FAIL'} ${text}`);
+const project = fs.readdirSync('ios').find((d) => d.endsWith('.xcodeproj'));
+const pbxproj = project ? fs.readFileSync(path.join('ios', project, 'project.pbxproj'), 'utf8') : '';
+const section = (name) => pbxproj.match(new RegExp(`Begin ${name} section[\\s\\S]*?End ${name} section`))?.[0] ?? '';
+
+const target = section('PBXNativeTarget').match(
+  /\t\t(\w+) \/\* widget \*\/ = \{\n\t\t\tisa = PBXNativeTarget;[\s\S]*?\n\t\t\};/,
+)?.[0] ?? '';
+say(/productType = "com\.apple\.product-type\.app-extension";/.test(target), 'iOS: the widget extension target "widget"');
+say(/widget\.appex in Embed Foundation Extensions/.test(section('PBXCopyFilesBuildPhase')),
+  'iOS: the app embeds widget.appex');
+
+// Build settings of the widget's configurations.
+const configurations = section('XCBuildConfiguration').split(/\n\t\t\w+ \/\* \w+ \*\/ = \{/)
+  .filter((block) => /PRODUCT_BUNDLE_IDENTIFIER = com\.brimwell\.zav\.widget;/.test(block));
+const setting = (name) => [...new Set(configurations.map((b) => b.match(new RegExp(`\\s${name} = "?([^";]+)"?;`))?.[1]))];
+say(configurations.length >= 2, `iOS: the widget's Debug and Release configurations (${configurations.length})`);
+const [infoFile] = setting('INFOPLIST_FILE');
+let extension;
+try {
+  extension = plist.parse(fs.readFileSync(path.join('ios', infoFile), 'utf8'));
+} catch {}
+say(extension?.NSExtension?.NSExtensionPointIdentifier === 'com.apple.widgetkit-extension',
+  `iOS: the widget's Info.plist is a WidgetKit extension (${infoFile})`);
+const [entitlementsFile] = setting('CODE_SIGN_ENTITLEMENTS');
+let entitlements;
+try {
+  entitlements = plist.parse(fs.readFileSync(path.join('ios', entitlementsFile), 'utf8'));
+} catch {}
+say((entitlements?.['com.apple.security.application-groups'] ?? []).includes('group.brimwell.zav'),
+  `iOS: the widget's entitlements hold the app group "group.brimwell.zav" (${entitlementsFile})`);
+const deployment = setting('IPHONEOS_DEPLOYMENT_TARGET');
+say(deployment.length > 0 && deployment.every((v) => Number(v) >= 17), `iOS: the widget targets iOS 17 or later (${deployment})`);
+
+// Its sources: the folder synchronised into the target, holding the widget's entry and its data rules.
+const groupId = target.match(/fileSystemSynchronizedGroups = \(\s*(\w+)/)?.[1];
+const group = groupId ? section('PBXFileSystemSynchronizedRootGroup').match(new RegExp(`${groupId} [^=]*= \\{[\\s\\S]*?path = ([^;]+);`))?.[1] : undefined;
+const parent = pbxproj.match(/path = (\.\.\/targets);/)?.[1];
+const folder = group && parent ? path.join('ios', parent, group) : '';
+const swift = folder && fs.existsSync(folder) ? fs.readdirSync(folder).filter((f) => f.endsWith('.swift')) : [];
+const sources = swift.map((f) => fs.readFileSync(path.join(folder, f), 'utf8')).join('\n');
+say(/@main\s+struct \w+: Widget\b/.test(sources) && /func widgetLines\(/.test(sources),
+  `iOS: the widget's sources are in the project (${folder}: ${swift.join(', ')})`);
+const excluded = section('PBXFileSystemSynchronizedBuildFileExceptionSet');
+say(swift.length > 0 && swift.every((f) => !excluded.includes(f)), 'iOS: no widget source is left out of the target');
+const fonts = extension?.UIAppFonts ?? [];
+say(fonts.length > 0 && fonts.every((f) => folder && fs.existsSync(path.join(folder, f))),
+  `iOS: the widget's face is bundled with it (${fonts.join(', ')})`);
+JS
+  )" || fail "iOS widget: the check stopped: $report"
+  while IFS= read -r line; do
+    case "$line" in
+      'ok   '*) ok "${line#ok   }" ;;
+      'FAIL '*) fail "${line#FAIL }" ;;
+    esac
+  done <<<"$report"
+
+  # Android: the app widget lives in the local module, whose manifest and resources Gradle merges into the app
+  # (so the prebuilt app manifest does not show it); the module is linked (checked above).
+  local module=modules/shared-widget-storage/android/src/main
+  local info layout
+  expect 'Android: the widget receiver is in the module manifest' "$module/AndroidManifest.xml"     'android:name="com\.brimwell\.zav\.widgetstorage\.AffirmationsWidgetProvider"'
+  expect 'Android: the receiver takes android.appwidget.action.APPWIDGET_UPDATE' "$module/AndroidManifest.xml"     '<action android:name="android\.appwidget\.action\.APPWIDGET_UPDATE"'
+  info="$(grep -A2 'android:name="android.appwidget.provider"' "$work/$module/AndroidManifest.xml" |
+    grep -Eo 'android:resource="@xml/[a-z0-9_]+"' | sed -E 's#.*@xml/([a-z0-9_]+)"#\1#' || true)"
+  expect 'Android: the widget provider info' "$module/res/xml/${info:-missing}.xml" '<appwidget-provider'
+  layout="$(grep -Eo 'android:initialLayout="@layout/[a-z0-9_]+"' "$work/$module/res/xml/${info:-missing}.xml" 2>/dev/null |
+    sed -E 's#.*@layout/([a-z0-9_]+)"#\1#' || true)"
+  expect 'Android: the widget layout' "$module/res/layout/${layout:-missing}.xml" 'android:id="@\+id/zav_widget_line1"'
+  exists 'Android: the widget provider class' "$module/java/com/brimwell/zav/widgetstorage/AffirmationsWidgetProvider.kt"
+  expect 'Android: the module redraws the widgets after each write'     "$module/java/com/brimwell/zav/widgetstorage/SharedWidgetStorageModule.kt" 'AffirmationsWidgetProvider\.updateAll'
 }
 
 check_firebase() { # "present" or "absent"

@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 import { isCatalogueMode } from '@/config';
 import { registerRoot } from '@/platform/rootRegistration';
 import { initSocialSdk, logAppEvent } from '@/platform/socialSdk';
+import { launchSentry } from '@/services/crashReports';
 import { registerBackgroundMessageHandler } from '@/services/notifications';
 import { startAppServices } from '@/services/startup';
 
@@ -13,6 +14,8 @@ export function start(): void {
   enableScreens(true);
   const catalogue = isCatalogueMode();
   if (!catalogue) {
+    // First of all, so a failure in any later step (a push handled in the background included) is reported.
+    launchSentry();
     // The messaging library wants its background handler before any component is registered.
     registerBackgroundMessageHandler();
     startAppServices();

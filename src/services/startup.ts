@@ -5,14 +5,12 @@ import { Platform } from 'react-native';
 import { analytics, createMixpanelHandler, type AnalyticsHandler } from '@/services/analytics';
 import { onRegisterPlayback } from '@/services/playbackService';
 import { PushNotifications } from '@/services/notifications';
-import { launchSentry } from '@/services/crashReports';
 import { registerLogoutSteps } from '@/services/logoutSteps';
 
-/** App-mode services, in start-up order. */
+/** App-mode services, in start-up order (the entry has started the crash reporter before them). */
 export function startAppServices(): void {
   // Before anything can sign out: a restored profile without its token does so as soon as the store is back.
   registerLogoutSteps();
-  launchSentry();
   void PushNotifications.setup();
   registerPlaybackService(onRegisterPlayback);
   if (Platform.OS === 'android') configureGoogleSignIn();

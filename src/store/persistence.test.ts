@@ -13,7 +13,7 @@ const asyncStorage = (): Storage => {
 
 type SecureStoreFake = {
   __items: Map<string, string>;
-  AFTER_FIRST_UNLOCK: number;
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: number;
   getItemAsync: jest.Mock;
   setItemAsync: jest.Mock;
   deleteItemAsync: jest.Mock;
@@ -169,7 +169,9 @@ describe('the sign-in token comes back from the secure store', () => {
     const { store, secure } = await boot(contents, 'tok-9');
     expect(store.getState().auth).toMatchObject({ token: 'tok-9', profile: finished });
     // Read with an accessibility that a start in the background, phone locked, can read.
-    expect(secure.getItemAsync).toHaveBeenCalledWith('auth_token', { keychainAccessible: secure.AFTER_FIRST_UNLOCK });
+    expect(secure.getItemAsync).toHaveBeenCalledWith('auth_token', {
+      keychainAccessible: secure.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
   });
 
   /** The handler the token module gave the app-state events of the fresh module set. */
@@ -239,10 +241,9 @@ describe('the sign-in token comes back from the secure store', () => {
   test('a token saved before is written again with the background-readable accessibility', async () => {
     const { secure } = await boot({ root }, 'tok-9');
     await settle();
-    expect(secure.deleteItemAsync).toHaveBeenCalledWith('auth_token', { keychainAccessible: secure.AFTER_FIRST_UNLOCK });
-    expect(secure.setItemAsync).toHaveBeenCalledWith('auth_token', 'tok-9', {
-      keychainAccessible: secure.AFTER_FIRST_UNLOCK,
-    });
+    const keychainAccessible = secure.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
+    expect(secure.deleteItemAsync).toHaveBeenCalledWith('auth_token', { keychainAccessible });
+    expect(secure.setItemAsync).toHaveBeenCalledWith('auth_token', 'tok-9', { keychainAccessible });
     expect(secure.__items.get('auth_token')).toBe('tok-9');
   });
 });

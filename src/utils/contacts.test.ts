@@ -6,7 +6,6 @@ import {
   hasContactsAccessDeclined,
   hasContactsAccessPermission,
   openSmsUrl,
-  requestContactsAccessPermission,
   smsUrl,
 } from './contacts';
 
@@ -46,16 +45,6 @@ describe('permission', () => {
     expect(await hasContactsAccessDeclined()).toBe(declined);
     // Reading the status never raises the system dialog.
     expect(device.requestPermissionsAsync).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    [granted, true],
-    [limited, true],
-    [blocked, false],
-  ])('requesting, the user answers %j: %s', async (answer, ok) => {
-    state.answer = answer;
-    expect(await requestContactsAccessPermission()).toBe(ok);
-    expect(device.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -29,15 +29,6 @@ export async function hasContactsAccessPermission(): Promise<boolean> {
   }
 }
 
-/** Asks for the contacts permission; true when granted, fully or in part. */
-export async function requestContactsAccessPermission(): Promise<boolean> {
-  try {
-    return allowed(await DeviceContacts.requestPermission());
-  } catch {
-    return false;
-  }
-}
-
 /** True when the user has refused contacts access for good. Reads the status; never raises the system dialog. */
 export async function hasContactsAccessDeclined(): Promise<boolean> {
   try {

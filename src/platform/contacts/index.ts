@@ -9,9 +9,9 @@ function toPermission(response: Contacts.ContactsPermissionResponse): ContactsPe
   return 'undetermined';
 }
 
+// The app never asks for contacts (the build carries no contacts permission): it only reads the status.
 export const DeviceContacts: ContactsAdapter = {
   getPermission: async () => toPermission(await Contacts.getPermissionsAsync()),
-  requestPermission: async () => toPermission(await Contacts.requestPermissionsAsync()),
   getAll: async () => {
     const { data } = await Contacts.getContactsAsync({
       fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers, Contacts.Fields.Emails],

@@ -5,6 +5,5 @@ export type { ContactsAdapter, ContactsPermission, DeviceContact } from './types
 // A browser has no address book: never granted, nothing to read.
 export const DeviceContacts: ContactsAdapter = {
   getPermission: async () => 'undetermined',
-  requestPermission: async () => 'denied',
   getAll: async () => [],
 };

@@ -12,8 +12,6 @@ export interface DeviceContact {
 export interface ContactsAdapter {
   /** The current status, without asking the user. */
   getPermission(): Promise<ContactsPermission>;
-  /** Asks the user when the system still may, and gives the answer. */
-  requestPermission(): Promise<ContactsPermission>;
   /** Every contact with names, numbers and addresses (no photos). */
   getAll(): Promise<DeviceContact[]>;
 }

@@ -5,7 +5,8 @@ import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
-// Android has no app groups: the widget reads the app's own shared preferences file named after the group.
+// Android has no app groups: the widget (AffirmationsWidgetProvider) reads the app's own shared preferences file
+// named after the group.
 class SharedWidgetStorageModule : Module() {
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
@@ -21,13 +22,16 @@ class SharedWidgetStorageModule : Module() {
       if (!preferences(appGroup).edit().putString(key, json).commit()) {
         throw IllegalStateException("Could not write the widget data")
       }
+      AffirmationsWidgetProvider.updateAll(context)
     }
 
     AsyncFunction("getItem") { key: String, appGroup: String ->
       preferences(appGroup).getString(key, null)
     }
 
-    // Android widgets refresh on their own schedule or when the widget provider is updated; nothing to do.
-    AsyncFunction("reloadAllTimelines") {}
+    // Each write already redraws the widgets; a reload asked for on its own does the same.
+    AsyncFunction("reloadAllTimelines") {
+      AffirmationsWidgetProvider.updateAll(context)
+    }
   }
 }
