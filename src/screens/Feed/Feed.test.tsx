@@ -39,7 +39,7 @@ const track = {
   narrator: null,
   image_url: null,
 };
-const sampleFeed = (text = 'I grow at my own pace.'): FeedResponse => ({
+const sampleFeed = (text = 'I grow at my own pace.') => ({
   affirmation: { id: 1, text, is_social: false },
   question: { id: 2, text: 'What made you *smile*?', is_social: true, entity_type: 'post', likes_count: 3 },
   meditation: { id: 3, text: '', payload: { ...track, media: track } },
