@@ -235,12 +235,14 @@ const payloadSchema = record_({
 });
 
 const feedPostSchema = record_({
-  id: nullish(anyId),
+  // Opens the post's thread, whose page is asked for by this id.
+  id: nullish(segmentId),
   text: text,
   date: text,
   is_social: flag,
   post_type: text,
   ...socialFields,
+  comments: whenReadable(commentPageSchema),
   payload: whenReadable(payloadSchema),
 });
 
