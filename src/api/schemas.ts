@@ -1,7 +1,7 @@
 // The shapes the app relies on in what the server sends, and the records it makes of them. Objects are loose:
-// members the app does not read pass through unchecked, and a member the app reads may be absent or null unless
-// a screen cannot do without it. A list keeps its good elements and passes over the others, so one bad element
-// never costs the whole answer.
+// members the app does not read pass through unchecked; a member the app reads may be absent or null unless the
+// record cannot be used without it. A list keeps its good elements and passes over the others, so one bad
+// element never costs the whole answer; an answer that holds nothing gives nothing, not a failure.
 import {
   array,
   boolean,
@@ -246,7 +246,7 @@ const feedPostSchema = record_({
   payload: whenReadable(payloadSchema),
 });
 
-export const AUDIO_SECTION_KEYS = ['new_audio', 'featured_audio'] as const;
+const AUDIO_SECTION_KEYS = ['new_audio', 'featured_audio'] as const;
 const isAudioKey = (key: string) => (AUDIO_SECTION_KEYS as readonly string[]).includes(key);
 
 const feedEntry = (key: string, value: unknown): FeedPost | MediaTrack[] | null => {
