@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore } from './browser';
+import { API_URL, control, launch, openPage, screenshot, seedStore } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -158,5 +158,46 @@ test('opening a thread asks for its page of comments and nothing it already has'
     .filter((c) => c.method === 'GET' && c.path.startsWith('zav_api/'))
     .map((c) => c.path);
   assert.deepEqual(paths, ['zav_api/social_entities']);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a saved profile whose id the server wrote as text comes back signed in', async () => {
+  const { page, errors } = await openPage(browser);
+  await seedStore(page, { auth: { profile: { ...createUser(), id: 'ana.rivera' }, notificationsToken: null } }, SAMPLE_TOKEN);
+  await settled(page);
+  assert.equal(await page.getByTestId('intro').count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('an empty media body and theme groups without themes show no error; the server default theme stays', async () => {
+  const groups = await (
+    await fetch(`${API_URL}/zav_api/scroller_themes`, { headers: { Authorization: SAMPLE_TOKEN } })
+  ).json();
+  await control('fail', { method: 'GET', path: 'zav_api/media', rawBody: '' });
+  await control('fail', {
+    method: 'GET',
+    path: 'zav_api/scroller_themes',
+    body: [null, { theme_category: 'Soon' }, { theme_category: 'Later', themes: null }, ...groups],
+  });
+  const { page, errors } = await openPage(browser);
+  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  await settled(page);
+
+  await page.getByTestId('mainTabBar').getByRole('tab').nth(1).click();
+  await page.getByTestId('audioList').waitFor();
+  await page.getByText('Discover').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByTestId('audioList-retry').count(), 0);
+  assert.equal(await page.getByTestId(/^category-section-/).count(), 0);
+  assert.equal(await page.getByRole('alert').count(), 0);
+  await screenshot(page, 'answers-empty-media');
+
+  // A user who never picked a theme gets the server's default, not the built-in one.
+  await scrollerTab(page).click();
+  await page.getByTestId('tutorial-close').click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some((img) => img.src.includes('/media-files/theme-1.png') && img.complete),
+  );
+  assert.equal(await page.getByRole('alert').count(), 0);
   assert.deepEqual(appErrors(errors), []);
 });

@@ -99,7 +99,7 @@ describe('sign-in and the account', () => {
 
 describe('feed and social', () => {
   test('the feed holds every post type under its key, the meditation with its media', async () => {
-    const feed = await contentApi.fetchFeedPosts();
+    const feed = (await contentApi.fetchFeedPosts())!;
     expect(Object.keys(feed)).toEqual(
       expect.arrayContaining(['affirmation', 'quote', 'question', 'journal_prompt', 'gratitude', 'meditation']),
     );
@@ -110,19 +110,19 @@ describe('feed and social', () => {
     expect(feed.question).toMatchObject({ is_social: true, entity_type: 'question', comments_count: 45 });
     expect(feed.quote).toMatchObject({ is_social: false });
 
-    const paged = await contentApi.fetchFeedPosts(2, 3);
+    const paged = (await contentApi.fetchFeedPosts(2, 3))!;
     expect(Object.keys(paged)).toEqual(Object.keys(feed).slice(2, 5));
   });
 
   test('comments come in pages of the given size until the list ends', async () => {
     const pages = [];
-    for (const offset of [0, 20, 40]) pages.push(await contentApi.fetchEntity('question', 503, 20, offset));
-    expect(pages.map((p) => [p.comments.list.length, p.comments.list_ended])).toEqual([
+    for (const offset of [0, 20, 40]) pages.push((await contentApi.fetchEntity('question', 503, 20, offset))!);
+    expect(pages.map((p) => [p.comments!.list.length, p.comments!.list_ended])).toEqual([
       [20, false],
       [20, false],
       [5, true],
     ]);
-    expect(new Set(pages.flatMap((p) => p.comments.list.map((c) => c.id))).size).toBe(45);
+    expect(new Set(pages.flatMap((p) => p.comments!.list.map((c) => c.id))).size).toBe(45);
     expect(await failureOf(contentApi.fetchEntity('question', 999999, 20))).toEqual({
       message: 'This post is no longer available',
       code: 404,
@@ -139,28 +139,28 @@ describe('feed and social', () => {
     await expect(contentApi.fetchEntity('question', 503, 20)).resolves.toMatchObject({ liked: true, likes_count: 42 });
     await expect(contentApi.likeEntity('question', 503, false)).resolves.toMatchObject({ liked: false, likes_count: 41 });
 
-    const comment = (await contentApi.fetchEntity('affirmation', 501, 20)).comments.list[0];
-    await contentApi.likeEntity(comment.entity_type, comment.entity_id);
-    const again = (await contentApi.fetchEntity('affirmation', 501, 20)).comments.list[0];
+    const comment = (await contentApi.fetchEntity('affirmation', 501, 20))!.comments!.list[0];
+    await contentApi.likeEntity(comment.entity_type!, comment.entity_id!);
+    const again = (await contentApi.fetchEntity('affirmation', 501, 20))!.comments!.list[0];
     expect(again).toMatchObject({ likes_count: comment.likes_count + 1, comments: { liked: true } });
   });
 
   test('comments, replies, deletes and reports', async () => {
-    const { new_comment: mine } = await contentApi.commentEntity('affirmation', 501, 'So true');
+    const mine = (await contentApi.commentEntity('affirmation', 501, 'So true')).new_comment!;
     expect(mine).toMatchObject({ text: 'So true', zav_user_id: 101, replied_message: null });
-    const parent = (await contentApi.fetchEntity('affirmation', 501, 20)).comments.list[0];
-    const { new_comment: answer } = await contentApi.commentEntity('affirmation', 501, 'Agreed!', parent);
+    const parent = (await contentApi.fetchEntity('affirmation', 501, 20))!.comments!.list[0];
+    const answer = (await contentApi.commentEntity('affirmation', 501, 'Agreed!', parent)).new_comment!;
     expect(answer.replied_message).toMatchObject({ id: parent.id });
 
-    const list = (await contentApi.fetchEntity('affirmation', 501, 20)).comments.list as SocialComment[];
+    const list: SocialComment[] = (await contentApi.fetchEntity('affirmation', 501, 20))!.comments!.list;
     const at = list.findIndex((c) => c.id === answer.id);
     // After the parent and the replies it already had.
     expect(list[at - 1].replied_message?.id ?? list[at - 1].id).toBe(parent.id);
     expect(list[list.length - 1].id).toBe(mine.id);
 
     await expect(contentApi.deleteEntity(mine.id)).resolves.toBe(true);
-    const after = await contentApi.fetchEntity('affirmation', 501, 20);
-    expect(after.comments.list.some((c) => c.id === mine.id)).toBe(false);
+    const after = (await contentApi.fetchEntity('affirmation', 501, 20))!;
+    expect(after.comments!.list.some((c) => c.id === mine.id)).toBe(false);
     expect(await failureOf(contentApi.deleteEntity(parent.id))).toEqual({
       message: 'You can only delete your own comments',
       code: 403,
@@ -177,11 +177,11 @@ describe('scroller', () => {
     const catalogue = await contentApi.fetchAffirmationTopics();
     const topics = Object.values(catalogue).flat();
     expect(Object.keys(catalogue).length).toBeGreaterThan(1);
-    expect(topics.every((t) => t.tag_id > 0 && t.tag_name && t.icon_url?.startsWith(api.url))).toBe(true);
+    expect(topics.every((t) => Number(t.tag_id) > 0 && t.tag_name && t.icon_url?.startsWith(api.url))).toBe(true);
 
     const list = await contentApi.fetchScrollerAffirmations({ topics: [3, 7] });
     expect(list.length).toBeGreaterThan(5);
-    expect(list.every((a) => [3, 7].includes(Math.floor(a.id / 100)) && !a.liked)).toBe(true);
+    expect(list.every((a) => [3, 7].includes(Math.floor(Number(a.id) / 100)) && !a.liked)).toBe(true);
     await expect(contentApi.likeEntity('general_affirmation', list[0].id)).resolves.toMatchObject({ liked: true });
     expect((await contentApi.fetchScrollerAffirmations({ topics: [3, 7] }))[0].liked).toBe(true);
     expect((await contentApi.fetchScrollerAffirmations({ topics: [] })).length).toBeGreaterThan(list.length);
@@ -200,7 +200,7 @@ describe('scroller', () => {
 
   test('the size switch makes the feed and the scroller answer 1,000 items', async () => {
     await control(api.url, 'size', { feed: 1000, affirmations: 1000 });
-    expect(Object.keys(await contentApi.fetchFeedPosts())).toHaveLength(1000);
+    expect(Object.keys((await contentApi.fetchFeedPosts())!)).toHaveLength(1000);
     const list = await contentApi.fetchScrollerAffirmations({ topics: [1] });
     expect(list).toHaveLength(1000);
     expect(new Set(list.map((a) => a.id)).size).toBe(1000);
@@ -213,16 +213,16 @@ describe('audio', () => {
     const media = await mediaApi.fetchMedia();
     const tracks = media.flatMap((category) => Object.values(category)[0]);
     expect(media.length).toBeGreaterThan(2);
-    expect(tracks.every((t) => t.title && t.length_seconds > 0 && t.image_url?.startsWith(api.url))).toBe(true);
+    expect(tracks.every((t) => t.title && t.length_seconds! > 0 && t.image_url?.startsWith(api.url))).toBe(true);
 
-    const record = await mediaApi.fetchMediaById(tracks[0].id);
+    const record = (await mediaApi.fetchMediaById(tracks[0].id))!;
     expect(record).toMatchObject({ id: tracks[0].id, length_seconds: tracks[0].length_seconds });
     expect(record.url).toMatch(new RegExp(`^${api.url}/media-files/tone-\\d\\.wav$`));
-    const file = await nodeFetch(record.url);
+    const file = await nodeFetch(record.url!);
     const bytes = Buffer.from(await file.arrayBuffer());
     expect([file.status, bytes.subarray(0, 4).toString(), bytes.subarray(8, 12).toString()]).toEqual([200, 'RIFF', 'WAVE']);
     // 16-bit mono: the data length gives the duration the record states.
-    expect((bytes.length - 44) / (bytes.readUInt32LE(24) * 2)).toBeCloseTo(record.length_seconds, 1);
+    expect((bytes.length - 44) / (bytes.readUInt32LE(24) * 2)).toBeCloseTo(record.length_seconds!, 1);
 
     expect(await failureOf(mediaApi.fetchMediaById(999))).toEqual({ message: 'This track is not available', code: 404 });
   });

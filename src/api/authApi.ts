@@ -3,8 +3,17 @@ import { BuildConstants } from '@/config';
 import device from '@/platform/device';
 import digest from '@/platform/crypto';
 import { request } from './request';
-import { authResponseSchema, profileSchema } from './schemas';
-import type { AuthResponse, UserProfile } from './types';
+import { authResponseSchema, serverProfileSchema } from './schemas';
+import type {
+  AuthRequest,
+  DeleteAccountRequest,
+  FeedbackRequest,
+  PhoneNumberRequest,
+  PhoneVerificationRequest,
+  ProfileChanges,
+  PushTokenRegistration,
+  UserAgentUpdate,
+} from './types';
 
 /** The typed digits with a "+" in front, unless they already have one. */
 export const withPlus = (phone: string) => (phone.startsWith('+') ? phone : `+${phone}`);
@@ -32,7 +41,7 @@ export async function userAgentText() {
   ].join(', ');
 }
 
-export async function userAgentUpdate() {
+export async function userAgentUpdate(): Promise<UserAgentUpdate> {
   return { timezone: timezoneHours(), user_agent: await userAgentText(), locale: device.getLocale() };
 }
 
@@ -40,14 +49,14 @@ export async function checkPhoneNumber(phone: string, country: string) {
   const phoneNumber = withPlus(phone);
   const countryCode = callingCode(country);
   const token = await phoneVerificationToken(countryCode, phoneNumber);
-  return request<unknown>('zav_api/auth/send_phone_verification', {
+  return request('zav_api/auth/send_phone_verification', {
     method: 'POST',
-    body: { phoneNumber, countryCode, token },
+    body: { phoneNumber, countryCode, token } satisfies PhoneVerificationRequest,
   });
 }
 
 export async function authWithApple(jwt: string, userIdentity: string) {
-  return request<AuthResponse>(
+  return request(
     'zav_api/auth',
     {
       method: 'POST',
@@ -56,7 +65,7 @@ export async function authWithApple(jwt: string, userIdentity: string) {
         jwt,
         user_identity: userIdentity,
         device_token: await device.getUniqueId(),
-      },
+      } satisfies AuthRequest,
     },
     authResponseSchema,
   );
@@ -64,7 +73,7 @@ export async function authWithApple(jwt: string, userIdentity: string) {
 
 /** The account's ID token, when the platform gives one, lets the server check who signs in. */
 export async function authWithGoogle(googleUid: string, email: string, idToken?: string) {
-  return request<AuthResponse>(
+  return request(
     'zav_api/auth',
     {
       method: 'POST',
@@ -74,14 +83,14 @@ export async function authWithGoogle(googleUid: string, email: string, idToken?:
         email,
         ...(idToken ? { id_token: idToken } : {}),
         device_token: await device.getUniqueId(),
-      },
+      } satisfies AuthRequest,
     },
     authResponseSchema,
   );
 }
 
 export async function authWithSMS(phone: string, country: string, verificationCode: string) {
-  return request<AuthResponse>(
+  return request(
     'zav_api/auth',
     {
       method: 'POST',
@@ -91,14 +100,14 @@ export async function authWithSMS(phone: string, country: string, verificationCo
         countryCode: callingCode(country),
         verificationCode,
         device_token: await device.getUniqueId(),
-      },
+      } satisfies AuthRequest,
     },
     authResponseSchema,
   );
 }
 
 export function addPhoneNumber(phone: string, country: string, verificationCode: string) {
-  return request<UserProfile>(
+  return request(
     'zav_api/phone_number',
     {
       method: 'POST',
@@ -107,41 +116,42 @@ export function addPhoneNumber(phone: string, country: string, verificationCode:
         phoneNumber: withPlus(phone),
         verificationCode,
         countryCode: callingCode(country),
-      },
+      } satisfies PhoneNumberRequest,
     },
-    profileSchema,
+    serverProfileSchema,
   );
 }
 
 export function fetchProfile() {
-  return request<UserProfile>('zav_api/users', { method: 'GET' }, profileSchema);
+  return request('zav_api/users', { method: 'GET' }, serverProfileSchema);
 }
 
-export function updateProfile(changes: Partial<UserProfile>) {
-  return request<UserProfile>('zav_api/users', { method: 'PUT', body: { ...changes } }, profileSchema);
+/** Only the members a change may carry: a misspelt one does not compile. */
+export function updateProfile(changes: ProfileChanges) {
+  return request('zav_api/users', { method: 'PUT', body: { ...changes } }, serverProfileSchema);
 }
 
 export function registerNotificationsToken(pushToken: string) {
-  return request<unknown>('zav_api/push_tokens', { method: 'POST', body: { push_token: pushToken } });
+  return request('zav_api/push_tokens', { method: 'POST', body: { push_token: pushToken } satisfies PushTokenRegistration });
 }
 
 /** The server reads this body as a JSON string holding the JSON object, so it is encoded here once more. */
 export function sendFeedback(feedback: string) {
-  return request<unknown>('zav_api/users/feedback', { method: 'POST', body: JSON.stringify({ feedback }) });
+  return request('zav_api/users/feedback', { method: 'POST', body: JSON.stringify({ feedback } satisfies FeedbackRequest) });
 }
 
 export async function updateUserAgent() {
-  return request<unknown>('zav_api/users', { method: 'PUT', body: await userAgentUpdate() });
+  return request('zav_api/users', { method: 'PUT', body: await userAgentUpdate() });
 }
 
 export function deleteAccount(reason: string) {
-  return request<unknown>('zav_api/users', { method: 'DELETE', body: { reason } });
+  return request('zav_api/users', { method: 'DELETE', body: { reason } satisfies DeleteAccountRequest });
 }
 
 // ---- Offered to the server interface's other clients; nothing in the app calls these yet.
 
 export async function authorize(fields: Record<string, unknown> = {}) {
-  return request<AuthResponse>(
+  return request(
     'zav_api/users',
     {
       method: 'POST',
@@ -152,7 +162,7 @@ export async function authorize(fields: Record<string, unknown> = {}) {
 }
 
 export function checkUsername(username: string) {
-  return request<unknown>('zav_api/users/check_username', { method: 'POST', body: { username } });
+  return request('zav_api/users/check_username', { method: 'POST', body: { username } });
 }
 
 export const authApi = {

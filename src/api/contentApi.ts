@@ -2,6 +2,9 @@ import { apiPath } from './path';
 import { request, type QueryValue } from './request';
 import {
   commentResultSchema,
+  compatibilityCommentSchema,
+  compatibilityReportSchema,
+  dailyHoroscopesSchema,
   entitySchema,
   feedSchema,
   likeResultSchema,
@@ -12,19 +15,11 @@ import {
   widgetAffirmationsSchema,
 } from './schemas';
 import type {
-  AffirmationTopicCatalog,
-  CommentResult,
-  CompatibilityComment,
-  CompatibilityReport,
-  DailyHoroscope,
-  FeedResponse,
-  LikeResult,
-  ScrollerAffirmation,
-  ScrollerThemeGroup,
-  SignInfo,
+  CommentRequest,
+  LikeRequest,
+  ReportRequest,
+  SignInfoRequest,
   SocialComment,
-  SocialEntity,
-  WidgetAffirmationList,
 } from './types';
 
 export type EntityId = number | string;
@@ -32,7 +27,7 @@ export type EntityId = number | string;
 /** The feed; without offset and limit the address has no query. */
 export function fetchFeedPosts(offset = 0, limit = 0) {
   const query = offset || limit ? { offset, limit } : undefined;
-  return request<FeedResponse>('zav_api/v2/posts', { method: 'GET', query }, feedSchema);
+  return request('zav_api/v2/posts', { method: 'GET', query }, feedSchema);
 }
 
 /** One social entity with a page of its comments; paging only when a limit is given. */
@@ -46,13 +41,13 @@ export function fetchEntity(
   const query: Record<string, QueryValue> = { entity_type: entityType, entity_id: entityId };
   if (limit) Object.assign(query, { limit, offset });
   if (extra) Object.assign(query, extra);
-  return request<SocialEntity>('zav_api/social_entities', { method: 'GET', query }, entitySchema);
+  return request('zav_api/social_entities', { method: 'GET', query }, entitySchema);
 }
 
 export function likeEntity(entityType = '', entityId: EntityId = 0, liked = true) {
-  return request<LikeResult>(
+  return request(
     'zav_api/social_entities/like',
-    { method: 'POST', body: { liked, entity_id: entityId, entity_type: entityType } },
+    { method: 'POST', body: { liked, entity_id: entityId, entity_type: entityType } satisfies LikeRequest },
     likeResultSchema,
   );
 }
@@ -63,11 +58,16 @@ export function commentEntity(
   text = '',
   repliedMessage: SocialComment | null = null,
 ) {
-  return request<CommentResult>(
+  return request(
     'zav_api/social_entities/comment',
     {
       method: 'POST',
-      body: { text, entity_id: entityId, entity_type: entityType, replied_message: repliedMessage },
+      body: {
+        text,
+        entity_id: entityId,
+        entity_type: entityType,
+        replied_message: repliedMessage,
+      } satisfies CommentRequest,
     },
     commentResultSchema,
   );
@@ -75,18 +75,18 @@ export function commentEntity(
 
 /** Resolves to the body, or true for an empty one; only a true-like result means the comment is gone. */
 export async function deleteEntity(commentId: EntityId = 0) {
-  return request<unknown>(apiPath`zav_api/social_comments/${commentId}`, { method: 'DELETE' });
+  return request(apiPath`zav_api/social_comments/${commentId}`, { method: 'DELETE' });
 }
 
 export async function reportEntity(reason = '', commentId: EntityId = 0) {
-  return request<unknown>(apiPath`zav_api/social_comments/${commentId}/report`, {
+  return request(apiPath`zav_api/social_comments/${commentId}/report`, {
     method: 'POST',
-    body: { reason },
+    body: { reason } satisfies ReportRequest,
   });
 }
 
 export function fetchAffirmationTopics() {
-  return request<AffirmationTopicCatalog>(
+  return request(
     'zav_api/general_affirmations/topics',
     { method: 'GET' },
     topicCatalogSchema,
@@ -94,7 +94,7 @@ export function fetchAffirmationTopics() {
 }
 
 export function fetchScrollerThemes() {
-  return request<ScrollerThemeGroup[]>(
+  return request(
     'zav_api/scroller_themes',
     { method: 'GET' },
     scrollerThemeGroupsSchema,
@@ -102,7 +102,7 @@ export function fetchScrollerThemes() {
 }
 
 export function fetchScrollerAffirmations({ topics }: { topics: readonly EntityId[] }) {
-  return request<ScrollerAffirmation[]>(
+  return request(
     'zav_api/general_affirmations',
     { method: 'GET', query: { topics } },
     scrollerAffirmationsSchema,
@@ -110,7 +110,7 @@ export function fetchScrollerAffirmations({ topics }: { topics: readonly EntityI
 }
 
 export function fetchWidgetAffirmations() {
-  return request<WidgetAffirmationList>(
+  return request(
     'zav_api/general_affirmations/widget',
     { method: 'GET' },
     widgetAffirmationsSchema,
@@ -124,10 +124,11 @@ export function fetchDailyHoroscopes({
   friend_id = null,
   manual_friend_id = null,
 }: { friend_id?: EntityId | null; manual_friend_id?: EntityId | null } = {}) {
-  return request<DailyHoroscope[]>('zav_api/daily_horoscopes', {
-    method: 'GET',
-    query: { friend_id, manual_friend_id },
-  });
+  return request(
+    'zav_api/daily_horoscopes',
+    { method: 'GET', query: { friend_id, manual_friend_id } },
+    dailyHoroscopesSchema,
+  );
 }
 
 const orZero = (value: number) => (Number.isFinite(value) ? value : 0);
@@ -138,7 +139,7 @@ export function signInfoRequest(
   birthTime?: string | null,
   latitude?: number | null,
   longitude?: number | null,
-) {
+): SignInfoRequest {
   const date = new Date(birthDate ?? NaN);
   const time = new Date(birthTime || birthDate || NaN);
   return {
@@ -158,7 +159,7 @@ export function calculateSigns(
   latitude?: number | null,
   longitude?: number | null,
 ) {
-  return request<SignInfo>(
+  return request(
     'zav_api/sign_info',
     { method: 'POST', body: signInfoRequest(birthDate, birthTime, latitude, longitude) },
     signInfoSchema,
@@ -166,32 +167,35 @@ export function calculateSigns(
 }
 
 export function checkCompatibility(firstProfile: unknown, secondProfile: unknown, mode: string) {
-  return request<CompatibilityReport>('zav_api/compatibility_reports', {
-    method: 'POST',
-    body: { first_profile: firstProfile, second_profile: secondProfile, mode },
-  });
+  return request(
+    'zav_api/compatibility_reports',
+    { method: 'POST', body: { first_profile: firstProfile, second_profile: secondProfile, mode } },
+    compatibilityReportSchema,
+  );
 }
 
 export async function fetchCompatibility(reportId: EntityId) {
-  return request<CompatibilityReport>(apiPath`zav_api/compatibility_reports/${reportId}`, { method: 'GET' });
+  return request(apiPath`zav_api/compatibility_reports/${reportId}`, { method: 'GET' }, compatibilityReportSchema);
 }
 
 export async function addComment(reportId: EntityId, text: string) {
-  return request<CompatibilityComment>(apiPath`zav_api/compatibility_reports/${reportId}/comments`, {
-    method: 'POST',
-    body: { text },
-  });
+  return request(
+    apiPath`zav_api/compatibility_reports/${reportId}/comments`,
+    { method: 'POST', body: { text } },
+    compatibilityCommentSchema,
+  );
 }
 
 export async function editComment(reportId: EntityId, commentId: EntityId, text: string) {
-  return request<CompatibilityComment>(
+  return request(
     apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`,
     { method: 'PUT', body: { text } },
+    compatibilityCommentSchema,
   );
 }
 
 export async function removeComment(reportId: EntityId, commentId: EntityId) {
-  return request<unknown>(apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`, {
+  return request(apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`, {
     method: 'DELETE',
   });
 }

@@ -1,11 +1,8 @@
 import { translate } from '@/i18n';
 import { throwError } from './request';
+import { isPathSegment } from './schemas';
 
-/** A value that may stand as one path segment: never empty and never "." or "..", which would leave it. */
-export const isPathSegment = (value: string | number): boolean => {
-  const text = String(value);
-  return text !== '' && text !== '.' && text !== '..';
-};
+export { isPathSegment };
 
 /**
  * Joins a path template with its values percent-encoded, so an id or a type can only ever be one path segment:

@@ -14,7 +14,7 @@ export const queryKeys = {
   affirmationTopics: ['fetchAffirmationTopics'],
   widgetAffirmations: ['fetchWidgetAffirmations'],
   /** Keyed by the topic list itself, so other topics are a new list and the same topics the same one. */
-  scrollerAffirmations: (topics: Topics | undefined) => ['affirmations', topics] as const,
+  scrollerAffirmations: (topics: Topics | null | undefined) => ['affirmations', topics] as const,
 } as const;
 
 // The endpoints are called through their modules at fetch time, so a test's stand-in of a module is the one used.
@@ -48,7 +48,7 @@ export const widgetAffirmationsQuery = {
 };
 
 /** A profile without topics asks for none, which the server answers with every topic's affirmations. */
-export const scrollerAffirmationsQuery = (topics: Topics | undefined) => ({
+export const scrollerAffirmationsQuery = (topics: Topics | null | undefined) => ({
   queryKey: queryKeys.scrollerAffirmations(topics),
   queryFn: () => contentApi.fetchScrollerAffirmations({ topics: topics ?? [] }),
 });
@@ -58,5 +58,5 @@ export const useMediaTrack = (id: string) => useQuery(mediaTrackQuery(id));
 export const useScrollerThemes = () => useQuery(scrollerThemesQuery);
 export const useAffirmationTopics = () => useQuery(affirmationTopicsQuery);
 export const useWidgetAffirmationList = () => useQuery(widgetAffirmationsQuery);
-export const useScrollerAffirmations = (topics: Topics | undefined) =>
+export const useScrollerAffirmations = (topics: Topics | null | undefined) =>
   useQuery(scrollerAffirmationsQuery(topics));

@@ -51,7 +51,7 @@ describe('request outcome by status and body', () => {
 
   test('a transport failure rejects with the network text, code ERROR and no data', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    const error = await request<never>('zav_api/x', { method: 'GET' }).catch((e: RequestError) => e);
+    const error = (await request('zav_api/x', { method: 'GET' }).catch((e: unknown) => e)) as RequestError;
     expect(error).toBeInstanceOf(RequestError);
     expect(error).toMatchObject({ message: 'No Internet Connection', code: 'ERROR', data: undefined });
     expect(typeof error.timestamp).toBe('number');

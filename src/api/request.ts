@@ -2,7 +2,8 @@ import { EnvConfig } from '@/config';
 import { translate } from '@/i18n';
 import { Logger, redactSecrets } from '@/utils/logger';
 import { store } from '@/store/store';
-import { isShape, type Schema } from './schemas';
+import type { InferOutput } from 'valibot';
+import { readAnswer, type Schema } from './schemas';
 
 export const ErrorSeverity = {
   WARNING: 'WARNING',
@@ -105,21 +106,32 @@ function messageOf(body: unknown): string | undefined {
   return undefined;
 }
 
-const parseBody = (text: string, ok: boolean): unknown => {
+const parseBody = (text: string, ok: boolean): { value: unknown; json: boolean } => {
   try {
-    return JSON.parse(text);
+    return { value: JSON.parse(text), json: true };
   } catch {
     // Empty or not JSON: the body stands for the outcome.
-    return ok;
+    return { value: ok, json: false };
   }
 };
 
+// The token each failed call went out with, kept beside the error rather than in it, so no log of the error
+// ever holds it.
+const sentTokens = new WeakMap<RequestError, string>();
+
+/** Whether a failed call went out with the token the store holds now: a late answer to an older session did not. */
+export const sentWithCurrentToken = (error: RequestError): boolean =>
+  sentTokens.get(error) === store.getState().auth.token;
+
 /**
  * One call to the server: resolves to the parsed body of a 2xx answer, rejects with a `RequestError` otherwise.
- * With a schema, a 2xx answer of another shape (an empty body, which parses to true, included) rejects too, with
- * the body's message or "Something went wrong", so callers never hold what they cannot read.
+ * With a schema it resolves to the record the schema reads from the answer; an answer of another shape (an
+ * empty body, which parses to true, included, unless the schema takes it) rejects too, with the body's message
+ * or "Something went wrong", so callers never hold what they cannot read.
  */
-export async function request<T = unknown>(path: string, options: RequestOptions, schema?: Schema): Promise<T> {
+export function request(path: string, options: RequestOptions): Promise<unknown>;
+export function request<S extends Schema>(path: string, options: RequestOptions, schema: S): Promise<InferOutput<S>>;
+export async function request(path: string, options: RequestOptions, schema?: Schema): Promise<unknown> {
   const n = counter++;
   const address = buildAddress(EnvConfig.BASE_URL ?? '', path, options.query);
   const token = store.getState().auth.token;
@@ -146,15 +158,24 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   }
 
   const ok = !!response && response.status >= 200 && response.status < 300;
-  const parsed = response ? parseBody(text, ok) : undefined;
-  if (ok && (!schema || isShape(schema, parsed))) {
-    Logger.in(label, redactSecrets(parsed), response);
-    return parsed as T;
+  const answer = response ? parseBody(text, ok) : { value: undefined, json: false };
+  const parsed = answer.value;
+  // A record is read from JSON or from an empty body, never from a page of something else.
+  const readable = answer.json || text.trim() === '';
+  if (ok && (!schema || readable)) {
+    const reading = schema ? readAnswer(schema, parsed) : ({ ok: true, value: parsed, passedOver: 0 } as const);
+    if (reading.ok) {
+      if (reading.passedOver > 0) Logger.warn(`${label} passed over ${reading.passedOver} malformed entries`);
+      Logger.in(label, redactSecrets(parsed), response);
+      return reading.value;
+    }
   }
   if (ok) Logger.warn(`${label} answer of an unexpected shape`);
   const message = messageOf(parsed) ?? (response ? defaultFailureText : networkFailureText);
   Logger.error(`${label} request failed: ${message}`, redactSecrets(parsed), response);
-  return throwError(message, response?.status, response);
+  const error = new RequestError(message, response?.status || ErrorSeverity.ERROR, response);
+  sentTokens.set(error, token);
+  throw error;
 }
 
 /** The app never probes the connection: it counts as online. */

@@ -1,25 +1,37 @@
-// Records the server sends, with the members the app reads. Servers may add members; those pass through unread.
-import type { ScrollerTheme } from '@/types/content';
+// The records the app reads from the server are the outputs of their shapes in `schemas.ts`; what the app builds
+// from them and what it sends is typed here.
+import type { FeedPost, MediaTrack } from './schemas';
 
-export type { ScrollerTheme, SystemNotification } from '@/types/content';
-export type { UserProfile, AuthResponse, SignInfo } from '@/types/profile';
+export type {
+  AffirmationTopic,
+  AffirmationTopicCatalog,
+  AuthResponse,
+  CommentResult,
+  CompatibilityComment,
+  CompatibilityReport,
+  DailyHoroscope,
+  FeedAnswer,
+  FeedPost,
+  FeedResponse,
+  LikeResult,
+  MediaList,
+  MediaRecord,
+  MediaTrack,
+  MeditationPayload,
+  RepliedMessage,
+  ScrollerAffirmation,
+  ScrollerTheme,
+  ScrollerThemeGroup,
+  SignInfo,
+  SocialComment,
+  SocialCommentPage,
+  SocialEntity,
+  SystemNotification,
+  UserProfile,
+  WidgetAffirmationList,
+} from './schemas';
 
-// ---- Audio
-
-/** One audio item: in the media list, in the feed's audio sections and as the meditation post's payload. */
-export interface MediaTrack {
-  id: number;
-  title: string;
-  description: string;
-  length_seconds: number;
-  created_at?: string;
-  narrator: string | null;
-  image_url: string | null;
-  [member: string]: unknown;
-}
-
-/** Body of GET zav_api/media: one single-key object per category, in display order. */
-export type MediaList = Record<string, MediaTrack[]>[];
+// ---- What the app builds
 
 /** A category as the app passes it around; `id` only for the feed's two audio sections. */
 export interface MediaCategory {
@@ -27,111 +39,6 @@ export interface MediaCategory {
   items: MediaTrack[];
   id?: number;
 }
-
-/** The playable record of one track (GET zav_api/media/<id>). */
-export interface MediaRecord {
-  id: number;
-  url: string;
-  length_seconds: number;
-  [member: string]: unknown;
-}
-
-// ---- Scroller
-
-export interface ScrollerAffirmation {
-  id: number;
-  text: string;
-  liked: boolean;
-}
-
-/** Answer of a like; only `liked` is read. */
-export interface LikeResult {
-  liked: boolean;
-  [member: string]: unknown;
-}
-
-export interface ScrollerThemeGroup {
-  theme_category: string;
-  themes: ScrollerTheme[];
-}
-
-export interface AffirmationTopic {
-  tag_id: number;
-  tag_name: string;
-  icon_url?: string;
-}
-
-/** Category name -> its topics; categories show in the order of the keys. */
-export type AffirmationTopicCatalog = Record<string, AffirmationTopic[]>;
-
-/** Body of GET zav_api/general_affirmations/widget. */
-export type WidgetAffirmationList = string[];
-
-// ---- Social
-
-export interface SocialComment {
-  id: number;
-  text: string;
-  zav_user_id: number | string;
-  likes_count: number;
-  created_at: string;
-  replied_message?: SocialComment | null;
-  entity_type: string;
-  entity_id: number;
-  /** `liked`: whether the signed-in user likes this comment. */
-  comments?: { liked?: boolean; [member: string]: unknown };
-  [member: string]: unknown;
-}
-
-/** One page of an entity's comments. */
-export interface SocialCommentPage {
-  list: SocialComment[];
-  list_ended: boolean;
-}
-
-/** The social members that an entity and a social feed post share. */
-export interface SocialFields {
-  entity_type: string;
-  /** The id that likes go to, when it differs from `id`. */
-  entity_id?: number;
-  likes_count: number;
-  liked: boolean;
-  comments_count: number;
-  comments: SocialCommentPage;
-}
-
-export interface SocialEntity extends SocialFields {
-  id: number;
-  text?: string;
-  post_type?: string;
-  [member: string]: unknown;
-}
-
-/** Answer of POST zav_api/social_entities/comment. */
-export interface CommentResult {
-  new_comment: SocialComment;
-}
-
-// ---- Feed
-
-/** The daily meditation's audio item; its `media` becomes the featured audio of the library. */
-export interface MeditationPayload extends MediaTrack {
-  media?: MediaTrack;
-}
-
-export interface FeedPost extends Partial<SocialFields> {
-  id: number;
-  text: string;
-  date?: string;
-  is_social?: boolean;
-  payload?: MeditationPayload;
-  /** Set by the app: the key the post arrived under. */
-  post_type?: string;
-  [member: string]: unknown;
-}
-
-/** Body of GET zav_api/v2/posts: post type -> post, except the two audio keys, which hold track lists. */
-export type FeedResponse = Record<string, FeedPost | MediaTrack[]>;
 
 export type AudioSectionType = 'new_audio' | 'featured_audio';
 
@@ -142,36 +49,112 @@ export interface AudioSectionItem {
 
 export interface StreakItem {
   post_type: 'streak';
-  streak?: number;
-  total_days?: number;
+  streak?: number | null;
+  total_days?: number | null;
   listening_time: string;
 }
 
-export type FeedItem = (FeedPost & { post_type: string }) | AudioSectionItem | StreakItem;
+export type PostItem = FeedPost & { post_type: string };
 
-// ---- Rarely used records
+export type FeedItem = PostItem | AudioSectionItem | StreakItem;
 
-export interface DailyHoroscope {
-  sign: string;
-  date: string;
-  text: string;
-  [member: string]: unknown;
+// ---- What the app sends
+
+type Id = number | string;
+
+/** The profile members a change may carry (PUT users sends only these, as given). */
+export interface ProfileChanges {
+  name?: string;
+  last_name?: string;
+  email?: string;
+  birth_date?: string;
+  birth_time?: string;
+  birth_location?: string;
+  birth_location_latitude?: number;
+  birth_location_longitude?: number;
+  sign?: string;
+  rising_sign?: string;
+  kyc_finished?: boolean;
+  /** The topic choice goes out under this name and comes back as `affirmation_topics`. */
+  affirmation_topic_ids?: Id[];
+  affirmation_push_notifications?: boolean;
+  affirmation_push_time?: string;
+  likes_on_comments?: boolean;
+  replies_on_comments?: boolean;
+  num_additional_affirmations?: number;
+  additional_affirmation_notifications?: boolean;
+  additional_affirmation_days?: string;
+  additional_affirmation_start_time?: string;
+  additional_affirmation_end_time?: string;
+  horoscope_push_time?: string;
+  review_shown_at?: string;
 }
 
-export interface CompatibilityComment {
-  id: number;
-  text: string;
-  zav_user_id: number | string;
-  created_at: string;
+export interface LikeRequest {
+  liked: boolean;
+  entity_id: Id;
+  entity_type: string;
 }
 
-export interface CompatibilityReport {
-  id: number;
-  first_profile: unknown;
-  second_profile: unknown;
-  mode: string;
-  score?: number;
-  text?: string;
-  comments?: CompatibilityComment[];
-  [member: string]: unknown;
+export interface CommentRequest {
+  text: string;
+  entity_id: Id;
+  entity_type: string;
+  replied_message: unknown;
+}
+
+export interface ReportRequest {
+  reason: string;
+}
+
+interface DeviceBound {
+  device_token: string;
+}
+
+export type AuthRequest = DeviceBound &
+  (
+    | { login_method: 'apple'; jwt: string; user_identity: string }
+    | { login_method: 'google'; google_uid: string; email: string; id_token?: string }
+    | { login_method: 'twilio'; phoneNumber: string; countryCode: string; verificationCode: string }
+  );
+
+export interface PhoneNumberRequest {
+  login_method: 'twilio';
+  phoneNumber: string;
+  verificationCode: string;
+  countryCode: string;
+}
+
+export interface PhoneVerificationRequest {
+  phoneNumber: string;
+  countryCode: string;
+  token: string;
+}
+
+export interface PushTokenRegistration {
+  push_token: string;
+}
+
+export interface FeedbackRequest {
+  feedback: string;
+}
+
+export interface UserAgentUpdate {
+  timezone: number;
+  user_agent: string;
+  locale: string;
+}
+
+export interface DeleteAccountRequest {
+  reason: string;
+}
+
+export interface SignInfoRequest {
+  year: number;
+  month: number;
+  date: number;
+  hour: number;
+  minute: number;
+  latitude: number;
+  longitude: number;
 }

@@ -15,7 +15,12 @@ export type FteParams = { fte?: boolean } | undefined;
 export type PhoneParams = { isVerification?: boolean } | undefined;
 export type WebViewParams = { url: string };
 /** A link gives only `type` and `id` (texts); the feed and the social strip hand over their copy as `data`. */
-export type EntityParams = { type?: string; id?: EntityId; data?: SocialsEntity; focused?: boolean };
+export type EntityParams = {
+  type?: string | null;
+  id?: EntityId | null;
+  data?: SocialsEntity;
+  focused?: boolean;
+};
 export type AudioPlayerParams = { track: PlayerTrack; theme: PlayerTheme };
 export type AudioCategoryParams = { category: MediaCategory };
 export type ShareParams<T> = { affirmation: T };

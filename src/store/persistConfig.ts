@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 import { is, type GenericSchema } from 'valibot';
+import { isPlainObject } from '@/api/schemas';
 import { savedShapes } from './savedShapes';
 
 type Shapes = Record<string, GenericSchema>;
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Lays `saved` over `current` two levels deep: a saved member whose current value is a plain object is merged

@@ -47,8 +47,8 @@ test.each<[string, string, Record<string, unknown>, Record<string, unknown>, Rec
   ],
   [
     'auth',
-    'profile with a dot id',
-    { profile: { ...profile, id: '..' }, notificationsToken: null },
+    'profile with an id that is no number or text',
+    { profile: { ...profile, id: { n: 7 } }, notificationsToken: null },
     { notificationsToken: null },
     { profile: signedOut },
   ],
@@ -129,7 +129,32 @@ test('a key that does not parse at all starts its slice from the initial state',
   expect(state.media.userTotalTime).toBe(5);
 });
 
-test('a finished profile restored without its token signs out', async () => {
-  const state = await boot({ auth: saved({ profile, notificationsToken: null }) }, '');
+// The id is only shown and compared, so any number or text the server gave comes back with the token.
+test.each([['user:42'], ['ana.rivera'], ['a1b2|c3'], ['..'], [-1], [7.5]])(
+  'a saved profile whose id is %p comes back signed in',
+  async (id) => {
+    const state = await boot({ auth: saved({ profile: { ...profile, id }, notificationsToken: null }) });
+    expect(state.auth).toMatchObject({ token: 'tok', profile: { id, kyc_finished: true } });
+  },
+);
+
+test('a saved profile without kyc_finished comes back, as one still onboarding', async () => {
+  const state = await boot({ auth: saved({ profile: { id: 7, name: 'Ana', kyc_finished: null } }) });
+  expect(state.auth).toMatchObject({ token: 'tok', profile: { id: 7, name: 'Ana' } });
+  expect(state.auth.profile.kyc_finished).not.toBe(true);
+});
+
+test.each([
+  ['missing', ''],
+  ['outside Latin-1', 'tok\u2603en'],
+  ['with a line break', 'tok\r\nX-Other: 1'],
+  ['of absurd length', 'x'.repeat(100_000)],
+])('a finished profile restored with its token %s signs out', async (_case, token) => {
+  const state = await boot({ auth: saved({ profile, notificationsToken: null }) }, token);
   expect(state.auth).toMatchObject({ token: '', profile: { kyc_finished: false } });
+});
+
+test('a Latin-1 token that can go out as a header comes back', async () => {
+  const state = await boot({ auth: saved({ profile, notificationsToken: null }) }, 'tok-é.1');
+  expect(state.auth).toMatchObject({ token: 'tok-é.1', profile: { kyc_finished: true } });
 });

@@ -19,16 +19,36 @@ import {
   unknown,
   type GenericSchema,
 } from 'valibot';
-import {
-  mediaTrackSchema,
-  profileSchema,
-  scrollerThemeSchema,
-  systemNotificationSchema,
-} from '@/api/schemas';
+import { profileSchema, segmentId, systemNotificationSchema } from '@/api/schemas';
 
 const count = pipe(number(), finite(), minValue(0));
 const list = array(unknown());
 const bySign = array(looseObject({ sign: string() }));
+const text = nullish(string());
+const num = nullish(number());
+
+// A picked theme and the featured track were saved as the server sent them, also by versions that read them less
+// strictly than the door does now; a member of the wrong kind still drops the record, a missing one does not.
+const savedTheme = looseObject({
+  id: pipe(number(), integer()),
+  is_default: nullish(boolean()),
+  is_dark_action_icons: nullish(boolean()),
+  text_font: text,
+  text_size: num,
+  text_color: text,
+  shadow_color: text,
+  background_image_3x_url: text,
+  thumbnail_image_3x_url: text,
+  background_video_url: text,
+});
+const savedTrack = looseObject({
+  id: segmentId,
+  title: text,
+  description: text,
+  narrator: text,
+  image_url: text,
+  length_seconds: num,
+});
 
 export const savedShapes: Record<string, Record<string, GenericSchema>> = {
   auth: {
@@ -42,7 +62,7 @@ export const savedShapes: Record<string, Record<string, GenericSchema>> = {
     unreadNotificationsCount: count,
     unreadLikesCount: count,
     unreadRepliesCount: count,
-    affirmationScrollerTheme: nullable(scrollerThemeSchema),
+    affirmationScrollerTheme: nullable(savedTheme),
     didSeeTutorialScrollerAffirmation: boolean(),
     isSwipeAndLikeTutorialVisited: boolean(),
     systemNotifications: nullish(array(systemNotificationSchema)),
@@ -81,7 +101,7 @@ export const savedShapes: Record<string, Record<string, GenericSchema>> = {
     wasAstroPushScheduled: boolean(),
   },
   media: {
-    featuredMedia: nullish(mediaTrackSchema),
+    featuredMedia: nullish(savedTrack),
     timers: record(string(), looseObject({ time: count })),
     userTotalTime: count,
   },

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import secureStore from '@/platform/secureStore';
+import { isHeaderValue } from '@/api/schemas';
 import AuthActionTypes from './slices/auth/actionTypes';
 import type { UserProfile } from '@/types/profile';
 import type { AuthAction } from './slices/auth';
@@ -32,8 +33,15 @@ export const restoredToken = (): string => token;
 /** Whether the saved token could not be read yet; the store then holds none although one may be saved. */
 export const isSecureTokenUnread = (): boolean => unread;
 
+/**
+ * The saved token, or "" when none is saved or the saved one cannot go out as a header value (a damaged or
+ * foreign entry): every call would fail with it, so it counts as no token and is deleted.
+ */
 async function readToken(): Promise<string> {
-  return (await secureStore.getItem(TOKEN_KEY)) ?? '';
+  const saved = (await secureStore.getItem(TOKEN_KEY)) ?? '';
+  if (saved === '' || isHeaderValue(saved)) return saved;
+  void enqueue(() => secureStore.deleteItem(TOKEN_KEY));
+  return '';
 }
 
 /** Reads the saved token before restoring; a failed read is tried again when the app becomes active. */

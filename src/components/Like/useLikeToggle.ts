@@ -4,17 +4,18 @@ import { showFailure } from '@/services/failureToast';
 
 /** What a like is sent for: the id of a like is `entity_id`, else `id`. */
 export type Likeable = {
-  entity_type?: string;
-  id?: EntityId;
+  entity_type?: string | null;
+  id?: EntityId | null;
   entity_id?: EntityId | null;
 };
 
-export const likeTargetId = (entity: Likeable): EntityId | undefined => entity.entity_id ?? entity.id;
+export const likeTargetId = (entity: Likeable): EntityId | undefined =>
+  entity.entity_id ?? entity.id ?? undefined;
 
 type Options = {
   entity: Likeable;
   /** The entity's own flag: it sets the button on mount and whenever it changes. */
-  entityLiked: boolean | undefined;
+  entityLiked: boolean | null | undefined;
   liked: boolean;
   setLiked: (liked: boolean) => void;
   /** Called with the flag after each press, and again with the restored flag when the server refuses it. */
@@ -56,7 +57,7 @@ export function useLikeToggle({ entity, entityLiked, liked, setLiked, onChange }
     shown.current = next;
     setLiked(next);
     onChange(next);
-    likeEntity(entity.entity_type, likeTargetId(entity), next).then(
+    likeEntity(entity.entity_type ?? undefined, likeTargetId(entity), next).then(
       () => {
         if (press === latest.current) confirmed.current = next;
       },

@@ -20,10 +20,10 @@ import { SocialComments, type CommentedEntity } from './SocialComments';
 /** A social entity, or a social post of the feed: what the strip reads of it. */
 export type SocialsEntity = Likeable &
   CommentedEntity & {
-    id: EntityId;
+    id?: EntityId | null;
     likes_count?: number | null;
     liked?: boolean | null;
-    post_type?: string;
+    post_type?: string | null;
     text?: string | null;
   };
 

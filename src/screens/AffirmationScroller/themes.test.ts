@@ -1,4 +1,5 @@
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
+import { readAnswer, scrollerThemeGroupsSchema } from '@/api/schemas';
 import { defaultTheme } from '@/theme/defaultTheme';
 import { chooseCurrentTheme } from './themes';
 
@@ -40,7 +41,8 @@ test.each<[string, ScrollerTheme | null, ScrollerThemeGroup[] | undefined, numbe
   expect(chooseCurrentTheme(picked, groups).id).toBe(expectedId);
 });
 
-test('groups missing from the list or without themes are passed over', () => {
-  const broken = [null, { theme_category: 'X' }, group('A', [theme(7, true)])] as unknown as ScrollerThemeGroup[];
-  expect(chooseCurrentTheme(undefined, broken).id).toBe(7);
+test('groups missing from the answer or without themes are passed over', () => {
+  const answer = [null, { theme_category: 'X' }, { theme_category: 'Y', themes: null }, group('A', [theme(7, true)])];
+  const reading = readAnswer(scrollerThemeGroupsSchema, answer);
+  expect(reading.ok && chooseCurrentTheme(undefined, reading.value).id).toBe(7);
 });

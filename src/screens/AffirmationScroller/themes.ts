@@ -4,13 +4,12 @@ import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { affirmationScrollerTheme } from '@/store/selectors';
 import { defaultTheme } from '@/theme/defaultTheme';
 
-type Groups = readonly (ScrollerThemeGroup | null | undefined)[] | null | undefined;
+type Groups = readonly ScrollerThemeGroup[] | null | undefined;
 
-/** The first theme marked default, going through the groups in order; groups without themes are passed over. */
+/** The first theme marked default, going through the groups in order (the door passed over missing groups). */
 export function serverDefaultTheme(groups: Groups): ScrollerTheme | undefined {
   for (const group of groups ?? []) {
-    if (!group || !Array.isArray(group.themes)) continue;
-    const found = group.themes.find((theme) => theme?.is_default === true);
+    const found = group.themes.find((theme) => theme.is_default === true);
     if (found) return found;
   }
   return undefined;

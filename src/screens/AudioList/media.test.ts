@@ -1,5 +1,6 @@
-import type { MediaList, MediaTrack } from '@/api/types';
+import type { MediaTrack } from '@/api/types';
 import { getAllMedia } from '@/api/mediaCategories';
+import { mediaListSchema, readAnswer } from '@/api/schemas';
 import { categoryLook, rowTracks, sectionTrackType } from './media';
 
 const track = (id: number): MediaTrack => ({
@@ -11,30 +12,54 @@ const track = (id: number): MediaTrack => ({
   image_url: null,
 });
 
-describe('getAllMedia', () => {
+/** The categories the library shows for an answer, and how many malformed entries the door passed over. */
+function categories(answer: unknown) {
+  const reading = readAnswer(mediaListSchema, answer);
+  if (!reading.ok) throw new Error('the media answer was refused');
+  return { categories: getAllMedia(reading.value), passedOver: reading.passedOver };
+}
+
+describe('the media list, through the door', () => {
   test('keeps the server order and reads only the first key of each element', () => {
-    const response = [
+    const answer = [
       { 'Guided Meditations': [track(1)] },
-      { Sleep: [track(2), track(3)], Extra: [track(9)] },
+      { Sleep: [track(2), track(3)], Extra: 'not a list' },
       { ASMR: [] },
-    ] as MediaList;
-    expect(getAllMedia(response)).toEqual([
-      { key: 'Guided Meditations', items: [track(1)] },
-      { key: 'Sleep', items: [track(2), track(3)] },
-      { key: 'ASMR', items: [] },
-    ]);
+    ];
+    expect(categories(answer)).toEqual({
+      categories: [
+        { key: 'Guided Meditations', items: [track(1)] },
+        { key: 'Sleep', items: [track(2), track(3)] },
+        { key: 'ASMR', items: [] },
+      ],
+      passedOver: 0,
+    });
   });
 
-  test.each([[[]], [null], [undefined], [{} as unknown as MediaList]])('%p gives no categories', (response) => {
-    expect(getAllMedia(response as MediaList)).toEqual([]);
+  test.each([
+    ['an empty list', []],
+    ['null', null],
+    ['an empty body', true],
+  ])('%s gives no categories', (_case, answer) => {
+    expect(categories(answer)).toEqual({ categories: [], passedOver: 0 });
   });
 
-  test('skips elements that name no category and treats a non-list value as no tracks', () => {
-    const response = [null, {}, { Focus: null }, { Sleep: [track(1)] }] as unknown as MediaList;
-    expect(getAllMedia(response)).toEqual([
-      { key: 'Focus', items: [] },
-      { key: 'Sleep', items: [track(1)] },
-    ]);
+  test('passes over what names no category or holds no tracks, and malformed tracks, keeping the rest', () => {
+    const answer = [null, {}, 'Sleep', { Focus: null }, { Calm: 'soon' }, { Sleep: [track(1), { id: 2 }, track(3)] }];
+    expect(categories(answer)).toEqual({
+      categories: [
+        { key: 'Focus', items: [] },
+        { key: 'Sleep', items: [track(1), track(3)] },
+      ],
+      passedOver: 5,
+    });
+  });
+
+  test.each([
+    ['an object', {}],
+    ['a text', 'media'],
+  ])('an answer that is %s is refused', (_case, answer) => {
+    expect(readAnswer(mediaListSchema, answer).ok).toBe(false);
   });
 });
 

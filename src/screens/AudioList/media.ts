@@ -1,11 +1,9 @@
 import type { MediaCategory, MediaTrack } from '@/api/types';
+import { isPlainObject } from '@/api/schemas';
 import type { GlyphName } from '@/components/Icon';
 
 /** How many tracks a category row shows; "Show all" opens the rest. */
 export const ROW_LIMIT = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type CategoryLook = { icon: GlyphName; label?: string };
 
@@ -38,7 +36,7 @@ export const sectionTrackType = (category: MediaCategory): string => `${String(c
 export const rowTracks = (items: MediaTrack[] | null | undefined): MediaTrack[] =>
   (items ?? []).slice(0, ROW_LIMIT);
 
-/** The store's featured media when it holds a track. */
+/** The store's featured media when it holds a track (an empty payload clears it). */
 export function asTrack(media: unknown): MediaTrack | null {
-  return isRecord(media) && Object.keys(media).length > 0 ? (media as MediaTrack) : null;
+  return isPlainObject(media) && Object.keys(media).length > 0 ? (media as MediaTrack) : null;
 }

@@ -27,7 +27,7 @@ export type CommentsInputHandle = {
   blur: () => void;
 };
 
-export type CommentTarget = { entity_type?: string; id?: EntityId };
+export type CommentTarget = { entity_type?: string | null; id?: EntityId | null };
 
 export type CommentsInputProps = Omit<TextInputProps, 'value' | 'onSubmitEditing'> & {
   entity?: CommentTarget | null;

@@ -143,6 +143,14 @@ describe('loading the thread', () => {
     else expect(toasts).toEqual([]);
   });
 
+  test('a null page changes nothing: the feed copy stays and the screen stays open', async () => {
+    fetchPage.mockResolvedValueOnce(null);
+    await open({ type: 'post', id: 503, data: feedPost });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(store.getState().system.inAppNotifications).toEqual([]);
+  });
+
   test('a failed later page keeps the screen, what was read and what is typed; the next scroll tries again', async () => {
     answerPage();
     await open({ type: 'post', id: 503, data: feedPost });
@@ -212,6 +220,20 @@ describe('writing a comment', () => {
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
     await settle();
     expect(sendComment).toHaveBeenCalledTimes(sentByKey ? 1 : 0);
+  });
+
+  test('an answer without a new comment is a sent comment: nothing is placed, the banner closes, no toast', async () => {
+    sendComment.mockResolvedValue({ new_comment: null });
+    fireEvent.press(screen.getByTestId('comment-reply-2'));
+    await settle();
+    type('Lovely');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await settle();
+    expect(sendComment).toHaveBeenCalledTimes(1);
+    expect(fieldText()).toBe('');
+    expect(screen.queryByTestId('reply-banner')).toBeNull();
+    expect(shownIds()).toHaveLength(20);
+    expect(store.getState().system.inAppNotifications).toEqual([]);
   });
 
   test('a failed send gives the text back, keeps the banner and shows the error', async () => {

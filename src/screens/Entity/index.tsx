@@ -43,8 +43,8 @@ export default function Entity() {
   const [replyTarget, setReplyTarget] = useState<SocialComment | null>(null);
 
   const { shown, load, addComment, removeComment } = useThread({
-    type,
-    id,
+    type: type ?? undefined,
+    id: id ?? undefined,
     // The strip's copy is shown as it came until the first page replaces it; its nulls read as missing.
     data: data as ShownEntity | undefined,
     onPlacedOnTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),

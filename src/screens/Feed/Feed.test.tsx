@@ -11,6 +11,7 @@ import { Routes } from '@/navigation/routes';
 import { LISTENING_TIMER_KEY, LocalStorage } from '@/services/localStorage';
 import { Navigation } from '@/services/navigation';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
+import { setInAppNotifications } from '@/store/actions/system';
 import { mediaActions } from '@/store/slices/media';
 import { store } from '@/store/store';
 import { PostCard, postCardTestIDs } from './PostCard';
@@ -39,7 +40,7 @@ const track = {
   narrator: null,
   image_url: null,
 };
-const sampleFeed = (text = 'I grow at my own pace.'): FeedResponse => ({
+const sampleFeed = (text = 'I grow at my own pace.') => ({
   affirmation: { id: 1, text, is_social: false },
   question: { id: 2, text: 'What made you *smile*?', is_social: true, entity_type: 'post', likes_count: 3 },
   meditation: { id: 3, text: '', payload: { ...track, media: track } },
@@ -183,6 +184,19 @@ test('a failed reload shows the error toast and keeps the cards shown', async ()
     expect.objectContaining({ id: 'default_error', title: 'No Internet Connection', type: 'error' }),
   ]);
   expect(store.getState().media.featuredMedia).toEqual(track);
+});
+
+test('a null feed keeps the cards shown, with no toast', async () => {
+  setInAppNotifications([]);
+  fetchFeed.mockResolvedValueOnce(sampleFeed());
+  await renderFeed();
+  fetchFeed.mockResolvedValueOnce(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await returnToForeground();
+
+  expect(fetchFeed).toHaveBeenCalledTimes(2);
+  expect(listed()).toEqual(SAMPLE_LIST);
+  expect(store.getState().system.inAppNotifications).toEqual([]);
 });
 
 test('a late answer of an older load does not replace the newer list', async () => {

@@ -2,14 +2,14 @@ import type {
   AudioSectionItem,
   AudioSectionType,
   FeedItem,
-  FeedPost,
   FeedResponse,
   MeditationPayload,
+  PostItem,
   StreakItem,
 } from '@/api/types';
 import { secondsToHms } from '@/services/navigation';
 
-export type PostItem = FeedPost & { post_type: string };
+export type { PostItem };
 
 /** What the streak card shows, taken when the feed loads. */
 export interface StreakSource {
@@ -27,37 +27,33 @@ const AUDIO_SECTION_ID_BASE = 100;
 const isAudioKey = (key: string): key is AudioSectionType =>
   Object.prototype.hasOwnProperty.call(AUDIO_SECTIONS, key);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const isAudioSection = (item: FeedItem): item is AudioSectionItem => isAudioKey(item.post_type);
 export const isStreakItem = (item: FeedItem): item is StreakItem =>
   item.post_type === 'streak' && !('id' in item);
 export const isPostItem = (item: FeedItem): item is PostItem => !isAudioSection(item) && !isStreakItem(item);
 
-/** One list entry per usable key, in the response's order; an entry that is not what its key promises is left out. */
-function responseItems(response: FeedResponse): FeedItem[] {
+/** One list entry per key, in the response's order; an empty slot (or one the door could not read) is left out. */
+function responseItems(response: NonNullable<FeedResponse>): FeedItem[] {
   const items: FeedItem[] = [];
-  Object.keys(response).forEach((key, position) => {
-    const value: unknown = response[key];
+  Object.entries(response).forEach(([key, value], position) => {
+    if (value === null) return;
     if (isAudioKey(key)) {
       if (!Array.isArray(value)) return;
-      const tracks = value.filter(isRecord) as unknown as AudioSectionItem['category']['items'];
       items.push({
         post_type: key,
-        category: { key: AUDIO_SECTIONS[key], items: tracks, id: position + AUDIO_SECTION_ID_BASE },
+        category: { key: AUDIO_SECTIONS[key], items: value, id: position + AUDIO_SECTION_ID_BASE },
       });
       return;
     }
-    if (!isRecord(value)) return;
-    items.push({ ...(value as FeedPost), post_type: key });
+    if (Array.isArray(value)) return;
+    items.push({ ...value, post_type: key });
   });
   return items;
 }
 
 /** The feed list: the response's posts and audio sections with the streak card in the third place. */
-export function buildFeedItems(response: FeedResponse | null | undefined, streak: StreakSource): FeedItem[] {
-  const items = isRecord(response) ? responseItems(response as FeedResponse) : [];
+export function buildFeedItems(response: FeedResponse | undefined, streak: StreakSource): FeedItem[] {
+  const items = response ? responseItems(response) : [];
   const card: StreakItem = {
     post_type: 'streak',
     streak: streak.streak,
@@ -72,7 +68,7 @@ export function buildFeedItems(response: FeedResponse | null | undefined, streak
 export function meditationPayload(items: readonly FeedItem[]): MeditationPayload | undefined {
   const post = items.find((item) => item.post_type === 'meditation' && isPostItem(item)) as
     PostItem | undefined;
-  return post?.payload;
+  return post?.payload ?? undefined;
 }
 
 /** The listening total as the streak card shows it: the store's total, else the stored fallback; "" under a minute. */

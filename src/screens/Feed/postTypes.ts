@@ -13,17 +13,17 @@ const POST_TYPES: Record<string, PostTypeInfo> = {
   gratitude: { title: 'feed.title.gratitude', icon: 'cardIconGratitude' },
 };
 
-const infoFor = (postType: string | undefined): PostTypeInfo | undefined =>
-  postType !== undefined && Object.prototype.hasOwnProperty.call(POST_TYPES, postType)
+const infoFor = (postType: string | null | undefined): PostTypeInfo | undefined =>
+  postType !== undefined && postType !== null && Object.prototype.hasOwnProperty.call(POST_TYPES, postType)
     ? POST_TYPES[postType]
     : undefined;
 
 /** The title key of a post type's card; none for a type the app does not know. */
-export function feedItemTitleForType(postType?: string): TranslationKey | undefined {
+export function feedItemTitleForType(postType?: string | null): TranslationKey | undefined {
   return infoFor(postType)?.title;
 }
 
 /** The picture on top of a post type's card; the affirmation one for a type the app does not know. */
-export function iconForType(postType?: string): GlyphName {
+export function iconForType(postType?: string | null): GlyphName {
   return infoFor(postType)?.icon ?? 'cardIconDailyAffirmation';
 }

@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { shareText } from '@/services/shareText';
 import { feedItemTitleForType } from './postTypes';
 
-export type ShareablePost = { post_type?: string; text?: string | null };
+export type ShareablePost = { post_type?: string | null; text?: string | null };
 
 /** The share sheet's title and message for a post: its card title, its text and the app's invitation. */
 export function shareContent(post: ShareablePost & { post_type: string }) {

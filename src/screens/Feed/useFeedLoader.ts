@@ -40,14 +40,18 @@ export function useFeedLoader() {
       state.pending += 1;
       try {
         const response = await fetchFeedPosts();
-        if (response === null || response === undefined) throw new Error(translate('error.default_title'));
+        // A feed of nothing leaves the list as it is; there is nothing wrong to tell the user.
+        if (response === null) {
+          Logger.info('fetchFeedPosts: an empty feed');
+          return;
+        }
         const stored = await storedListeningTotal();
         if (sequence <= state.shown) return;
         const root = store.getState();
         const user = profile(root);
         const next = buildFeedItems(response, {
-          streak: user?.affirmation_streak,
-          totalDays: user?.total_affirmation_days,
+          streak: user?.affirmation_streak ?? undefined,
+          totalDays: user?.total_affirmation_days ?? undefined,
           listeningTime: listeningTime(getUserTotalTimes(root), stored),
         });
         state.shown = sequence;

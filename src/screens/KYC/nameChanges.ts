@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/types/profile';
+import type { ProfileChanges, UserProfile } from '@/types/profile';
 import { isValidName } from '@/utils/validators';
 
 /** A first name of 2 to 25 characters and a last name that is empty or 1 to 25, both trimmed. */
@@ -11,8 +11,8 @@ export function nameChanges(
   first: string,
   last: string,
   stored: Pick<UserProfile, 'last_name'> | null | undefined,
-): Partial<UserProfile> {
-  const changes: Partial<UserProfile> = { name: first.trim() };
+): ProfileChanges {
+  const changes: ProfileChanges = { name: first.trim() };
   if (last !== '' || (stored?.last_name !== undefined && stored?.last_name !== null)) {
     changes.last_name = last.trim();
   }

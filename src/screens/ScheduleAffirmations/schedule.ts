@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/types/profile';
+import type { ProfileChanges, UserProfile } from '@/types/profile';
 
 /** The reminder schedule as the screen shows it; the server plans the reminders from the same fields. */
 export type Schedule = {
@@ -14,7 +14,7 @@ export type Schedule = {
 export type TimeWindow = Pick<Schedule, 'start' | 'end'>;
 
 export type ScheduleChanges = Pick<
-  UserProfile,
+  ProfileChanges,
   | 'num_additional_affirmations'
   | 'additional_affirmation_notifications'
   | 'additional_affirmation_days'

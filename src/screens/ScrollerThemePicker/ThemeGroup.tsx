@@ -21,7 +21,7 @@ const themeKey = (theme: ScrollerTheme, index: number) => `${index}:${String(the
 
 /** One group of themes: its heading over a row of tiles. */
 export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
-  const themes = Array.isArray(group?.themes) ? group.themes : [];
+  const { themes } = group;
   // Three tiles spread over the row, so it ends as far from the right edge as it starts from the left; on a
   // narrow screen they keep their own margin and the row scrolls.
   const { width } = useWindowDimensions();
@@ -30,7 +30,7 @@ export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
   return (
     <View style={styles.block} testID={themeGroupTestIDs.group(index)}>
       <View style={styles.heading}>
-        <Text value={group?.theme_category ?? ''} style={styles.category} />
+        <Text value={group.theme_category ?? ''} style={styles.category} />
       </View>
       <FlatList
         horizontal

@@ -43,7 +43,7 @@ const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 const googleSignIn = GoogleSignin.signIn as jest.Mock;
 
 const serverError = () => new RequestError('Server is down', 500);
-const signInAnswer = (user: Partial<UserProfile> = {}): AuthResponse => ({
+const signInAnswer = (user: Partial<AuthResponse['user']> = {}): AuthResponse => ({
   jwt_token: 'jwt-1',
   user: { id: 7, kyc_finished: false, ...user },
 });
@@ -183,24 +183,6 @@ describe('Google sign-in', () => {
     expect(auth().token).toBe('');
     expect(api.updateProfile).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['an empty body', true],
-    ['null', null],
-    ['a text', 'ok'],
-    ['an empty record', {}],
-    ['a token without user', { jwt_token: 'jwt-1' }],
-    ['a user without token', { user: { id: 7, kyc_finished: false } }],
-    ['an empty token', { jwt_token: '', user: { id: 7, kyc_finished: false } }],
-    ['a user that is no record', { jwt_token: 'jwt-1', user: 'Grace' }],
-  ])('a 200 answer that is no sign-in record (%s) fails with "Sign in failed", the store untouched', async (_, body) => {
-    googleSignIn.mockResolvedValueOnce(account({ id: 'g-1', email: 'g@x.io' }));
-    api.authWithGoogle.mockResolvedValueOnce(body as never);
-    const before = store.getState().auth;
-    await expect(authWithGoogle()).rejects.toMatchObject({ message: 'Sign in failed', code: 'ERROR' });
-    expect(store.getState().auth).toBe(before);
-    expect(api.updateProfile).not.toHaveBeenCalled();
-  });
 });
 
 describe.each([
@@ -247,9 +229,10 @@ describe('profile', () => {
     ['the earlier answer comes last', ['second', 'first'], 'second'],
     ['the answers come in order', ['first', 'second'], 'second'],
   ])('two ordered updates in flight, %s: the store ends on the later change', async (_case, order, stored) => {
-    const answers: Record<string, (profile: UserProfile) => void> = {};
-    const pending = (changes: Partial<UserProfile>) =>
-      new Promise<UserProfile>((resolve) => (answers[String(changes.name)] = resolve));
+    type Answer = AuthResponse['user'];
+    const answers: Record<string, (profile: Answer) => void> = {};
+    const pending = (changes: { name?: string }) =>
+      new Promise<Answer>((resolve) => (answers[String(changes.name)] = resolve));
     api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
     const save = orderedProfileUpdates();
     const first = save({ name: 'first' });
@@ -272,7 +255,7 @@ describe('profile', () => {
   });
 
   it('finishKYC resolves before the server answers, then the answer is stored', async () => {
-    let answer!: (profile: UserProfile) => void;
+    let answer!: (profile: AuthResponse['user']) => void;
     api.updateProfile.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
 
     await finishKYC();

@@ -7,7 +7,7 @@ import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { logAppEvent } from '@/platform/socialSdk';
 import { Logger } from '@/utils/logger';
 import { errorText } from '@/utils/errorText';
-import type { AuthResponse, SignInfo, UserProfile } from '@/types/profile';
+import type { AuthResponse, ProfileChanges, SignInfo, UserProfile } from '@/types/profile';
 import { store, type AppDispatch } from '../store';
 import AuthActionTypes from '../slices/auth/actionTypes';
 import type { NotificationsToken } from '../slices/auth';
@@ -17,13 +17,6 @@ export interface NotificationsTokenRecord {
   fcmToken?: string | null;
 }
 
-
-/** Whether a 200 answer of the sign-in is a sign-in record: a token and a user record. */
-const isSignInRecord = (answer: unknown): answer is AuthResponse => {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { jwt_token, user } = answer as Partial<Record<keyof AuthResponse, unknown>>;
-  return typeof jwt_token === 'string' && jwt_token !== '' && typeof user === 'object' && user !== null;
-};
 
 const authorize = ({ jwt_token, user }: AuthResponse) => {
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: jwt_token, profile: user } });
@@ -37,7 +30,7 @@ const storeProfile = (profile: UserProfile) => {
  * The last step of a sign-in: save the e-mail and name. The user is signed in by now, so a failure here
  * keeps the session and the record of the sign-in answer instead of reporting a failed sign-in.
  */
-async function saveSignInDetails(signedIn: UserProfile, changes: Partial<UserProfile>): Promise<UserProfile> {
+async function saveSignInDetails(signedIn: UserProfile, changes: ProfileChanges): Promise<UserProfile> {
   try {
     return await updateProfile(changes);
   } catch (error) {
@@ -74,10 +67,8 @@ export async function authWithGoogle(): Promise<UserProfile> {
   try {
     account = await googleSignIn.signIn();
     if (!account.id) throw new Error('No Google account id');
-    const answer: unknown = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
-    // Anything else than a sign-in record fails before the store is touched.
-    if (!isSignInRecord(answer)) throw new Error('The sign-in answer holds no token and user');
-    response = answer;
+    // Anything else than a sign-in record fails at the door, before the store is touched.
+    response = await authApi.authWithGoogle(account.id, account.email ?? '', account.idToken ?? undefined);
   } catch (error) {
     Logger.warn('Google auth failed: ', errorText(error));
     return throwError(failure);
@@ -114,7 +105,7 @@ export async function fetchProfile(): Promise<UserProfile> {
 }
 
 /** Sends only the given changes; the server's answer replaces the stored profile whole. */
-export async function updateProfile(changes: Partial<UserProfile>): Promise<UserProfile> {
+export async function updateProfile(changes: ProfileChanges): Promise<UserProfile> {
   const profile: UserProfile = await authApi.updateProfile(changes);
   storeProfile(profile);
   return profile;
@@ -125,7 +116,7 @@ export async function updateProfile(changes: Partial<UserProfile>): Promise<User
  * at once and may be answered out of order, and an answer to an earlier change that comes after the answer to
  * a later one is older than what is stored, so it is not stored. Each caller still gets its own answer.
  */
-export function orderedProfileUpdates(): (changes: Partial<UserProfile>) => Promise<UserProfile> {
+export function orderedProfileUpdates(): (changes: ProfileChanges) => Promise<UserProfile> {
   let sent = 0;
   let latestStored = 0;
   return async (changes) => {
@@ -175,7 +166,8 @@ export async function updateStarSigns(): Promise<UserProfile> {
     profile.birth_location_longitude,
   );
   const complete = Boolean(profile.birth_location && profile.birth_time && profile.birth_date);
-  const changes: Partial<UserProfile> = complete ? { ...info } : {};
+  // The server's sign answer goes back whole, members the app does not know included.
+  const changes: ProfileChanges = complete ? { ...info } : {};
   changes.sign = info.sign;
   return updateProfile(changes);
 }

@@ -1,4 +1,4 @@
-import { RequestError } from '@/api/request';
+import { RequestError, sentWithCurrentToken } from '@/api/request';
 import { store, type RootState } from '../store';
 import { handleOnAppOpen, resetStores } from './system';
 
@@ -13,9 +13,13 @@ export function signOutIfTokenless(): boolean {
   return true;
 }
 
-/** The server no longer knows the token: sign out as a logout does, back to the intro. */
+/**
+ * The server no longer knows the token: sign out as a logout does, back to the intro. Only for the token held
+ * now: a late 401 to a call that went out with an earlier session's token says nothing about this one.
+ */
 export function signOutIfUnauthorized(error: unknown): boolean {
   if (!(error instanceof RequestError) || error.code !== 401 || !store.getState().auth.token) return false;
+  if (!sentWithCurrentToken(error)) return false;
   resetStores(store.dispatch);
   handleOnAppOpen();
   return true;

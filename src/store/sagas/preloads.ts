@@ -9,19 +9,19 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
 /** Every topic icon of the catalogue, in category order. */
 export function topicIconUrls(catalog: AffirmationTopicCatalog | null | undefined): string[] {
   return Object.values(catalog ?? {})
-    .flatMap((topics) => (Array.isArray(topics) ? topics : []))
-    .map((topic) => topic?.icon_url)
+    .flat()
+    .map((topic) => topic.icon_url)
     .filter(isAddress);
 }
 
 /** Every theme tile of the groups, in order, then the built-in theme's background. */
 export function themeImageUrls(
-  groups: readonly (ScrollerThemeGroup | null | undefined)[] | null | undefined,
+  groups: readonly ScrollerThemeGroup[] | null | undefined,
   defaultBackground: string | undefined = BuildConstants.THEME_IMAGE_URL,
 ): string[] {
   const tiles = (groups ?? [])
-    .flatMap((group) => (group && Array.isArray(group.themes) ? group.themes : []))
-    .map((theme) => theme?.thumbnail_image_3x_url)
+    .flatMap((group) => group.themes)
+    .map((theme) => theme.thumbnail_image_3x_url)
     .filter(isAddress);
   return isAddress(defaultBackground) ? [...tiles, defaultBackground] : tiles;
 }

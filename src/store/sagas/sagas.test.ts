@@ -10,6 +10,7 @@ import { handleOnAppOpen, handleUpdateAnalytics, makeEntryRecord } from '@/store
 import { sagaMiddleware, store } from '@/store/store';
 import { PRELOAD_TIME_LIMIT_MS } from './appOpen';
 import { themeImageUrls, topicIconUrls } from './preloads';
+import { defaultTheme } from '@/theme/defaultTheme';
 import { rootSaga } from '.';
 
 jest.mock('@/services/featureFlags', () => ({
@@ -187,13 +188,10 @@ describe('preload lists', () => {
     expect(topicIconUrls(catalog as Parameters<typeof topicIconUrls>[0])).toEqual(expected);
   });
 
-  test('themes: tiles in order, missing groups passed over, the built-in background last', () => {
-    const groups = [
-      { themes: [{ thumbnail_image_3x_url: 't1' }, {}] },
-      null,
-      { themes: [{ thumbnail_image_3x_url: 't2' }] },
-    ];
-    expect(themeImageUrls(groups as Parameters<typeof themeImageUrls>[0], 'bg')).toEqual(['t1', 't2', 'bg']);
+  test('themes: tiles in order, the built-in background last', () => {
+    const tile = (thumbnail_image_3x_url: string) => ({ ...defaultTheme, thumbnail_image_3x_url });
+    const groups = [{ themes: [tile('t1'), tile('')] }, { themes: [] }, { themes: [tile('t2')] }];
+    expect(themeImageUrls(groups, 'bg')).toEqual(['t1', 't2', 'bg']);
     expect(themeImageUrls(null, 'bg')).toEqual(['bg']);
   });
 

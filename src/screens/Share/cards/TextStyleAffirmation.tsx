@@ -24,7 +24,7 @@ export const textStyleAffirmationTestIDs = {
 } as const;
 
 /** The post's date as "March 05, 2024"; the day of sharing when the post has none (or none that reads). */
-export function shareCardDate(date: string | undefined, now: Date = new Date()): string {
+export function shareCardDate(date: string | null | undefined, now: Date = new Date()): string {
   const parsed = date ? dayjs(date) : undefined;
   return (parsed?.isValid() ? parsed : dayjs(now)).format('MMMM DD, YYYY');
 }

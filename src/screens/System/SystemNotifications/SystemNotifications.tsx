@@ -80,7 +80,7 @@ export function SystemNotifications() {
         showsVerticalScrollIndicator={false}
       >
         <Text
-          value={data.title}
+          value={data.title ?? undefined}
           centered
           style={[Typography.h2, baseText()]}
           testID="systemNotification-title"
@@ -97,7 +97,7 @@ export function SystemNotifications() {
           />
         ) : null}
         <PrimaryButton
-          value={data.button_text}
+          value={data.button_text ?? undefined}
           onPress={press}
           style={styles.button}
           testID="systemNotification-button"
