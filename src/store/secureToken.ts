@@ -49,8 +49,6 @@ export async function loadSecureToken(): Promise<string> {
   try {
     token = await readToken();
     unread = false;
-    // Written again so that a token saved before with a narrower accessibility gets the current one.
-    if (token) void enqueue(() => secureStore.setItem(TOKEN_KEY, token));
   } catch {
     token = '';
     unread = true;
