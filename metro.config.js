@@ -23,6 +23,21 @@ const CRASH_REPORTER_UNUSED = /^@sentry-internal\/(replay|replay-canvas|feedback
 const CRASH_REPORTER_FEEDBACK = /^\.\/feedback(Sync|Async)(\.js)?$/;
 const fromBrowserReporter = (context) => /[\\/]@sentry[\\/]browser[\\/]/.test(context.originModulePath);
 
+// The crash reporter's indexes also export the tracing of AI clients and Supabase, and the profilers: the app
+// starts the reporter with its address, environment and ignored messages only (src/platform/crashReporter), so
+// none of them is ever called (the Hermes profiler only with a profiles sample rate, which the app never sets).
+// Only those index lines import them; resolved empty, their names stay undefined.
+const CRASH_REPORTER_INDEX_ONLY = [
+  [
+    /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]index\.js$/,
+    /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|integrations\/supabase\.js$)/,
+  ],
+  [/[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/]prod[\\/]index\.js$/, /^\.\/profiling\//],
+  [/[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]exports\.js$/, /^(\.\.\/profiling\/integration|\.\/supabase)$/],
+];
+const isCrashReporterIndexOnly = (context, moduleName) =>
+  CRASH_REPORTER_INDEX_ONLY.some(([index, name]) => index.test(context.originModulePath) && name.test(moduleName));
+
 // The component catalogue is its own build (RUN_STORYBOOK=true); an app build leaves it out.
 const CATALOGUE_BUILD = process.env.RUN_STORYBOOK === 'true';
 const isCatalogueOfEntry = (context, moduleName) =>
@@ -37,6 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!CATALOGUE_BUILD && isCatalogueOfEntry(context, moduleName)) return { type: 'empty' };
   if (CRASH_REPORTER_UNUSED.test(moduleName)) return { type: 'empty' };
   if (CRASH_REPORTER_FEEDBACK.test(moduleName) && fromBrowserReporter(context)) return { type: 'empty' };
+  if (isCrashReporterIndexOnly(context, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
