@@ -41,7 +41,8 @@ function main() {
   for (const [name, steps] of Object.entries(starts)) {
     const loaded = loadedAtStart(graph, 'index.ts', steps);
     for (const step of steps) {
-      if (!loaded.has(step.to)) throw new Error(`the ${name} start no longer reaches ${step.to}: update its steps`);
+      if (!loaded.has(step.to))
+        throw new Error(`the ${name} start no longer reaches ${step.to}: update its steps`);
     }
     const list = [...loaded.keys()].filter((p) => p.startsWith('src/')).sort();
     actual[name] = list;
@@ -50,10 +51,17 @@ function main() {
     const gone = [...known].filter((p) => !loaded.has(p));
     console.log(`${name}: ${list.length} app modules at start (of ${graph.size} in the bundle)`);
     if (process.argv.includes('--update')) continue;
-    for (const p of added) {
-      failed = true;
-      console.error(`  + ${p}\n      ${chainTo(loaded, p).join('\n      -> ')}`);
-    }
+    // The chain is shown where the new modules enter; those they bring in after them are only named.
+    const newly = new Set(added);
+    const entering = added.filter((p) => !newly.has(loaded.get(p) ?? ''));
+    for (const p of entering)
+      console.error(`  + ${p}, pulled in by\n      ${chainTo(loaded, p).join('\n      -> ')}`);
+    const after = added.filter((p) => !entering.includes(p));
+    if (after.length)
+      console.error(
+        `  and what ${entering.length > 1 ? 'they bring' : 'it brings'} in:\n    + ${after.join('\n    + ')}`,
+      );
+    if (added.length) failed = true;
     for (const p of gone) {
       failed = true;
       console.error(`  - ${p} (no longer loaded at start: --update takes it off the list)`);

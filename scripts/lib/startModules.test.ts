@@ -31,7 +31,9 @@ const files: Record<string, string> = {
   'src/components/Button/Button.android.tsx': `import { gone } from './tree-shaken';\nexport const Button = () => gone;`,
 };
 // What the bundle holds: the web-only file and the tree-shaken one are not in it; a library is.
-const bundled = Object.keys(files).filter((p) => !p.endsWith('.web.ts') && p !== 'src/components/Button/Button.tsx');
+const bundled = Object.keys(files).filter(
+  (p) => !p.endsWith('.web.ts') && p !== 'src/components/Button/Button.tsx',
+);
 const map = {
   sources: [...bundled.map((p) => `/${p}`), '/node_modules/react/index.js'],
   sourcesContent: [...bundled.map((p) => files[p]), 'module.exports = {}'],

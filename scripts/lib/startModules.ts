@@ -107,8 +107,13 @@ export function importsOf(path: string, source: string): { specifier: string; de
   const found: { specifier: string; deferred: boolean }[] = [];
   const visit = (node: ts.Node, inFunction: boolean) => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
-      if (ts.isStringLiteral(node.moduleSpecifier)) found.push({ specifier: node.moduleSpecifier.text, deferred: false });
-    } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteral(node.arguments[0])) {
+      if (ts.isStringLiteral(node.moduleSpecifier))
+        found.push({ specifier: node.moduleSpecifier.text, deferred: false });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
       const specifier = node.arguments[0].text;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) found.push({ specifier, deferred: true });
       else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
@@ -140,7 +145,11 @@ export function moduleGraph(map: SourceMapLike, platform: 'android' | 'ios'): Mo
  * Every app module the start evaluates, each with the module that first pulls it in (breadth first, so the
  * chain back to the entry is a shortest one).
  */
-export function loadedAtStart(graph: ModuleGraph, entry: string, steps: StartStep[]): Map<string, string | null> {
+export function loadedAtStart(
+  graph: ModuleGraph,
+  entry: string,
+  steps: StartStep[],
+): Map<string, string | null> {
   const taken = new Set(steps.map((s) => `${s.from}\n${s.to}`));
   const parent = new Map<string, string | null>([[entry, null]]);
   const queue = [entry];
