@@ -93,14 +93,17 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const kbOf = (sizes: Record<string, number>, scripts: string[]) =>
   [...new Set(scripts.map((s) => basename(s)))].reduce((sum, name) => sum + (sizes[name] ?? 0), 0);
 
-/** Sizes of the Hermes bundles of a native export, in MB. */
-function hermesSizes(dir: string): string[] {
-  const out: string[] = [];
+// Limit of the Android bundle, measured as a release is built: source maps beside the bytecode, not in it.
+const HERMES_LIMIT_MIB = 4.5;
+
+/** Sizes of the Hermes bundles of a native export, in MiB, by path inside the export. */
+function hermesSizes(dir: string): Record<string, number> {
+  const out: Record<string, number> = {};
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.hbc')) out.push(`${p.slice(dir.length + 1)} ${(statSync(p).size / 1024 / 1024).toFixed(2)} MB`);
+      else if (name.endsWith('.hbc')) out[p.slice(dir.length + 1)] = statSync(p).size / 1024 / 1024;
     }
   };
   if (existsSync(dir)) walk(dir);
@@ -154,8 +157,16 @@ async function main() {
   if (process.env.BENCH_NATIVE !== '0') {
     const nativeDir = resolve(root, 'dist-bench-native');
     rmSync(nativeDir, { recursive: true, force: true });
-    await expoExport(['--platform', 'android', '--platform', 'ios', '--output-dir', nativeDir]);
-    for (const line of hermesSizes(nativeDir)) console.log(`  Hermes bundle ${line}`);
+    // Built as `npm run export:native` builds it (tree-shaken, maps apart).
+    await expoExport(
+      ['--platform', 'android', '--platform', 'ios', '--source-maps', '--output-dir', nativeDir],
+      WEB_TREE_SHAKING,
+    );
+    for (const [path, mib] of Object.entries(hermesSizes(nativeDir))) {
+      const android = path.includes('/android/');
+      console.log(`  Hermes bundle ${path} ${mib.toFixed(2)} MiB${android ? ` (limit ${HERMES_LIMIT_MIB})` : ''}`);
+      if (android && mib > HERMES_LIMIT_MIB) failures.push('Android Hermes size');
+    }
   }
   if (failures.length) {
     console.error(`over the limit: ${failures.join(', ')}`);

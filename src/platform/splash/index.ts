@@ -3,12 +3,12 @@ import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-// Keep the launch screen up until the app-open sequence says otherwise; this module loads with the store.
-ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
-
 const FADE_MS = 300;
 
 const splash: SplashScreen = {
+  keepUp() {
+    ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
   async hide() {
     ExpoSplashScreen.setOptions({ fade: true, duration: FADE_MS });
     await ExpoSplashScreen.hideAsync();

@@ -14,11 +14,6 @@ import { scale, scaleFont } from '@/utils/scaling';
 import { greetingFor } from './greeting';
 import { TeamFeed } from './TeamFeed';
 
-export { TeamFeed } from './TeamFeed';
-export { renderFeedItem } from './renderFeedItem';
-export { feedItemTitleForType, iconForType } from './postTypes';
-export { shareSelected } from './shareSelected';
-
 export const FEED_TEST_ID = 'feed-screen';
 
 function Greeting() {

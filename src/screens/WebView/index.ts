@@ -1,2 +1,1 @@
 export { WebView, WebView as default } from './WebViewScreen';
-export { legalPageUrl, legalPageUrls } from './legalPageUrl';
