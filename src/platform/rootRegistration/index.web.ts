@@ -9,7 +9,7 @@ type RootProps = Record<string, unknown>;
  * Rules of the page itself. A focused text field shows its caret and the app's own focus look (a focused code
  * cell, the phone pill's ring), not the browser's black ring around every field.
  */
-const PAGE_RULES = 'input:focus,textarea:focus{outline:none}';
+const PAGE_RULES = 'input:focus,textarea:focus{outline-style:none}';
 
 function addPageRules() {
   const style = document.createElement('style');
