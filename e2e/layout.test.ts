@@ -141,22 +141,10 @@ test('at 320 px the audio tab’s category grid scrolls out to the screen’s si
   await page.context().close();
 });
 
-test('on the settings screen scrolled, the Settings/Widget switch stays clear above the fade', async () => {
-  const { page, errors } = await signedIn(320);
-  await page.getByTestId('ProfileTab').click();
-  const active = page.getByTestId('_tab_0_');
-  await active.waitFor();
-  await page.mouse.move(160, 500);
-  await page.mouse.wheel(0, 400);
-  await page.locator('img[src*="headerScrollGradient"]').waitFor({ state: 'attached' });
-  await page.waitForTimeout(300);
-  await screenshot(page, 'layout-settings-scrolled');
-  // Left of the label, inside the pill: the active tab's own purple, not paled by the fade.
-  const box = (await active.boundingBox())!;
-  const shot = await page.screenshot({
-    clip: { x: box.x + 12, y: box.y + box.height / 2, width: 1, height: 1 },
-  });
-  const [r, g, b] = (await page.evaluate(
+/** The colour of one pixel of the page as it is drawn. */
+async function pixelAt(page: Page, x: number, y: number) {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return (await page.evaluate(
     `(async () => {
       const image = new Image();
       image.src = 'data:image/png;base64,${shot.toString('base64')}';
@@ -166,10 +154,38 @@ test('on the settings screen scrolled, the Settings/Widget switch stays clear ab
       canvas.height = 1;
       const context = canvas.getContext('2d');
       context.drawImage(image, 0, 0);
-      return [...context.getImageData(0, 0, 1, 1).data];
+      return [...context.getImageData(0, 0, 1, 1).data].slice(0, 3);
     })()`,
   )) as number[];
-  assert.deepEqual([r, g, b], [0x2d, 0x16, 0x5a]);
+}
+
+test('on the settings and widget screens scrolled, the Settings/Widget switch stays clear above the fade', async () => {
+  const { page, errors } = await signedIn(320, 600);
+  await page.getByTestId('ProfileTab').click();
+  for (const [screenID, activeTab] of [
+    ['settings', '_tab_0_'],
+    ['widget', '_tab_1_widget'],
+  ]) {
+    if (screenID === 'widget') await page.getByTestId('_tab_1_').click();
+    const active = page.getByTestId(activeTab);
+    await active.waitFor();
+    await page.getByTestId(screenID).waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 300);
+    // The top fade of the screen in view has come.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img[src*="headerScrollGradient"]')].some((img) => {
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      }),
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, `layout-${screenID}-scrolled`);
+    // Left of the label, inside the pill: the active tab's own purple, not paled by the fade.
+    const box = (await active.boundingBox())!;
+    assert.deepEqual(await pixelAt(page, box.x + 12, box.y + box.height / 2), [0x2d, 0x16, 0x5a], screenID);
+  }
   assert.deepEqual(errors, []);
   await page.context().close();
 });
