@@ -76,6 +76,14 @@ test('the catalogue starts in place of the app, lists, searches and opens its st
   await page.getByText('1:05').waitFor();
   await screenshot(page, 'catalogue-duration');
 
+  // A full-screen story: the layer's "Begin" is the only one, none shows through the veil behind it.
+  await page.getByTestId('catalogue-back').click();
+  await page.getByTestId('catalogue-story-Tutorial--SwipeAndLike').click();
+  await page.getByTestId('tutorial-close').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'catalogue-tutorial');
+  assert.equal(await page.getByText('Begin', { exact: true }).count(), 1);
+
   assert.deepEqual(serverCalls, []);
   assert.deepEqual(errors, []);
 });

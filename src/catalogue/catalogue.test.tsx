@@ -164,6 +164,8 @@ describe('stories', () => {
     await openStory('FullScreenTransparent', 'Default');
     const layer = () => screen.queryByText('FullScreenTransparent', { includeHiddenElements: false });
     expect(layer()).toBeTruthy();
+    // Its own "Begin" would show through the open layer beside the layer's button.
+    expect(screen.queryByTestId('catalogue-modal-open')).toBeNull();
     fireEvent.press(within(screen.getByTestId('tutorial-content')).getByRole('button'));
     await settle();
     expect(layer()).toBeNull();

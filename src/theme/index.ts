@@ -15,4 +15,10 @@ export {
   baseAppSecondBg,
 } from './themes';
 export { Fonts, Typography, CommonStyles } from './typography';
-export { extendedHitSlop, defaultSideOffset, defaultActiveOpacity, textVeil } from './layout';
+export {
+  extendedHitSlop,
+  defaultSideOffset,
+  defaultActiveOpacity,
+  textVeil,
+  scrollerActionColumn,
+} from './layout';

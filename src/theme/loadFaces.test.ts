@@ -45,7 +45,10 @@ describe('the browser face loader', () => {
     FakeFontFace.failing.clear();
     added.length = 0;
     g.FontFace = FakeFontFace;
-    g.document = { fonts: { add: (face: FakeFontFace) => added.push(face) } };
+    g.document = {
+      baseURI: 'http://app.test/feed',
+      fonts: { add: (face: FakeFontFace) => added.push(face) },
+    };
     jest.isolateModules(() => {
       faces = require('./loadFaces.web');
     });
@@ -67,6 +70,11 @@ describe('the browser face loader', () => {
     await expect(loading).resolves.toBeUndefined();
     expect(faces.isFaceLoaded('SFProDisplay-Bold')).toBe(true);
     expect(faces.isFaceLoaded('SFProDisplay-Black')).toBe(false);
+    // The same faces as style rules, for a capture that lays the page out again in a copy of it.
+    expect(faces.faceRules().split('\n')).toEqual([
+      '@font-face{font-family:"SFProDisplay-Bold";src:url("http://app.test/assets/face-7.woff2");}',
+      '@font-face{font-family:"RedRoseRoman-Bold";src:url("http://app.test/fonts/red.woff2");}',
+    ]);
   });
 
   it('asks for a family once, however often it is loaded', async () => {

@@ -7,6 +7,8 @@ type FaceSource = number | string | { uri?: string | number } | null | undefined
 // loader writes a style rule per face and reads the whole style sheet back each time, a noticeable share of a
 // slow phone's start with ten faces.
 const faces = new Map<string, FontFace>();
+// Each family's file, for the @font-face rules that a copy of the document (an image capture) needs.
+const files = new Map<string, string>();
 
 const canUseFontFaces = () =>
   typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
@@ -26,6 +28,7 @@ function loadFace(family: string, source: FaceSource): Promise<unknown> {
     face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
     document.fonts.add(face);
     faces.set(family, face);
+    files.set(family, uri);
   }
   return face.status === 'loaded' ? Promise.resolve() : face.load();
 }
@@ -42,4 +45,17 @@ export function loadFaces(map: Record<string, FaceSource>): Promise<void> {
 export function isFaceLoaded(family: string): boolean {
   if (!canUseFontFaces()) return isLoaded(family);
   return faces.get(family)?.status === 'loaded';
+}
+
+/**
+ * The registered faces as @font-face rules. A FontFace lives in this document's font set only: a capture that
+ * lays the page out again in a copy of the document sees style sheets, so it is handed these.
+ */
+export function faceRules(): string {
+  return [...files]
+    .map(([family, uri]) => {
+      const url = new URL(uri, document.baseURI).href;
+      return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});}`;
+    })
+    .join('\n');
 }

@@ -8,11 +8,14 @@ export function ModalDemo({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(true);
   return (
     <View style={styles.root}>
-      <PrimaryButton
-        text="scroller.tutorial.first_screen.begin"
-        onPress={() => setVisible(true)}
-        testID="catalogue-modal-open"
-      />
+      {/* Behind the open layer it would show through as a second "Begin". */}
+      {visible ? null : (
+        <PrimaryButton
+          text="scroller.tutorial.first_screen.begin"
+          onPress={() => setVisible(true)}
+          testID="catalogue-modal-open"
+        />
+      )}
       <FullScreenTransparent visible={visible} onClose={() => setVisible(false)}>
         {children}
       </FullScreenTransparent>

@@ -7,6 +7,8 @@ import { defaultSideOffset } from '@/theme/layout';
 import { scale } from '@/utils/scaling';
 
 const arrow = require('./images/buttonsRoundNext.png');
+/** The arrow's width: the button is this wide where a caller drops its side padding. */
+export const BACK_ARROW_WIDTH = scale(25);
 const reach = scale(10);
 const hitSlop = { top: reach, left: reach, bottom: reach, right: reach };
 
@@ -30,5 +32,5 @@ export function BackButton({ style, ...rest }: BackButtonProps) {
 
 const styles = StyleSheet.create({
   button: { paddingLeft: defaultSideOffset, height: scale(22), justifyContent: 'center' },
-  arrow: { width: scale(25), height: scale(22) },
+  arrow: { width: BACK_ARROW_WIDTH, height: scale(22) },
 });

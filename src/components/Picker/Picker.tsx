@@ -40,7 +40,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: {
-    flex: 1,
+    // Its own width is the base, so a field sized by its content shows the whole value.
+    flexGrow: 1,
+    flexShrink: 1,
     textAlign: 'center',
     ...Fonts.primary.light,
     fontSize: scaleFont(18),

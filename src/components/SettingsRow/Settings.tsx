@@ -97,13 +97,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   subtitle: {
+    flexShrink: 1,
     ...Fonts.primary.light,
     fontSize: scale(15),
     lineHeight: 22,
     // The table's premium text colour at 60 %.
     color: 'rgba(40, 20, 79, 0.6)',
   },
-  valueField: { width: scale(150) },
+  // At least 150 scaled, and as wide as the whole value needs on a narrow phone (its font shrinks less than
+  // lengths do); the subtitle beside it wraps instead.
+  valueField: { minWidth: scale(150), flexShrink: 0 },
   link: { ...Fonts.primary.medium, fontSize: scaleFont(12), color: Colors.accent },
   note: { marginTop: scale(10) },
   separator: { height: 1, width: LINE_WIDTH, backgroundColor: '#edeef3', marginTop: scale(22) },

@@ -33,5 +33,6 @@ export function SettingsTabBar({ prefix = DEFAULT_TABS_PREFIX, style, ...rest }:
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'center', minWidth: scale(335), marginBottom: scale(10) },
+  // Above the screen's top fade, which is for the content scrolling under it.
+  bar: { alignSelf: 'center', minWidth: scale(335), marginBottom: scale(10), zIndex: 1 },
 });

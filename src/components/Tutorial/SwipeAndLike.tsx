@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { Fonts } from '@/theme';
+import { Fonts, scrollerActionColumn as column } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { tutorialImages } from './images';
 
@@ -24,15 +24,17 @@ export function SwipeAndLike() {
         <Text text="scroller.tutorial.first_screen.like" centered style={styles.hint} />
       </View>
       <View style={styles.middleSpacer} />
-      <View style={styles.lowerPictures}>
-        <View>
-          <Image source={tutorialImages.likeHighlightIcon} />
-          <Image source={tutorialImages.arrowDown} style={styles.arrowDown} />
-        </View>
+      <View style={styles.lowerPictures} />
+      <View style={styles.likeSpot}>
+        <Image source={tutorialImages.likeHighlightIcon} />
+        <Image source={tutorialImages.arrowDown} style={styles.arrowDown} />
       </View>
     </>
   );
 }
+
+/** The like spotlight picture's own size. */
+const SPOT = 64;
 
 const styles = StyleSheet.create({
   topSpacer: { flex: 157 },
@@ -48,6 +50,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(48),
   },
   middleSpacer: { flex: 20 },
-  lowerPictures: { flex: 162, alignSelf: 'stretch', alignItems: 'flex-end', paddingRight: scale(8) },
+  lowerPictures: { flex: 162 },
+  // The spotlight's centre on the like button's: the button keeps its place from the screen's bottom edge
+  // whatever the height, where the blocks above share the height by weight.
+  likeSpot: {
+    position: 'absolute',
+    right: column.marginRight + column.width / 2 - SPOT / 2,
+    bottom: column.bottom + column.height - column.paddingVertical - column.iconSize / 2 - SPOT / 2,
+  },
   arrowDown: { position: 'absolute', top: -scale(6), left: -scale(52) },
 });

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/refs -- the responder's callbacks read the refs on gesture events, not while rendering */
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SwipeRowProps } from './types';
 
 const FRICTION = 2;
@@ -54,7 +54,7 @@ export function SwipeRow({ children, renderRightActions, style, testID }: SwipeR
       >
         {renderRightActions(close)}
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
         {children}
       </Animated.View>
     </View>
@@ -63,5 +63,8 @@ export function SwipeRow({ children, renderRightActions, style, testID }: SwipeR
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // A mouse drag is the swipe: without this the browser selects the text it passes over.
+  // (A browser-only style the view types don't list.)
+  row: { userSelect: 'none' } as ViewStyle,
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
 });

@@ -11,5 +11,7 @@ export function CaptureView(props: CaptureViewProps) {
 }
 
 export function captureView(view: View, options: CaptureOptions = {}): Promise<string> {
-  return captureRef(view, { result: 'data-uri', ...options, format: 'png' });
+  // The faces' rules are for the browser's capture; the native one draws with the app's own faces.
+  const { fontFaces: _browserOnly, ...native } = options;
+  return captureRef(view, { result: 'data-uri', ...native, format: 'png' });
 }

@@ -11,12 +11,38 @@ export function CaptureView(props: CaptureViewProps) {
 /** In the browser a view is its DOM element; "tmpfile" has no meaning there and gives a data URI too. */
 export async function captureView(view: View, options: CaptureOptions = {}): Promise<string> {
   const result = options.result === 'base64' ? 'base64' : 'data-uri';
-  // The library's browser build draws the element onto a canvas (html2canvas, ~200 KB): loaded on first use,
-  // off the start path.
-  const { captureRef } = await import('react-native-view-shot');
-  const uri = await captureRef(view, { ...options, result: 'data-uri', format: 'png' });
+  const uri = await drawElement(view as unknown as HTMLElement, options);
   const rounded = await clipToCorners(view as unknown as HTMLElement, uri);
   return result === 'base64' ? rounded.replace(/^data:image\/\w+;base64,/, '') : rounded;
+}
+
+/**
+ * The canvas library (html2canvas, ~200 KB, loaded on first use, off the start path) copies the document and
+ * measures every word in the copy before it paints. The copy must have the page's faces, loaded, or the words
+ * are placed by a fallback face's widths and run together.
+ */
+async function drawElement(element: HTMLElement, { width, height, fontFaces }: CaptureOptions) {
+  const { default: html2canvas } = await import('html2canvas');
+  let canvas = await html2canvas(element, {
+    useCORS: true,
+    onclone: async (copy: Document) => {
+      if (fontFaces) {
+        const style = copy.createElement('style');
+        style.textContent = fontFaces;
+        copy.head.appendChild(style);
+      }
+      // A face that fails to load leaves its words in the fallback face, as the page itself would.
+      await Promise.all([...copy.fonts].map((face) => face.load().catch(() => undefined)));
+    },
+  });
+  if (width && height) {
+    const resized = document.createElement('canvas');
+    resized.width = width;
+    resized.height = height;
+    resized.getContext('2d')?.drawImage(canvas, 0, 0, width, height);
+    canvas = resized;
+  }
+  return canvas.toDataURL('image/png');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { scrollerActionColumn } from '@/theme';
 
 // The video is as tall as the window was when the app started, so it never jumps with a keyboard or a bar.
 const startHeight = Dimensions.get('window').height;
@@ -24,5 +25,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   affirmation: { textAlign: 'center', paddingHorizontal: 20 },
-  actions: { position: 'absolute', bottom: 100, right: 0 },
+  actions: { position: 'absolute', bottom: scrollerActionColumn.bottom, right: 0 },
 });

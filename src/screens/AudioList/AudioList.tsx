@@ -49,9 +49,7 @@ export default function AudioList() {
         centered
         style={[styles.title, { marginTop: insets.top > NOTCH_INSET ? scale(100) : scale(80) }]}
       />
-      <View style={styles.explore}>
-        <ExploreCategories showTitle={false} />
-      </View>
+      <ExploreCategories showTitle={false} contentContainerStyle={styles.exploreContent} />
       {featured ? <Featured item={featured} style={styles.featuredFrame} /> : null}
       {isPending && isFetching ? (
         <ActivityIndicator testID={audioListTestIDs.loading} color={Colors.premiumText} style={styles.state} />
@@ -105,7 +103,9 @@ const styles = StyleSheet.create({
     color: Colors.premiumText,
     marginBottom: scale(30),
   },
-  explore: { marginHorizontal: 7 },
+  // The grid's side margins of 7 inset its cards; the row itself scrolls out to the screen's sides, so no
+  // card is cut short of the edge.
+  exploreContent: { paddingLeft: 7, paddingRight: 16 + 7 },
   featuredFrame: {
     marginLeft: defaultSideOffset,
     borderRadius: 16,

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EntityId } from '@/api/contentApi';
 import type { SocialComment } from '@/api/types';
-import { BackButton } from '@/components/BackButton';
+import { BACK_ARROW_WIDTH, BackButton } from '@/components/BackButton';
 import { Picture } from '@/components/Icon';
 import { Socials } from '@/components/Socials';
 import { Text } from '@/components/Text';
@@ -114,6 +114,8 @@ export default function Entity() {
   );
 }
 
+const BACK_MARGIN = 10;
+
 const styles = StyleSheet.create({
   // Pinned to the card's edges: in the browser the stack lets a card grow with its content and scrolls
   // the page instead, which would push the comment field off the screen.
@@ -125,8 +127,16 @@ const styles = StyleSheet.create({
     paddingBottom: scale(30),
     backgroundColor: isLightTheme() ? 'transparent' : Colors.popupDarkBg,
   },
-  back: { paddingLeft: 0, marginLeft: 10 },
-  title: { flex: 1, ...Fonts.primary.bold, fontSize: scaleFont(20), color: Colors.premiumText },
+  back: { paddingLeft: 0, marginLeft: BACK_MARGIN },
+  // The rest of the row is as wide on the right as the back button's place on the left, so the title is
+  // centred on the screen too.
+  title: {
+    flex: 1,
+    marginRight: BACK_MARGIN + BACK_ARROW_WIDTH,
+    ...Fonts.primary.bold,
+    fontSize: scaleFont(20),
+    color: Colors.premiumText,
+  },
   panel: {
     flexGrow: 1,
     paddingBottom: INPUT_SPACE,

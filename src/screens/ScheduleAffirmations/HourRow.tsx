@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(14),
   },
   title: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.premiumText },
-  field: { width: scale(160) },
+  // At least 160 scaled, and wider where the whole label needs it: lengths shrink on a narrow phone, fonts
+  // only half as much.
+  field: { minWidth: scale(160), flexShrink: 0 },
 });

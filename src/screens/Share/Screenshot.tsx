@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
 import { CaptureView, captureView, type CaptureOptions } from '@/platform/viewShot';
 import { shareScreenshotOrNotify } from '@/services/screenshot';
+import { faceRules } from '@/theme/loadFaces';
 
 /** What a `Screenshot` hands to its screen. */
 export interface ScreenshotHandle {
@@ -22,7 +23,8 @@ export function Screenshot({ onRef, ...viewProps }: ScreenshotProps) {
 
   const capture = useCallback((options?: CaptureOptions) => {
     const mounted = view.current;
-    return mounted ? captureView(mounted, options) : undefined;
+    // The browser's capture needs the app's faces handed to it; phones draw with theirs.
+    return mounted ? captureView(mounted, { fontFaces: faceRules(), ...options }) : undefined;
   }, []);
 
   const share = useCallback(async () => {

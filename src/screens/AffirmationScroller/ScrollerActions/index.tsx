@@ -4,7 +4,7 @@ import { Icon, type IconProps } from '@/components/Icon';
 import { translate, type TranslationKey } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
-import { scale } from '@/utils/scaling';
+import { scrollerActionColumn } from '@/theme';
 import { actionIcons } from './icons';
 
 export { actionIcons } from './icons';
@@ -26,7 +26,7 @@ export const scrollerActionsTestIDs = {
   topics: 'scroller-action-topics',
 } as const;
 
-const ICON_SIZE = scale(32);
+const ICON_SIZE = scrollerActionColumn.iconSize;
 
 const openThemePicker = () => Navigation.navigate(Routes.ScrollerThemePicker);
 const openTopicPicker = () => Navigation.navigate(Routes.ScrollerTopicPicker);
@@ -89,11 +89,11 @@ export function ScrollerActions({ toggleLikeButton, dark, sharePressed, isLiked 
 
 const styles = StyleSheet.create({
   column: {
-    width: 67,
-    height: 257,
+    width: scrollerActionColumn.width,
+    height: scrollerActionColumn.height,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 28,
-    marginRight: 12,
+    paddingVertical: scrollerActionColumn.paddingVertical,
+    marginRight: scrollerActionColumn.marginRight,
   },
 });

@@ -102,5 +102,15 @@ const styles = StyleSheet.create({
   digit: { ...Fonts.primary.regular, fontSize: scaleFont(22), textAlign: 'center' },
   placeholder: { color: Colors.placeholder },
   // Covers the cells so a press on any of them lands in it; drawn invisible.
-  hiddenField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+  hiddenField: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    width: CODE_LENGTH * CELL_WIDTH + (CODE_LENGTH - 1) * 20,
+    opacity: 0.02,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
 });
