@@ -55,8 +55,8 @@ const tabs = { routeNames: ['Affirmations', 'AudioListTab', 'AffirmationScroller
 
 /** The controls a screen reader reaches, by role, with no name from a label or from text inside them. */
 function unnamedControls(): string[] {
-  const controls = ['button', 'togglebutton', 'checkbox', 'radio', 'tab', 'switch', 'adjustable'].flatMap((role) =>
-    screen.queryAllByRole(role).map((node) => [role, node] as const),
+  const controls = ['button', 'togglebutton', 'checkbox', 'radio', 'tab', 'switch', 'adjustable'].flatMap(
+    (role) => screen.queryAllByRole(role).map((node) => [role, node] as const),
   );
   const textOf = (node: ReactTestInstance) =>
     within(node)
@@ -148,11 +148,16 @@ describe('controls that show only a picture carry a name from the string table',
 });
 
 describe('what a screen reader hears of a state', () => {
-  const checked = (role: string, name: string) => screen.getByRole(role, { name }).props.accessibilityState?.checked;
+  const checked = (role: string, name: string) =>
+    screen.getByRole(role, { name }).props.accessibilityState?.checked;
 
   test.each<[string, (on: boolean) => ReactElement, string]>([
     ['a like', (on) => <Like entity={post} liked={on} setLiked={noop} />, 'Like'],
-    ['a comment like', (on) => <CommentLike entity={{ ...comment, comments: { liked: on } }} />, 'Like comment'],
+    [
+      'a comment like',
+      (on) => <CommentLike entity={{ ...comment, comments: { liked: on } }} />,
+      'Like comment',
+    ],
     [
       'the scroller like',
       (on) => <ScrollerActions toggleLikeButton={noop} sharePressed={noop} dark={false} isLiked={on} />,
@@ -170,10 +175,9 @@ describe('what a screen reader hears of a state', () => {
 
   test('weekdays are checkboxes, checked for the days in the list', () => {
     renderWithProviders(<DayToggles days="0,6" onToggle={noop} testID="day" />);
-    expect(screen.getAllByRole('checkbox', { checked: true }).map((n) => n.props.accessibilityLabel)).toEqual([
-      'Sunday',
-      'Saturday',
-    ]);
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((n) => n.props.accessibilityLabel)).toEqual(
+      ['Sunday', 'Saturday'],
+    );
     expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(5);
   });
 
@@ -183,9 +187,11 @@ describe('what a screen reader hears of a state', () => {
     const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
     expect(list.props.accessible).toBeUndefined();
     expect(within(list).getAllByRole('tab')).toHaveLength(4);
-    expect(within(list).getAllByRole('tab', { selected: true }).map((n) => n.props.accessibilityLabel)).toEqual([
-      'Affirmations',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('tab', { selected: true })
+        .map((n) => n.props.accessibilityLabel),
+    ).toEqual(['Affirmations']);
   });
 });
 
@@ -206,9 +212,17 @@ describe('pictures and tiles', () => {
   });
 
   test('theme tiles are radio buttons named by their group and place, checked on the current theme', () => {
-    const theme = (id: number): ScrollerTheme => ({ ...defaultTheme, id, thumbnail_image_3x_url: `https://img.test/${id}.png` });
+    const theme = (id: number): ScrollerTheme => ({
+      ...defaultTheme,
+      id,
+      thumbnail_image_3x_url: `https://img.test/${id}.png`,
+    });
     renderWithProviders(
-      <ThemeGroup group={{ theme_category: 'Calm', themes: [theme(1), theme(52)] }} index={0} currentThemeId={52} />,
+      <ThemeGroup
+        group={{ theme_category: 'Calm', themes: [theme(1), theme(52)] }}
+        index={0}
+        currentThemeId={52}
+      />,
     );
     expect(screen.getByRole('radio', { name: 'Calm theme 1', checked: false })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Calm theme 2', checked: true })).toBeOnTheScreen();

@@ -65,7 +65,9 @@ describe('web slider', () => {
       expect(onSlidingComplete).toHaveBeenLastCalledWith(0.5);
       expect(screen.getByTestId('slider').props['aria-valuenow']).toBe(0.5);
 
-      screen.rerender(<Slider testID="slider" value={8} maximumValue={10} step={2} onSlidingComplete={onSlidingComplete} />);
+      screen.rerender(
+        <Slider testID="slider" value={8} maximumValue={10} step={2} onSlidingComplete={onSlidingComplete} />,
+      );
       key('ArrowUp');
       key('ArrowUp');
       expect(onSlidingComplete.mock.calls.slice(-1)).toEqual([[10]]);
@@ -89,9 +91,12 @@ describe('web slider', () => {
       ]);
       expect(onSlidingComplete).not.toHaveBeenCalled();
       const { props } = screen.getByRole('adjustable', { name: 'Reminders a day' });
-      expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow'], props['aria-valuetext']]).toEqual([
-        0, 20, 3, '3x',
-      ]);
+      expect([
+        props['aria-valuemin'],
+        props['aria-valuemax'],
+        props['aria-valuenow'],
+        props['aria-valuetext'],
+      ]).toEqual([0, 20, 3, '3x']);
     });
   });
 

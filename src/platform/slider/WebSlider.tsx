@@ -111,7 +111,11 @@ export function Slider(props: SliderProps) {
       return;
     }
     const by = (step > 0 ? step : span / 20) * (action === 'increment' ? 1 : -1);
-    const next = clamp(shown + by, Math.min(minimumValue, maximumValue), Math.max(minimumValue, maximumValue));
+    const next = clamp(
+      shown + by,
+      Math.min(minimumValue, maximumValue),
+      Math.max(minimumValue, maximumValue),
+    );
     if (next === shown) return;
     onSlidingStart?.(shown);
     setCurrent(next);

@@ -31,7 +31,9 @@ export function HourRow({ title, value, onChange, testID }: HourRowProps) {
           accessibilityLabel={translate(title)}
           testID={`${testID}-list`}
         >
-          {(open) => <Picker title={value} onPress={open} accessibilityLabel={translate(title)} testID={testID} />}
+          {(open) => (
+            <Picker title={value} onPress={open} accessibilityLabel={translate(title)} testID={testID} />
+          )}
         </ListPicker>
       </View>
     </View>
