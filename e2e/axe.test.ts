@@ -105,6 +105,19 @@ async function audit(page: Page, screen: string) {
   }
 }
 
+/** The feed draws only the rows near the screen: scrolls it down, a few frames a step, until the row is there. */
+async function scrollFeedTo(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  for (let step = 0; step < 120 && (await target.count()) === 0; step++) {
+    await page.getByTestId('team-feed').evaluate(async (node) => {
+      node.scrollTop += 200;
+      for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
+    });
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 const byRule = (list: Finding[]) => {
   const counts: Record<string, number> = {};
   for (const f of list) counts[`${f.screen} ${f.rule}`] = (counts[`${f.screen} ${f.rule}`] ?? 0) + 1;
@@ -186,15 +199,15 @@ test(
     await page.getByTestId('team-feed').waitFor();
     await audit(page, 'feed');
 
-    const question = page.getByTestId('feed-post-question-body');
-    for (let i = 0; i < 80 && (await question.count()) === 0; i++) {
-      await page.getByTestId('team-feed').evaluate((node) => {
-        node.scrollTop += 200;
-      });
-      await page.waitForTimeout(200);
-    }
-    await question.scrollIntoViewIfNeeded();
-    await question.click();
+    // A card shared as an image: its share screen, cancelled once looked at.
+    const addStories = await scrollFeedTo(page, 'feed-post-quote-add-stories');
+    await addStories.click();
+    await page.getByTestId('share-card').waitFor();
+    await audit(page, 'share screen');
+    await page.getByTestId('share-cancel').click();
+    await page.getByTestId('share-card').waitFor({ state: 'detached' });
+
+    await (await scrollFeedTo(page, 'feed-post-question-body')).click();
     await page.getByTestId('entity').waitFor();
     await page.getByText('My neighbour left fresh basil on my doorstep.').first().waitFor();
     await audit(page, 'entity');
