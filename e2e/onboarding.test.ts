@@ -119,8 +119,13 @@ test('a new user goes from the intro through every onboarding step into the main
   await page.mouse.move(at(0.52), y, { steps: 4 });
   await page.mouse.up();
   await page.getByTestId('scheduleAffirmations-count').filter({ hasText: '10x' }).waitFor();
-  // The thumb stays where it was let go.
-  const position = Number(await slider.getAttribute('aria-valuenow'));
+  // The slider is heard as the count; the thumb stays where it was let go.
+  assert.equal(await slider.getAttribute('aria-valuenow'), '10');
+  const thumb = await slider.evaluate((node) => {
+    const box = node.lastElementChild!.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+  const position = (thumb - box.x - 10) / (box.width - 20);
   assert.ok(position >= 0.5 && position < 0.55, `the thumb stays at ${position}`);
   await screenshot(page, 'onboarding-schedule');
   await page.getByTestId('scheduleAffirmations-submit').click();

@@ -10,10 +10,14 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** Buttons, tabs and switches on the page that a screen reader would announce without a name. */
+/** Controls on the page (buttons, tabs, switches, checkboxes, radio buttons, sliders) announced without a name. */
 const unnamedControls = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], [role="tab"], [role="switch"]')]
+    [
+      ...document.querySelectorAll(
+        '[role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"]',
+      ),
+    ]
       .filter((node) => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.height > 0;
@@ -63,7 +67,8 @@ test('a new user signs up and lands on a home with a star sign, a titled tab and
 
   await page.getByTestId('scheduleAffirmations').waitFor();
   // A chosen day is told apart from the others at a glance (every day starts chosen; Monday is let go).
-  await page.getByRole('button', { name: 'Monday' }).click();
+  await page.getByRole('checkbox', { name: 'Monday' }).click();
+  await page.getByRole('checkbox', { name: 'Monday', checked: false }).waitFor();
   await page.waitForTimeout(400);
   const [on, off] = await Promise.all(
     ['scheduleAffirmations-day-0', 'scheduleAffirmations-day-1'].map((id) =>

@@ -89,7 +89,7 @@ test('the scroller shows an affirmation on its theme, and a double tap likes it'
   assert.deepEqual(like.body, { liked: true, entity_id: 101, entity_type: 'general_affirmation' });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="scroller-action-like"]')].some(
-      (node) => node.getAttribute('aria-selected') === 'true',
+      (node) => node.getAttribute('aria-pressed') === 'true',
     ),
   );
   // A double tap stays on its page.

@@ -64,7 +64,7 @@ const scheduleShown = async (page: Page) => ({
   days: (
     await Promise.all(
       [0, 1, 2, 3, 4, 5, 6].map(async (day) =>
-        (await page.getByTestId(`scheduleAffirmations-day-${day}`).getAttribute('aria-selected')) === 'true'
+        (await page.getByTestId(`scheduleAffirmations-day-${day}`).getAttribute('aria-checked')) === 'true'
           ? String(day)
           : '',
       ),

@@ -264,6 +264,13 @@ export const en = {
     theme_picker: 'Choose a theme',
     topic_picker: 'Choose topics',
     rating: '{{value}} of {{max}} stars',
+    code: 'Verification code',
+    tutorial: 'How the affirmations work',
+    edit_name: 'Edit name, {{name}}',
+    theme_tile: '{{category}} theme {{number}}',
+    reminder_count: 'Reminders a day',
+    daily_affirmation_time: 'Daily affirmation time',
+    playback_position: 'Playback position',
     tabs: {
       home: 'Home',
       audio: 'Audio',

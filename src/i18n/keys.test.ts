@@ -36,8 +36,8 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 191 keys (192 texts with the plural pair) under 20 entries', () => {
-    expect(keys.size).toBe(191);
+  test('the table holds 164 keys (165 texts with the plural pair) under 20 entries, beside the screen-reader names', () => {
+    expect([...keys].filter((key) => !key.startsWith('a11y.'))).toHaveLength(164);
     expect(Object.keys(en)).toHaveLength(20);
   });
 

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { Intro } from '@/screens/KYC';
 import { Colors } from '@/theme';
+import { blurredScreensInert } from './inertWhenBlurred';
 import type { KYCParamList, SignupParamList } from './params';
 import { Routes } from './routes';
 
@@ -36,7 +37,11 @@ const KYCStack = createStackNavigator<KYCParamList>();
 /** The onboarding steps, from the intro to the notification permission. */
 export function Signup() {
   return (
-    <SignupStack.Navigator initialRouteName={Routes.Intro} screenOptions={signupOptions}>
+    <SignupStack.Navigator
+      initialRouteName={Routes.Intro}
+      screenOptions={signupOptions}
+      screenLayout={blurredScreensInert}
+    >
       <SignupStack.Screen name={Routes.Intro} component={Intro} />
       <SignupStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
       <SignupStack.Screen name={Routes.Email} getComponent={() => require('@/screens/KYC/Email').default} />
@@ -65,7 +70,7 @@ export function Signup() {
 export function KYC() {
   return (
     <View style={styles.root} testID="kyc-navigator">
-      <KYCStack.Navigator screenOptions={kycOptions}>
+      <KYCStack.Navigator screenOptions={kycOptions} screenLayout={blurredScreensInert}>
         <KYCStack.Screen name={Routes.Signup} component={Signup} />
         <KYCStack.Screen name={Routes.WebView} getComponent={() => require('@/screens/WebView').WebView} />
       </KYCStack.Navigator>

@@ -13,6 +13,7 @@ import {
 import { MainTabBar } from '@/components/MainTabBar';
 import Feed from '@/screens/Feed';
 import { afterFirstFrame } from './deferred';
+import { blurredScreensInert } from './inertWhenBlurred';
 import type {
   AffirmationsTabParamList,
   AudioListTabParamList,
@@ -139,7 +140,7 @@ export function Home() {
 export function Main() {
   return (
     <View style={styles.root} testID="main-navigator">
-      <MainStack.Navigator screenOptions={stackOptions}>
+      <MainStack.Navigator screenOptions={stackOptions} screenLayout={blurredScreensInert}>
         <MainStack.Screen name={Routes.Home} component={Home} />
         <MainStack.Screen
           name={Routes.AudioPlayer}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '@/i18n';
 import { Popup, type PopupProps } from '@/components/Popup';
 import { Touchable } from '@/components/Touchable';
 import { testIDs } from '@/components/testIDs';
@@ -80,6 +81,7 @@ export function DatePicker({
           timeZoneOffsetInMinutes={0}
           textColor={isLightTheme() ? Colors.text : Colors.textDark}
           fadeToColor={isLightTheme() ? 'none' : Colors.popupDarkBg}
+          accessibilityLabel={title ? translate(title) : undefined}
           testID="datePicker-wheel"
         />
       </Popup>

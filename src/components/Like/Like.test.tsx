@@ -15,7 +15,7 @@ function Harness({ entity, onPress }: { entity: Entity; onPress?: (liked: boolea
   return <Like entity={entity} liked={liked} setLiked={setLiked} onPress={onPress} />;
 }
 
-const isLiked = () => screen.getByTestId('like').props.accessibilityState.selected as boolean;
+const isLiked = () => screen.getByTestId('like').props.accessibilityState.checked as boolean;
 
 /** A press, past the press guard and the frame the handler waits for. */
 async function press() {

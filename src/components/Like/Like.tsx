@@ -1,5 +1,6 @@
 import React from 'react';
 import { Icon, type IconProps } from '@/components/Icon';
+import { pressedState } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { scale } from '@/utils/scaling';
 import { useLikeToggle, type Likeable } from './useLikeToggle';
@@ -28,9 +29,8 @@ export function Like({ entity, liked, setLiked, onPress = noop, ...iconProps }: 
     <Icon
       width={LIKE_SIZE}
       height={LIKE_SIZE}
-      accessibilityRole="button"
+      {...pressedState(liked)}
       accessibilityLabel={translate('a11y.like')}
-      accessibilityState={{ selected: liked }}
       testID="like"
       {...iconProps}
       source={liked ? 'buttonLikeActive' : 'buttonLike'}

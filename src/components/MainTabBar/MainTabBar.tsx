@@ -28,7 +28,10 @@ const tabNames: Record<string, TranslationKey | undefined> = {
 export function MainTabBar({ state, navigation }: MainTabBarProps) {
   return (
     <View pointerEvents="box-none" style={styles.layer} testID={ids.component}>
-      <Container style={[styles.bar, isLightTheme() ? styles.light : styles.dark]}>
+      <Container
+        accessibilityRole="tablist"
+        style={[styles.bar, isLightTheme() ? styles.light : styles.dark]}
+      >
         {state.routeNames.map((name, position) => {
           const icons = tabIcons[name];
           const label = tabNames[name];

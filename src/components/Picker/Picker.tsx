@@ -10,13 +10,22 @@ export type PickerProps = {
   /** The current value, shown as is. */
   title?: string;
   onPress?: () => void;
+  /** What the value is, for screen readers; they hear it before the value. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The value row of a choice list; its caller opens the list. */
-export function Picker({ title, onPress, testID }: PickerProps) {
+export function Picker({ title, onPress, accessibilityLabel, testID }: PickerProps) {
   return (
-    <Touchable style={styles.row} onPress={onPress ? () => onPress() : undefined} testID={testID}>
+    <Touchable
+      style={styles.row}
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole="button"
+      // The name holds the value shown, so the words a user sees are the words that name the button.
+      accessibilityLabel={[accessibilityLabel, title].filter(Boolean).join(', ') || undefined}
+      testID={testID}
+    >
       <Text value={title} style={styles.value} numberOfLines={1} />
       <View style={styles.separator} />
       <Picture source="buttonRightArrowCopy" resizeMode="contain" style={styles.arrow} />

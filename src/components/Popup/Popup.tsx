@@ -34,6 +34,8 @@ export type PopupProps = Omit<ModalProps, 'children' | 'onRequestClose'> & {
   isDisabledFullScreenClose?: boolean;
   avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers; the title's text when absent. */
+  accessibilityLabel?: string;
 };
 
 const ids = testIDs.components.popup;
@@ -56,14 +58,18 @@ export function Popup({
   isDisabledFullScreenClose = false,
   avoidKeyboard = false,
   style,
+  accessibilityLabel,
   ...modalProps
 }: PopupProps) {
   const SecondButton = isTextSecondButton ? Button : PrimaryButton;
+  const name = accessibilityLabel ?? (title ? translate(title) : undefined);
   return (
     <Modal
       animationType="fade"
       transparent
       statusBarTranslucent
+      // The browser's dialog takes the name; the phones' modal reads its title instead.
+      {...({ 'aria-label': name } as object)}
       {...modalProps}
       visible={visible}
       onRequestClose={onClose}

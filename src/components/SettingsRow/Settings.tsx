@@ -56,7 +56,12 @@ export function Settings({
   children,
 }: SettingsProps) {
   const field = (onPress: (() => void) | undefined = subtitleValuePressed) => (
-    <Picker title={subtitleValue} onPress={onPress} testID={testID && `${testID}-value`} />
+    <Picker
+      title={subtitleValue}
+      onPress={onPress}
+      accessibilityLabel={subtitle}
+      testID={testID && `${testID}-value`}
+    />
   );
   return (
     <View style={styles.row} testID={testID}>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { SocialComment } from '@/api/types';
 import { Icon, type IconProps } from '@/components/Icon';
 import { LIKE_SIZE, useLikeToggle } from '@/components/Like';
+import { pressedState } from '@/components/Touchable';
 import { translate } from '@/i18n';
 
 export type CommentLikeProps = Omit<IconProps, 'onPress' | 'source'> & {
@@ -21,9 +22,8 @@ export function CommentLike({ entity, onPress = noop, ...iconProps }: CommentLik
     <Icon
       width={LIKE_SIZE}
       height={LIKE_SIZE}
-      accessibilityRole="button"
+      {...pressedState(liked)}
       accessibilityLabel={translate('a11y.like_comment')}
-      accessibilityState={{ selected: liked }}
       testID={`comment-like-${entity.id}`}
       {...iconProps}
       source={liked ? 'buttonLikeActive' : 'buttonLike'}

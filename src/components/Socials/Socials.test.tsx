@@ -89,7 +89,7 @@ describe('the "Liked by" line', () => {
     expect(screen.getByText('Liked by 3 others')).toBeTruthy();
     await press('like');
     expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
-    expect(screen.getByTestId('like').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('like').props.accessibilityState.checked).toBe(true);
   });
 
   test("the entity's own flag is followed where no like button is drawn", () => {

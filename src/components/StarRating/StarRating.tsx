@@ -36,7 +36,7 @@ export function StarRating({
 }: StarRatingProps) {
   const stars = Array.from({ length: maxStars }, (_, index) => index + 1);
   return (
-    <View style={[styles.row, style]} testID={testID} accessibilityRole="adjustable">
+    <View style={[styles.row, style]} testID={testID}>
       {stars.map((value) => {
         const lit = value <= rating;
         return (

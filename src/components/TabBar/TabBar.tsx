@@ -37,7 +37,7 @@ export function TabBar({
   postfix = '',
 }: TabBarProps) {
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, style]} accessibilityRole="tablist">
       <View style={[StyleSheet.absoluteFill, styles.bar, { opacity }]} pointerEvents="none" />
       {tabs.map(({ route, text, children, style: labelStyle, ...label }, index) => {
         const selected = index === active;
@@ -47,7 +47,8 @@ export function TabBar({
             style={[styles.tab, selected && styles.activeTab]}
             onPress={() => onPress(tabs[index], index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // The aria form reaches the browser too; phones read it as the selected state.
+            aria-selected={selected}
             testID={testIDs.components.tab(index, prefix, postfix)}
           >
             <Text {...label} text={text} style={[styles.label, selected && styles.activeLabel, labelStyle]} />

@@ -17,8 +17,9 @@ const SELECTED = 'rgb(40,20,79)';
 export function ToggleButton({ text, isSelected = false, textStyle, style, ...rest }: ToggleButtonProps) {
   return (
     <Button
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // On or off, each by itself: a checkbox, which the browser and both phones read from these two.
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       {...rest}
       value={text}
       textStyle={[styles.label, isSelected && styles.labelSelected, textStyle]}

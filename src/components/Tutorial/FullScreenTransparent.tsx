@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import type { TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { BlurBackdrop } from '@/platform/blur';
 import { tutorialTestIDs } from './testIDs';
 
@@ -33,6 +33,7 @@ export function FullScreenTransparent({
       statusBarTranslucent
       onRequestClose={onClose}
       testID={tutorialTestIDs.layer}
+      {...({ 'aria-label': translate('a11y.tutorial') } as object)}
     >
       <BlurBackdrop
         intensity={4}

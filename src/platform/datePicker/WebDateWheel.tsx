@@ -15,6 +15,7 @@ export function WebDateWheel({
   timeZoneOffsetInMinutes: offset,
   textColor,
   style,
+  accessibilityLabel,
   testID,
 }: DateWheelProps) {
   const dateText = toDateText(date, offset);
@@ -42,6 +43,7 @@ export function WebDateWheel({
         onChange,
         // A year left half-typed goes back to the date that stands.
         onBlur: () => setText(dateText),
+        'aria-label': accessibilityLabel,
         'data-testid': testID,
         style: { ...input, color: textColor },
       })}

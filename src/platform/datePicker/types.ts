@@ -15,6 +15,8 @@ export type DateWheelProps = {
   /** Colour the wheel fades into at its edges, or "none". */
   fadeToColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the date is, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

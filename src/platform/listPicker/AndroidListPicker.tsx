@@ -4,7 +4,15 @@ import { Picker } from '@react-native-picker/picker';
 import type { ListPickerProps } from './types';
 
 /** The platform's own dialog picker, kept out of sight; focusing it opens its dialog. */
-export function AndroidListPicker({ items, value, onValueChange, children, onRef, testID }: ListPickerProps) {
+export function AndroidListPicker({
+  items,
+  value,
+  onValueChange,
+  children,
+  onRef,
+  accessibilityLabel,
+  testID,
+}: ListPickerProps) {
   const picker = useRef<Picker<string>>(null);
   // Nothing opens before the picker is in place.
   const open = () => picker.current?.focus();
@@ -23,6 +31,7 @@ export function AndroidListPicker({ items, value, onValueChange, children, onRef
           onValueChange={(chosen: string) => {
             if (chosen !== value) onValueChange(chosen);
           }}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         >
           {items.map((item) => (

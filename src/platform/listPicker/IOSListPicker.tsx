@@ -11,6 +11,7 @@ export function IOSListPicker({
   children,
   doneLabel = 'Done',
   onRef,
+  accessibilityLabel,
   testID,
 }: ListPickerProps) {
   const [visible, setVisible] = useState(false);
@@ -44,6 +45,7 @@ export function IOSListPicker({
           <Picker
             selectedValue={draft ?? value ?? undefined}
             onValueChange={(chosen: string) => setDraft(chosen)}
+            accessibilityLabel={accessibilityLabel}
             testID={testID}
           >
             {items.map((item) => (

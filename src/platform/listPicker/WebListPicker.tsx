@@ -9,7 +9,15 @@ const noop = () => {};
  * A browser opens a select only from the user's own click, so a clear select lies over the visible field
  * and takes its clicks; opening from code does nothing.
  */
-export function WebListPicker({ items, value, onValueChange, children, onRef, testID }: ListPickerProps) {
+export function WebListPicker({
+  items,
+  value,
+  onValueChange,
+  children,
+  onRef,
+  accessibilityLabel,
+  testID,
+}: ListPickerProps) {
   useEffect(() => onRef?.({ open: noop }));
   return (
     <View>
@@ -20,6 +28,7 @@ export function WebListPicker({ items, value, onValueChange, children, onRef, te
           if (chosen !== value) onValueChange(chosen);
         }}
         style={styles.overlay}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {items.map((item) => (

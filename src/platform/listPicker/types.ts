@@ -20,5 +20,7 @@ export type ListPickerProps = {
   /** Label of the button that closes the list, where the platform draws one (iOS). */
   doneLabel?: string;
   onRef?: (handle: ListPickerHandle) => void;
+  /** What the list chooses, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };

@@ -46,9 +46,67 @@ describe('web slider', () => {
     expect(slider().props['aria-valuenow']).toBe(0.9);
   });
 
-  test('a disabled slider takes no touch', () => {
-    renderSlider({ disabled: true });
-    expect(screen.getByTestId('slider').props.onStartShouldSetResponder()).toBe(false);
+  describe('keys', () => {
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('slider'), 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+
+    test('the arrows step by the slider step (a twentieth of the range without one), as a short slide', () => {
+      const { onSlidingStart, onValueChange, onSlidingComplete } = renderSlider({ value: 0.5 });
+      expect(key('ArrowRight')).toHaveBeenCalled();
+      expect([onSlidingStart.mock.calls, onValueChange.mock.calls, onSlidingComplete.mock.calls]).toEqual([
+        [[0.5]],
+        [[0.55]],
+        [[0.55]],
+      ]);
+      key('ArrowDown');
+      expect(onSlidingComplete).toHaveBeenLastCalledWith(0.5);
+      expect(screen.getByTestId('slider').props['aria-valuenow']).toBe(0.5);
+
+      screen.rerender(
+        <Slider testID="slider" value={8} maximumValue={10} step={2} onSlidingComplete={onSlidingComplete} />,
+      );
+      key('ArrowUp');
+      key('ArrowUp');
+      expect(onSlidingComplete.mock.calls.slice(-1)).toEqual([[10]]);
+      // Other keys are the page's.
+      expect(key('Tab')).not.toHaveBeenCalled();
+    });
+
+    test("a slider with its own steps hands the arrows to them and is heard as the caller's value", () => {
+      const onAccessibilityAction = jest.fn();
+      const { onSlidingComplete } = renderSlider({
+        accessibilityLabel: 'Reminders a day',
+        accessibilityValue: { min: 0, max: 20, now: 3, text: '3x' },
+        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+        onAccessibilityAction,
+      });
+      key('ArrowRight');
+      key('ArrowLeft');
+      expect(onAccessibilityAction.mock.calls.map(([e]) => e.nativeEvent.actionName)).toEqual([
+        'increment',
+        'decrement',
+      ]);
+      expect(onSlidingComplete).not.toHaveBeenCalled();
+      const { props } = screen.getByRole('adjustable', { name: 'Reminders a day' });
+      expect([
+        props['aria-valuemin'],
+        props['aria-valuemax'],
+        props['aria-valuenow'],
+        props['aria-valuetext'],
+      ]).toEqual([0, 20, 3, '3x']);
+    });
+  });
+
+  test('a disabled slider takes no touch and no key, and is out of the tab order', () => {
+    const { onValueChange } = renderSlider({ disabled: true });
+    const slider = screen.getByTestId('slider');
+    expect(slider.props.onStartShouldSetResponder()).toBe(false);
+    fireEvent(slider, 'keyDown', { key: 'ArrowRight', preventDefault: jest.fn() });
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(slider.props.focusable).toBe(false);
   });
 
   test.each([

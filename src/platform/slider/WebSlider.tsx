@@ -1,9 +1,23 @@
 import React, { useRef, useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { SliderProps } from './types';
 
 const THUMB_SIZE = 20;
 const TRACK_HEIGHT = 4;
+
+const STEP_KEYS: Record<string, 'increment' | 'decrement' | undefined> = {
+  ArrowRight: 'increment',
+  ArrowUp: 'increment',
+  ArrowLeft: 'decrement',
+  ArrowDown: 'decrement',
+};
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -43,6 +57,11 @@ export function Slider(props: SliderProps) {
     onSlidingComplete,
     style,
     testID,
+    step = 0,
+    accessibilityLabel,
+    accessibilityValue,
+    accessibilityActions,
+    onAccessibilityAction,
   } = props;
   const [width, setWidth] = useState(0);
   // As the library's slider: the value stays where the finger left it, and a new value from the caller moves it.
@@ -81,14 +100,44 @@ export function Slider(props: SliderProps) {
     onSlidingComplete?.(next);
   };
 
+  // The arrow keys step as a screen reader's swipe does: through the caller's own actions when it has them
+  // (a slider whose position stands for a count steps by one count), else by a step of the slider's range.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const action = STEP_KEYS[event.key];
+    if (!action || disabled) return;
+    event.preventDefault();
+    if (accessibilityActions?.some((a) => a.name === action) && onAccessibilityAction) {
+      onAccessibilityAction({ nativeEvent: { actionName: action } } as AccessibilityActionEvent);
+      return;
+    }
+    const by = (step > 0 ? step : span / 20) * (action === 'increment' ? 1 : -1);
+    const next = clamp(
+      shown + by,
+      Math.min(minimumValue, maximumValue),
+      Math.max(minimumValue, maximumValue),
+    );
+    if (next === shown) return;
+    onSlidingStart?.(shown);
+    setCurrent(next);
+    onValueChange?.(next);
+    onSlidingComplete?.(next);
+  };
+  // What a screen reader hears: the caller's value when it gives one (a count, say), else the position.
+  const reported = accessibilityValue ?? { min: minimumValue, max: maximumValue, now: shown };
+
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      aria-valuemin={minimumValue}
-      aria-valuemax={maximumValue}
-      aria-valuenow={shown}
+      aria-label={accessibilityLabel}
+      aria-valuemin={reported.min}
+      aria-valuemax={reported.max}
+      aria-valuenow={reported.now}
+      aria-valuetext={reported.text}
+      aria-disabled={disabled || undefined}
+      focusable={!disabled}
+      {...({ onKeyDown } as object)}
       style={[styles.container, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => !disabled}

@@ -26,7 +26,7 @@ function renderPage(record = affirmation) {
   return carousel.current;
 }
 
-const liked = () => screen.getByTestId(scrollerActionsTestIDs.like).props.accessibilityState.selected;
+const liked = () => screen.getByTestId(scrollerActionsTestIDs.like).props.accessibilityState.checked;
 const tap = () => fireEvent.press(screen.getByTestId(affirmationElementTestIDs.tapArea));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS + 50));
 

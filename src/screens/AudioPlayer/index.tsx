@@ -88,6 +88,7 @@ export default function AudioPlayer() {
         <View style={styles.playback}>
           <Slider
             testID={audioPlayerTestIDs.slider}
+            accessibilityLabel={translate('a11y.playback_position')}
             style={{ width: sliderWidth, height: 40 }}
             minimumValue={0}
             maximumValue={1}

@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { testIDs } from '@/components/testIDs';
+import { translate } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -37,7 +38,7 @@ export function NotificationsNudgePopup({ laterSelected, okSelected }: Notificat
   };
 
   return (
-    <Popup visible onClose={decline} style={styles.card}>
+    <Popup visible onClose={decline} style={styles.card} accessibilityLabel={translate('push_nudge.title')}>
       <CloseButton onPress={decline} style={styles.close} testID={nudgeIds.close} />
       <Text text="push_nudge.title" centered style={styles.title} />
       <Text text="push_nudge.description" centered style={styles.description} />

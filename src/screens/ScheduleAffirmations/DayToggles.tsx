@@ -32,8 +32,6 @@ export function DayToggles({ days, onToggle, testID }: DayTogglesProps) {
             key={day}
             text={letter}
             isSelected={selected}
-            // The browser reads the selection from the aria form only.
-            aria-selected={selected}
             accessibilityLabel={translate(DAY_NAMES[day])}
             onPress={() => onToggle(day)}
             testID={`${testID}-${day}`}

@@ -28,9 +28,12 @@ export function HourRow({ title, value, onChange, testID }: HourRowProps) {
           value={value}
           onValueChange={onChange}
           doneLabel={translate('button.popup_submit')}
+          accessibilityLabel={translate(title)}
           testID={`${testID}-list`}
         >
-          {(open) => <Picker title={value} onPress={open} testID={testID} />}
+          {(open) => (
+            <Picker title={value} onPress={open} accessibilityLabel={translate(title)} testID={testID} />
+          )}
         </ListPicker>
       </View>
     </View>

@@ -88,7 +88,7 @@ const shownFlat = () => ({
   start: textOf(ids.start),
   end: textOf(ids.end),
   days: [0, 1, 2, 3, 4, 5, 6]
-    .filter((day) => screen.getByTestId(`${ids.day}-${day}`).props.accessibilityState?.selected)
+    .filter((day) => screen.getByTestId(`${ids.day}-${day}`).props.accessibilityState?.checked)
     .join(','),
 });
 
@@ -280,5 +280,50 @@ describe('ScheduleAffirmations', () => {
     ]);
     expect(Navigation.navigate).toHaveBeenCalledWith('Notifications', { fte: true });
     expect(Navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  describe('to a screen reader', () => {
+    // The slider is the library's (mocked here): what counts is what the screen gives it.
+    const slider = () => screen.getByTestId(ids.slider);
+    const step = async (actionName: string) => {
+      fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+      await settle();
+    };
+
+    test('the count slider is heard as the count of 0 to 20, and steps by one reminder, saved at once', async () => {
+      await renderSchedule({ num_additional_affirmations: 19 });
+      expect(slider().props.accessibilityLabel).toBe('Reminders a day');
+      expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 20, now: 19, text: '19x' });
+      expect(slider().props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+        'increment',
+        'decrement',
+      ]);
+
+      await step('increment');
+      expect(shownFlat().count).toBe('20x');
+      expect(slider().props.value).toBe(1);
+      // At the end of the range a further step changes and saves nothing.
+      await step('increment');
+      expect(slider().props.accessibilityValue.now).toBe(20);
+      await step('decrement');
+      expect(slider().props.value).toBeCloseTo(0.95);
+      expect(save.mock.calls.map(([changes]) => changes.num_additional_affirmations)).toEqual([20, 19]);
+    });
+
+    test('a step down to 0 saves the reminders off; the hour fields and lists carry their titles', async () => {
+      await renderSchedule({ num_additional_affirmations: 1 });
+      await step('decrement');
+      expect(save).toHaveBeenLastCalledWith({
+        num_additional_affirmations: 0,
+        additional_affirmation_notifications: false,
+      });
+      for (const [name, value, list] of [
+        ['Start at', '08:00 AM', ids.start],
+        ['End at', '08:00 PM', ids.end],
+      ]) {
+        expect(screen.getByRole('button', { name: `${name}, ${value}` })).toBeOnTheScreen();
+        expect(screen.getByTestId(`${list}-list`).props.accessibilityLabel).toBe(name);
+      }
+    });
   });
 });

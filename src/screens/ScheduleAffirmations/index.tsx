@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FullscreenIllustration } from '@/components/FullscreenIllustration';
 import { Picture } from '@/components/Icon';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { testIDs } from '@/components/testIDs';
+import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Slider } from '@/platform/slider';
 import { showFailure } from '@/services/failureToast';
@@ -49,6 +50,7 @@ export const scheduleIds = {
   submit: `${screenId}-submit`,
 };
 
+const COUNT_STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** How many extra reminders a day, between which hours, on which weekdays; in onboarding and in settings. */
 export default function ScheduleAffirmations() {
@@ -68,7 +70,8 @@ export default function ScheduleAffirmations() {
 
   // Taken from the profile once: later answers of the server do not move what the user is editing.
   const [schedule, setSchedule] = useState<Schedule>(() => scheduleOf(profile));
-  const [initialPosition] = useState(() => positionOf(schedule.count));
+  // Moved from here only by a screen reader's or the keyboard's step; a drag leaves the thumb where it is.
+  const [sliderPosition, setSliderPosition] = useState(() => positionOf(schedule.count));
   // Handlers read the latest choice here, so two quick changes never build on a stale one.
   const latest = useRef(schedule);
   const apply = (changes: Partial<Schedule>): Schedule => {
@@ -82,8 +85,10 @@ export default function ScheduleAffirmations() {
     if (count !== latest.current.count) apply({ count });
   };
 
-  const onRelease = async (position: number) => {
-    const { count } = apply({ count: countAt(position) });
+  const onRelease = (position: number) => releaseAt(countAt(position));
+
+  const releaseAt = async (chosen: number) => {
+    const { count } = apply({ count: chosen });
     try {
       const granted = await isNotificationPermissionGranted();
       // Onboarding asks on its next step instead.
@@ -93,6 +98,15 @@ export default function ScheduleAffirmations() {
     }
     // Whatever the permission's answer, the count is the user's choice.
     save(countChanges(count));
+  };
+
+  // A step of one reminder, saved as a release there would be.
+  const stepCount = (event: AccessibilityActionEvent) => {
+    const by = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const count = Math.min(MAX_REMINDERS, Math.max(0, latest.current.count + by));
+    if (by === 0 || count === latest.current.count) return;
+    setSliderPosition(positionOf(count));
+    void releaseAt(count);
   };
 
   const chooseHours = (chosen: Partial<TimeWindow>) => {
@@ -146,9 +160,14 @@ export default function ScheduleAffirmations() {
         </View>
         <Slider
           style={styles.slider}
-          value={initialPosition}
+          value={sliderPosition}
           minimumValue={0}
           maximumValue={1}
+          // Heard as the count it sets, not as the position along the track.
+          accessibilityLabel={translate('a11y.reminder_count')}
+          accessibilityValue={{ min: 0, max: MAX_REMINDERS, now: schedule.count, text: `${schedule.count}x` }}
+          accessibilityActions={COUNT_STEPS}
+          onAccessibilityAction={stepCount}
           minimumTrackTintColor="rgb(36,17,72)"
           maximumTrackTintColor="rgb(211,212,225)"
           thumbImage={thumbImage}

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -36,9 +37,13 @@ export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
         horizontal
         data={themes}
         keyExtractor={themeKey}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: position }) => (
           <ScrollerThemePreview
             theme={item}
+            accessibilityLabel={translate('a11y.theme_tile', {
+              category: group?.theme_category ?? '',
+              number: position + 1,
+            })}
             isThemeSelected={item.id === currentThemeId}
             themeSelected={closePicker}
           />

@@ -30,8 +30,9 @@ export function ScrollerTopic({ item, selectedAffirmationTopics, onSelect }: Scr
     <Touchable
       onPress={() => onSelect(item.tag_id)}
       testID={topicTestIDs.card(item.tag_id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // A press makes the topic the whole selection: a radio button, named by its text.
+      accessibilityRole="radio"
+      aria-checked={selected}
     >
       <View style={styles.card}>
         <View style={styles.picture}>

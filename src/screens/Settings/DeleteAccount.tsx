@@ -88,7 +88,13 @@ export function DeleteAccount() {
       <Touchable hitSlop={biggerTapArea} style={styles.entry} onPress={next} testID={ids.open}>
         <Link text="settings.delete_account.btn" centered />
       </Touchable>
-      <Popup visible={step !== 0} onClose={cancel} avoidKeyboard={step === 3} style={styles.popup}>
+      <Popup
+        visible={step !== 0}
+        onClose={cancel}
+        avoidKeyboard={step === 3}
+        style={styles.popup}
+        accessibilityLabel={translate('settings.delete_account.step_2_title')}
+      >
         {step === 1 ? (
           <>
             <Text text="settings.delete_account.step_1_subtitle" centered style={text} />

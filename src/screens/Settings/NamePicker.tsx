@@ -3,8 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Popup, type PopupProps } from '@/components/Popup';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/i18n';
 import { isValidName } from '@/utils/validators';
 import { scale } from '@/utils/scaling';
+import { getName } from './getName';
 
 type FieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style'>;
 
@@ -71,7 +73,14 @@ export function NamePicker({
 
   return (
     <View style={[styles.box, style]}>
-      <Touchable onPress={open} activeOpacity={1} testID={namePickerIds.field}>
+      {/* The name and its pencil are one button to a screen reader, named by what it does and the name. */}
+      <Touchable
+        onPress={open}
+        activeOpacity={1}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y.edit_name', { name: getName({ name, lastName }) })}
+        testID={namePickerIds.field}
+      >
         <View pointerEvents="none">{children}</View>
       </Touchable>
       <Popup

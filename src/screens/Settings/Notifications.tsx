@@ -90,6 +90,7 @@ export function Notifications() {
               value={profile?.affirmation_push_time ?? null}
               onValueChange={setAffirmationTime}
               doneLabel={translate('button.popup_submit')}
+              accessibilityLabel={translate('a11y.daily_affirmation_time')}
               testID={notificationIds.hours}
             >
               {(open) => makeField(open)}

@@ -72,7 +72,15 @@ export function ShareShell({ size, card }: ShareShellProps) {
   const box = { width: size.cardWidth, height: size.cardHeight };
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      // The browser's dialog takes the name; the phones' modal has none.
+      {...({ 'aria-label': translate('a11y.share') } as object)}
+    >
       <View style={styles.container}>
         <Touchable
           style={StyleSheet.absoluteFill}

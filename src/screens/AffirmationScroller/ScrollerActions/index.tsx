@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, type IconProps } from '@/components/Icon';
+import { pressedState } from '@/components/Touchable';
 import { translate, type TranslationKey } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
@@ -34,14 +35,15 @@ const openTopicPicker = () => Navigation.navigate(Routes.ScrollerTopicPicker);
 /** One button of the column, all drawn at the same size and named for screen readers. */
 function Action({
   label,
+  pressed,
   ...props
-}: Omit<IconProps, 'width' | 'height' | 'accessibilityRole'> & { label: TranslationKey }) {
+}: Omit<IconProps, 'width' | 'height' | 'accessibilityRole'> & { label: TranslationKey; pressed?: boolean }) {
   return (
     <Icon
       {...props}
       width={ICON_SIZE}
       height={ICON_SIZE}
-      accessibilityRole="button"
+      {...(pressed === undefined ? { accessibilityRole: 'button' } : pressedState(pressed))}
       accessibilityLabel={translate(label)}
     />
   );
@@ -63,7 +65,7 @@ export function ScrollerActions({ toggleLikeButton, dark, sharePressed, isLiked 
         onPress={toggleLikeButton}
         testID={scrollerActionsTestIDs.like}
         label="a11y.like"
-        aria-selected={isLiked}
+        pressed={isLiked}
       />
       <Action
         source={dark ? actionIcons.shareIconDark : actionIcons.shareIconLight}

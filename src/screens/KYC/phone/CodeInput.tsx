@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { translate } from '@/i18n';
 import { Colors, Fonts, baseInputText, isLightTheme } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -62,7 +63,9 @@ export function CodeInput({ value, onTextChange = noop, onFullFill = noop, testI
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser knows the one-time code by the standard name; Android by its own.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        accessibilityLabel={translate('a11y.code')}
         autoFocus
         caretHidden
         allowFontScaling={false}

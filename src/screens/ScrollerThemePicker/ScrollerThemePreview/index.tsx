@@ -19,13 +19,20 @@ export type ScrollerThemePreviewProps = {
   isThemeSelected?: boolean;
   /** Run after the theme has been stored. */
   themeSelected: () => void;
+  /** The tile's name for screen readers: the picture and its sample word say nothing of which theme it is. */
+  accessibilityLabel?: string;
 };
 
 // The sample word is the same in every language, like the tile images.
 const SAMPLE = 'Love';
 
 /** One theme tile: its picture with a sample word in its type; a press makes it the scroller's theme. */
-export function ScrollerThemePreview({ theme, isThemeSelected = false, themeSelected }: ScrollerThemePreviewProps) {
+export function ScrollerThemePreview({
+  theme,
+  isThemeSelected = false,
+  themeSelected,
+  accessibilityLabel,
+}: ScrollerThemePreviewProps) {
   const onPress = () => {
     setAffirmationScrollerTheme(theme);
     themeSelected();
@@ -37,8 +44,10 @@ export function ScrollerThemePreview({ theme, isThemeSelected = false, themeSele
       onPress={onPress}
       style={styles.touchable}
       testID={themePreviewTestIDs.tile(theme.id)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isThemeSelected }}
+      // One theme of many is current: a radio button, checked on the current one.
+      accessibilityRole="radio"
+      aria-checked={isThemeSelected}
+      accessibilityLabel={accessibilityLabel}
     >
       <FastImageBackground
         source={{ uri: theme.thumbnail_image_3x_url }}

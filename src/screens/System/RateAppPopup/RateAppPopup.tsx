@@ -7,6 +7,7 @@ import { Popup } from '@/components/Popup';
 import { StarRating } from '@/components/StarRating';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { translate } from '@/i18n';
 import { showFailure } from '@/services/failureToast';
 import { Logger } from '@/utils/logger';
 import { updateProfile } from '@/store/actions/auth';
@@ -98,7 +99,14 @@ export function RateAppPopup({ initialStage = RatingStages.closed, onClose = noo
 
   if (stage === RatingStages.closed) return null;
   return (
-    <Popup visible style={styles.box} avoidKeyboard isDisabledFullScreenClose onClose={closePopup}>
+    <Popup
+      visible
+      style={styles.box}
+      avoidKeyboard
+      isDisabledFullScreenClose
+      onClose={closePopup}
+      accessibilityLabel={translate('dialog_popup.rating_step_1_title')}
+    >
       {stage === RatingStages.rate ? (
         <>
           <Text text="dialog_popup.rating_step_1_title" style={[styles.title, styles.rateTitle]} />

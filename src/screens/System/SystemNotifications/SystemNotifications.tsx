@@ -72,7 +72,12 @@ export function SystemNotifications() {
 
   const data = showing.record?.data ?? {};
   return (
-    <Popup visible={showing.visible} onClose={cancel} style={styles.box}>
+    <Popup
+      visible={showing.visible}
+      onClose={cancel}
+      style={styles.box}
+      accessibilityLabel={data.title ?? undefined}
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
