@@ -36,8 +36,8 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 191 keys (192 texts with the plural pair) under 20 entries', () => {
-    expect(keys.size).toBe(191);
+  test('the table holds 192 keys (193 texts with the plural pair) under 20 entries', () => {
+    expect(keys.size).toBe(192);
     expect(Object.keys(en)).toHaveLength(20);
   });
 
