@@ -4,7 +4,11 @@ import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { translate } from '@/i18n';
 import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
-import { LoadFailed, useFailureToast } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import {
+  ListLoading,
+  LoadFailed,
+  useFailureToast,
+} from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
 import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { selectedAffirmationTopics } from '@/store/selectors';
@@ -24,7 +28,8 @@ const NO_TOPICS: readonly AffirmationTopic[] = [];
 /** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
 export function ScrollerTopicPicker() {
   const selection = useSelector(selectedAffirmationTopics);
-  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, refetch } = useAffirmationTopics();
+  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, isLoading, refetch } =
+    useAffirmationTopics();
   const failed = isError && !data;
   useFailureToast(failed, error, errorUpdatedAt);
 
@@ -76,6 +81,7 @@ export function ScrollerTopicPicker() {
       testID={topicPickerTestIDs.screen}
     >
       {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {isLoading && !data ? <ListLoading /> : null}
     </ScrollerView>
   );
 }
