@@ -34,7 +34,8 @@ export function ScrollerTopicPicker() {
   useFailureToast(failed, error, errorUpdatedAt);
 
   // One save at a time: taps while a save is pending are ignored, so the picker closes once, on the one
-  // choice it saved, and no later answer can overwrite it.
+  // choice it saved, and no later answer can overwrite it. Once a save has closed it, the picker takes no
+  // more taps while it goes (the row has scrolled to the saved topic, so such a tap lands on another).
   const open = useRef(true);
   const saving = useRef(false);
   useEffect(() => {
@@ -50,7 +51,7 @@ export function ScrollerTopicPicker() {
   }, []);
   const onSelect = useCallback(
     (tagId: TopicId) => {
-      if (saving.current) return;
+      if (saving.current || !open.current) return;
       saving.current = true;
       toggleTopic(tagId, close)
         .catch((saveError: unknown) => {
