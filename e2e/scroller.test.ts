@@ -199,3 +199,24 @@ test('swiping back from the first page shows the last one, which stays drawn', a
   await setListSize(0);
   await context.close();
 });
+
+test('a list that never answers shows the spinner, then the error panel, whose retry loads it', async () => {
+  await control('reset');
+  // The path's prefix also holds the topics and the widget's list: they hang too, which the scroller survives.
+  await control('fail', { method: 'GET', path: 'zav_api/general_affirmations', delay: -1 });
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  await page.getByTestId('affirmation-scroller-loading').waitFor();
+  await screenshot(page, 'scroller-loading');
+  await page.getByTestId('scroller-load-error').waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByTestId('affirmation-scroller-loading').count(), 0);
+  await screenshot(page, 'scroller-hung');
+
+  await control('clear');
+  await page.getByTestId('scroller-retry').click();
+  await page.getByTestId('affirmation-scroller-carousel').waitFor();
+  // A request the server left hanging shows as a console line of the browser's own; only the app's errors count.
+  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  await page.context().close();
+});

@@ -120,7 +120,10 @@ export function AffirmationScroller() {
         {!isLoading && length > 0 ? renderScroller() : null}
         {isLoading ? (
           <View style={local.loading} pointerEvents="none">
-            <ActivityIndicator size="large" color={Colors.white} testID={scrollerTestIDs.loading} />
+            {/* On a disc, so it reads on any background, and on the base colour before one has loaded. */}
+            <View style={local.spinnerDisc}>
+              <ActivityIndicator size="large" color={Colors.white} testID={scrollerTestIDs.loading} />
+            </View>
           </View>
         ) : null}
         {failedWithoutList ? (
@@ -139,4 +142,12 @@ const local = StyleSheet.create({
   base: { backgroundColor: Colors.appBg },
   baseDark: { backgroundColor: Colors.appSecondDarkBg },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinnerDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(40, 20, 79, 0.55)',
+  },
 });
