@@ -17,7 +17,7 @@ after(async () => {
 
 const signedIn = { profile: createUser(), notificationsToken: null };
 
-test('a system notification shows once: closed, it does not come back after a reload', async () => {
+test('a closed system notification, still unread, opens again at the next start', async () => {
   const { page, errors } = await openPage(browser);
   await page.goto(WEB_URL);
   await page.getByTestId('intro').waitFor();
@@ -33,13 +33,10 @@ test('a system notification shows once: closed, it does not come back after a re
 
   await page.reload();
   await page.getByTestId('mainTabBar').waitFor();
-  // The popup chooses its record as the saved list comes back, before the app-open sequence ends.
-  await page.getByTestId('app-status-blocker').waitFor({ state: 'detached' });
-  assert.equal(await title.count(), 0);
-  // The saved list still holds the record, unread; the device remembers it was closed.
+  // The saved list still holds the record, unread, and closing it marked nothing on the device.
+  await title.filter({ hasText: record.data!.title! }).waitFor();
   const core = await page.evaluate(() => JSON.parse(localStorage.getItem('core') ?? '{}'));
   assert.equal(JSON.parse(core.systemNotifications)[0].status, 'sent');
-  assert.deepEqual(JSON.parse(core.closedSystemNotifications), ['id:501']);
   assert.deepEqual(errors, []);
 });
 

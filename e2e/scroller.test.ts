@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
+import { AFFIRMATIONS } from '../sample-api/data/scroller';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { API_URL, control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
 
@@ -137,5 +138,85 @@ test('a failed first fetch offers a retry that loads the list', async () => {
   await page.getByTestId('scroller-retry').click();
   await page.getByTestId('affirmation-scroller-carousel').waitFor();
   assert.equal(await page.getByTestId('scroller-load-error').count(), 0);
+  await page.context().close();
+});
+
+test('swiping back from the first page shows the last one, which stays drawn', async () => {
+  await control('reset');
+  // Long enough that the last page lies far outside what the list keeps drawn.
+  await setListSize(60);
+  const pool = AFFIRMATIONS.filter((a) => a.topic === 1 || a.topic === 2);
+  const last = pool[59 % pool.length].text;
+  const { page, errors, context } = await openPage(browser);
+  await signIn(page);
+  await openScrollerTab(page);
+  await page.waitForTimeout(500);
+
+  // What the viewport shows, frame by frame, from the swipe on.
+  await page.evaluate(`(() => {
+    window.scrollerFrames = [];
+    const start = performance.now();
+    function frame() {
+      const texts = [...document.querySelectorAll('[data-testid="scroller-affirmation-text"]')];
+      const shown = texts.filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+      });
+      window.scrollerFrames.push([performance.now() - start, shown.map((node) => node.textContent).join('|')]);
+      if (performance.now() - start < 3000) requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  })()`);
+  // A wheel swipe of most of a page up, as a trackpad gives it; the list pages the rest of the way.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 195,
+    y: 300,
+    yDistance: 600,
+    gestureSourceType: 'mouse',
+    speed: 800,
+  });
+  await page.waitForTimeout(3300);
+  const frames = (await page.evaluate('window.scrollerFrames')) as [number, string][];
+
+  const arrived = frames.findIndex(([, text]) => text === last);
+  assert.ok(arrived >= 0, 'the last page came into view');
+  // Once there, a blank stretch is at most a frame or two, never the second it was.
+  let blankSince: number | null = null;
+  let longestBlank = 0;
+  for (const [time, text] of frames.slice(arrived)) {
+    if (text === '') blankSince ??= time;
+    else if (blankSince !== null) {
+      longestBlank = Math.max(longestBlank, time - blankSince);
+      blankSince = null;
+    }
+  }
+  if (blankSince !== null) longestBlank = Math.max(longestBlank, frames[frames.length - 1][0] - blankSince);
+  assert.ok(longestBlank < 100, `blank for ${Math.round(longestBlank)} ms`);
+  assert.equal(frames[frames.length - 1][1], last);
+  await screenshot(page, 'scroller-wrapped-back');
+  assert.deepEqual(errors, []);
+  await setListSize(0);
+  await context.close();
+});
+
+test('a list that never answers shows the spinner, then the error panel, whose retry loads it', async () => {
+  await control('reset');
+  // The path's prefix also holds the topics and the widget's list: they hang too, which the scroller survives.
+  await control('fail', { method: 'GET', path: 'zav_api/general_affirmations', delay: -1 });
+  const { page, errors } = await openPage(browser);
+  await signIn(page);
+  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  await page.getByTestId('affirmation-scroller-loading').waitFor();
+  await screenshot(page, 'scroller-loading');
+  await page.getByTestId('scroller-load-error').waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByTestId('affirmation-scroller-loading').count(), 0);
+  await screenshot(page, 'scroller-hung');
+
+  await control('clear');
+  await page.getByTestId('scroller-retry').click();
+  await page.getByTestId('affirmation-scroller-carousel').waitFor();
+  // A request the server left hanging shows as a console line of the browser's own; only the app's errors count.
+  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
   await page.context().close();
 });

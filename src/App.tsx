@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashBoundary } from '@/platform/crashReporter';
 import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
+import System from '@/screens/System';
 import { ErrorScreen } from '@/screens/System/ErrorScreen';
 import { createQueryClient } from '@/services/queryClient';
 import { holdDrawings, releaseDrawingsAfterNextFrame } from '@/components/Icon';
-import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
 import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
 
@@ -15,9 +15,6 @@ import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
 startLoadingFonts();
 // The first screen paints its text first; its vector drawings follow a frame later.
 holdDrawings();
-
-// The app-wide listeners, toasts and popups mount right after the first screen is drawn.
-const System = afterFirstFrame(() => require('@/screens/System').default);
 
 // Mounts with the first screen: its effect runs once that screen has been committed.
 function FirstScreenDrawn() {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { contentApi, fetchWidgetAffirmations, type EntityId } from './contentApi';
 import { getAllMedia } from './mediaCategories';
 import { fetchMedia, mediaApi } from './mediaApi';
+import { withinTimeLimit } from './timeLimit';
 
 export type Topics = readonly EntityId[];
 
@@ -32,14 +33,15 @@ export const mediaTrackQuery = (id: string) => ({
   enabled: id !== '',
 });
 
+// The scroller's lists are all a screen has to show: one that hangs ends in the screen's error panel.
 export const scrollerThemesQuery = {
   queryKey: queryKeys.scrollerThemes,
-  queryFn: () => contentApi.fetchScrollerThemes(),
+  queryFn: () => withinTimeLimit(() => contentApi.fetchScrollerThemes()),
 };
 
 export const affirmationTopicsQuery = {
   queryKey: queryKeys.affirmationTopics,
-  queryFn: () => contentApi.fetchAffirmationTopics(),
+  queryFn: () => withinTimeLimit(() => contentApi.fetchAffirmationTopics()),
 };
 
 export const widgetAffirmationsQuery = {
@@ -50,7 +52,7 @@ export const widgetAffirmationsQuery = {
 /** A profile without topics asks for none, which the server answers with every topic's affirmations. */
 export const scrollerAffirmationsQuery = (topics: Topics | null | undefined) => ({
   queryKey: queryKeys.scrollerAffirmations(topics),
-  queryFn: () => contentApi.fetchScrollerAffirmations({ topics: topics ?? [] }),
+  queryFn: () => withinTimeLimit(() => contentApi.fetchScrollerAffirmations({ topics: topics ?? [] })),
 });
 
 export const useMediaList = () => useQuery(mediaListQuery);

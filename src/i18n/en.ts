@@ -189,6 +189,7 @@ export const en = {
     offline_title: 'Offline: ',
     default_message: 'Please try again later',
     default_title: 'Something went wrong',
+    track_load_failed: 'We couldn’t load this track.',
   },
   dialog_popup: {
     rating_step_1_title: 'How would you rate\nSolvane?',

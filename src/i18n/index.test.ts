@@ -61,7 +61,7 @@ describe('translate', () => {
     const walk = (node: object) =>
       Object.values(node).forEach((v) => (typeof v === 'string' ? texts.push(v) : walk(v)));
     walk(en);
-    expect(texts).toHaveLength(199);
+    expect(texts).toHaveLength(200);
     expect(texts.every((t) => t.length > 0)).toBe(true);
     expect(texts.join()).not.toMatch(/'/);
   });

@@ -36,8 +36,8 @@ function unknownUses(files: { name: string; source: string }[]): string[] {
 }
 
 describe('text keys', () => {
-  test('the table holds 164 keys (165 texts with the plural pair) under 20 entries, beside the screen-reader names', () => {
-    expect([...keys].filter((key) => !key.startsWith('a11y.'))).toHaveLength(164);
+  test('the table holds 165 keys (166 texts with the plural pair) under 20 entries, beside the screen-reader names', () => {
+    expect([...keys].filter((key) => !key.startsWith('a11y.'))).toHaveLength(165);
     expect(Object.keys(en)).toHaveLength(20);
   });
 

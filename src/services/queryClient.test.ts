@@ -1,6 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { contentApi } from '@/api/contentApi';
 import { affirmationTopicsQuery, scrollerThemesQuery } from '@/api/queries';
+import { LIST_TIME_LIMIT_MS } from '@/api/timeLimit';
 import { fastImageAffirmationTopics, fastImageScrollerThemes } from '@/store/sagas/preloads';
 import { createQueryClient, QUERY_FRESH_MS } from './queryClient';
 
@@ -40,6 +41,20 @@ test('a list that keeps failing is asked twice in all, then shows its error', as
   await jest.advanceTimersByTimeAsync(QUERY_FRESH_MS);
   expect(queryFn).toHaveBeenCalledTimes(2);
   expect(observer.getCurrentResult().isError).toBe(true);
+  stop();
+  client.clear();
+});
+
+test('a list that hangs is given up after the time limit, once, without another try', async () => {
+  jest.useFakeTimers();
+  const client = createQueryClient();
+  const fetchThemes = jest.spyOn(contentApi, 'fetchScrollerThemes').mockReturnValue(new Promise(() => {}));
+  const observer = new QueryObserver(client, scrollerThemesQuery);
+  const stop = observer.subscribe(() => undefined);
+  await jest.advanceTimersByTimeAsync(LIST_TIME_LIMIT_MS);
+  expect(observer.getCurrentResult()).toMatchObject({ isError: true, isFetching: false });
+  await jest.advanceTimersByTimeAsync(5 * LIST_TIME_LIMIT_MS);
+  expect(fetchThemes).toHaveBeenCalledTimes(1);
   stop();
   client.clear();
 });

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { isTimedOut } from '@/api/timeLimit';
 
 /** How long a fetched list counts as fresh: a screen opened again within it asks the server nothing. */
 export const QUERY_FRESH_MS = 5 * 60_000;
@@ -11,7 +12,12 @@ let current: QueryClient | null = null;
  * account never sees the lists (feed, media, scroller, entities) fetched for the last one.
  */
 export function createQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: QUERY_FRESH_MS } } });
+  const client = new QueryClient({
+    defaultOptions: {
+      // A list that took too long is not asked for again at once: the screen says so and offers a retry.
+      queries: { retry: (failures, error) => failures < 1 && !isTimedOut(error), staleTime: QUERY_FRESH_MS },
+    },
+  });
   current = client;
   return client;
 }

@@ -67,7 +67,6 @@ export const savedShapes: Record<string, Record<string, GenericSchema>> = {
     isSwipeAndLikeTutorialVisited: boolean(),
     systemNotifications: nullish(array(systemNotificationSchema)),
     widgetAffirmations: nullish(array(string())),
-    closedSystemNotifications: array(string()),
   },
   friends: Object.fromEntries(
     [

@@ -1,4 +1,4 @@
-import { capitalize, getNumberWithOrdinal } from './text';
+import { capitalize, getNumberWithOrdinal, markdownToPlainText } from './text';
 
 test.each([
   [1, '1st'],
@@ -27,4 +27,17 @@ test.each([
   [undefined, ''],
 ])('capitalize %j gives %j', (text, out) => {
   expect(capitalize(text)).toBe(out);
+});
+
+test.each([
+  ['# I am allowed to grow slowly', 'I am allowed to grow slowly'],
+  ['Be where your feet are.\n\n*— Lao Tzu*', 'Be where your feet are.\n\n— Lao Tzu'],
+  ['## A **bold** and __strong__ _quiet_ ~~old~~ `code` day ##', 'A bold and strong quiet old code day'],
+  ['> A quote\n> on two lines', 'A quote\non two lines'],
+  ['Read [our guide](https://solvane.test/guide "Guide") ![a lake](https://img.test/l.png)', 'Read our guide (https://solvane.test/guide) a lake'],
+  ['- one\n- two\n\n---\nafter', '- one\n- two\n\nafter'],
+  ['snake_case_name, 2 * 3 * 4 and a \\*starred\\* word', 'snake_case_name, 2 * 3 * 4 and a *starred* word'],
+  ['', ''],
+])('markdownToPlainText(%j) is %j', (markdown, text) => {
+  expect(markdownToPlainText(markdown)).toBe(text);
 });

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/api/contentApi';
 import { reportEntity } from '@/api/contentApi';
@@ -10,6 +10,7 @@ import { Popup } from '@/components/Popup';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import { Fonts, baseText } from '@/theme';
+import { errorText } from '@/utils/errorText';
 import { scale, scaleFont } from '@/utils/scaling';
 
 /** 0: closed, 1: choosing a reason, 2: thanked. */
@@ -32,18 +33,24 @@ export type ReportPopupProps = {
 /** Asks why a comment is reported, sends it, then thanks the user. */
 export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
   const sending = useRef(false);
-  const close = () => setStep(0);
+  // Why the last choice failed: said inside the popup too, which lies over the toasts on a phone.
+  const [failure, setFailure] = useState<string | null>(null);
+  const close = () => {
+    setFailure(null);
+    setStep(0);
+  };
 
   const report = async (reasonKey: (typeof REPORT_REASONS)[number]) => {
     // One report at a time: a second choice while the first is on its way is dropped.
     if (sending.current) return;
     sending.current = true;
+    setFailure(null);
     try {
       await reportEntity(translate(reasonKey), commentId);
       setStep(2);
     } catch (error) {
-      // The popup would hide the toast; the comment can be swiped and reported again.
-      setStep(0);
+      // The reasons stay, so another choice (or the close button) is one tap away.
+      setFailure(errorText(error, translate('error.default_title')));
       showFailure(error);
     } finally {
       sending.current = false;
@@ -77,6 +84,15 @@ export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
               </React.Fragment>
             ))}
           </View>
+          {failure ? (
+            <Text
+              value={failure}
+              centered
+              style={styles.failure}
+              testID="report-failure"
+              accessibilityRole="alert"
+            />
+          ) : null}
         </>
       ) : null}
       {step === 2 ? (
@@ -90,7 +106,13 @@ const styles = StyleSheet.create({
   box: { width: scale(350), borderRadius: 10 },
   // Over the box's top right corner, inside its bounds: Android drops touches outside a parent.
   close: { position: 'absolute', top: scale(12), right: scale(12) },
-  description: { ...Fonts.primary.regular, fontSize: scaleFont(16), marginTop: scale(15), paddingHorizontal: scale(25) },
+  description: {
+    ...Fonts.primary.regular,
+    fontSize: scaleFont(16),
+    marginTop: scale(15),
+    paddingHorizontal: scale(25),
+  },
   reasons: { marginTop: scale(50), alignItems: 'center' },
+  failure: { ...Fonts.primary.regular, fontSize: scaleFont(14), color: '#C31754', marginTop: scale(20) },
   divider: { width: scale(285), alignSelf: 'center', marginVertical: scale(15) },
 });

@@ -260,20 +260,21 @@ describe('reporting a comment', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  test('a failed report closes the popup for the error toast and leaves the comment', async () => {
+  test('a failed report stays on the reasons with the error, and another choice can be sent', async () => {
     report.mockRejectedValueOnce(new RequestError('Please try again later', 500));
     await open();
     await press('report-reason-spam');
-    expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
+    expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
+    expect(screen.getByTestId('report-failure')).toHaveTextContent('Please try again later');
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
-    expect(screen.getByTestId('comment-2')).toBeTruthy();
     expect(store.getState().system.inAppNotifications).toEqual([
       expect.objectContaining({ title: 'Please try again later', type: 'error' }),
     ]);
-    // It can be reported again.
+
     report.mockResolvedValueOnce({ reported: true });
-    await press('comment-report-2');
-    await press('report-reason-spam');
+    await press('report-reason-other');
+    expect(report).toHaveBeenLastCalledWith('Other', 2);
     expect(screen.getByText(/Thank you for reporting/)).toBeTruthy();
+    expect(screen.queryByTestId('report-failure')).toBeNull();
   });
 });

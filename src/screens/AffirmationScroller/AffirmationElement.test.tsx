@@ -79,6 +79,25 @@ test.each([
   expect(liked()).toBe(expected);
 });
 
+test('a like pressed again while the first is on its way sends nothing more; after the answer it toggles back', async () => {
+  renderPage({ ...affirmation, liked: false });
+  let answer!: (value: { liked: boolean }) => void;
+  likeEntity.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  await settle();
+  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  await settle();
+  expect(likeEntity).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer({ liked: true }));
+  expect(liked()).toBe(true);
+  likeEntity.mockResolvedValueOnce({ liked: false });
+  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  await settle();
+  expect(likeEntity.mock.calls.map(([, , on]) => on)).toEqual([true, false]);
+  expect(liked()).toBe(false);
+});
+
 test('a failed like (no network) changes nothing and shows no message', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   renderPage();

@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type RefObject } from 'react';
+import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import type { ScrollerAffirmation } from '@/api/types';
 import { Text } from '@/components/Text';
@@ -34,10 +34,17 @@ export function AffirmationElement({ affirmation, carouselRef, doubleTapRef }: A
   // Set once from the record; afterwards only the server's answers change it.
   const [isLiked, setIsLiked] = useState(() => affirmation?.liked === true);
 
+  // One like request at a time: a press while one is on its way would send the same state again.
+  const pending = useRef(false);
   const toggleLike = useCallback(async () => {
-    if (!affirmation) return;
-    const answer = await toggleButton(isLiked, affirmation.id);
-    if (answer) setIsLiked((shown) => likedAfter(answer, shown));
+    if (!affirmation || pending.current) return;
+    pending.current = true;
+    try {
+      const answer = await toggleButton(isLiked, affirmation.id);
+      if (answer) setIsLiked((shown) => likedAfter(answer, shown));
+    } finally {
+      pending.current = false;
+    }
   }, [affirmation, isLiked]);
 
   const share = useCallback(() => {

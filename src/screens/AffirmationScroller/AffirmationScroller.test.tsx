@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
+import { LIST_TIME_LIMIT_MS } from '@/api/timeLimit';
 import { setAffirmationScrollerTheme } from '@/store/actions/core';
 import { store } from '@/store/store';
 import { defaultTheme } from '@/theme/defaultTheme';
@@ -59,6 +60,20 @@ test('an empty list shows the background alone', async () => {
   expect(screen.queryByTestId(scrollerTestIDs.carousel)).toBeNull();
   expect(screen.queryByTestId(scrollerActionsTestIDs.like)).toBeNull();
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
+});
+
+test('a spinner shows over the background while the list loads; a list that never answers ends in the error panel', async () => {
+  fetchList.mockReturnValue(new Promise(() => {}));
+  renderScroller();
+  await flush();
+  expect(screen.getByTestId(backgroundTestIDs.image)).toBeTruthy();
+  expect(screen.getByTestId(scrollerTestIDs.loading)).toBeTruthy();
+  expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(LIST_TIME_LIMIT_MS));
+  expect(screen.queryByTestId(scrollerTestIDs.loading)).toBeNull();
+  expect(screen.getByTestId(loadErrorTestIDs.root)).toBeTruthy();
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
 });
 
 test('a failed first fetch shows the error toast and a retry that loads the list', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScrollerAffirmation } from '@/api/types';
 import { showFailure } from '@/services/failureToast';
@@ -20,7 +20,11 @@ import { useCurrentThemes } from './themes';
 import { ScrollerTutorial } from './Tutorial';
 import { useScreenFocus } from './useScreenFocus';
 
-export const scrollerTestIDs = { root: 'affirmation-scroller', carousel: 'affirmation-scroller-carousel' } as const;
+export const scrollerTestIDs = {
+  root: 'affirmation-scroller',
+  carousel: 'affirmation-scroller-carousel',
+  loading: 'affirmation-scroller-loading',
+} as const;
 
 const keyOf = (affirmation: ScrollerAffirmation) => String(affirmation.id);
 
@@ -114,6 +118,14 @@ export function AffirmationScroller() {
     >
       <ScrollerBackground theme={affirmationTheme}>
         {!isLoading && length > 0 ? renderScroller() : null}
+        {isLoading ? (
+          <View style={local.loading} pointerEvents="none">
+            {/* On a disc, so it reads on any background, and on the base colour before one has loaded. */}
+            <View style={local.spinnerDisc}>
+              <ActivityIndicator size="large" color={Colors.white} testID={scrollerTestIDs.loading} />
+            </View>
+          </View>
+        ) : null}
         {failedWithoutList ? (
           <LoadError message={errorText(error, translate('error.default_title'))} retrying={isFetching} onRetry={() => void refetch()} />
         ) : null}
@@ -129,4 +141,13 @@ export function AffirmationScroller() {
 const local = StyleSheet.create({
   base: { backgroundColor: Colors.appBg },
   baseDark: { backgroundColor: Colors.appSecondDarkBg },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinnerDisc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(40, 20, 79, 0.55)',
+  },
 });

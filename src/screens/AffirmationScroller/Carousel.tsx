@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { indexOfSlot, jumpFromCopy, loopedPages, slotOf } from './loop';
 
@@ -47,6 +47,10 @@ export function LoopCarousel<T>({
   const slot = useRef(slotOf(0, length));
   const scrolling = useRef(false);
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Counts the jumps off a copy. Each one redraws the list: a list whose window update came to nothing (resting
+  // on the copy) ignores the next scroll until it is drawn again, so the far page it jumps to stayed blank for
+  // a second or more.
+  const [jumps, setJumps] = useState(0);
 
   // The handlers may change on every render; scroll events call the latest ones.
   const handlers = useRef({ onScrollBegin, onSnapToItem });
@@ -72,7 +76,10 @@ export function LoopCarousel<T>({
       scrolling.current = false;
       const copyOf = jumpFromCopy(reached, length);
       slot.current = copyOf ?? reached;
-      if (copyOf !== null) scrollToSlot(copyOf, false);
+      if (copyOf !== null) {
+        scrollToSlot(copyOf, false);
+        setJumps((n) => n + 1);
+      }
       handlers.current.onSnapToItem?.(indexOfSlot(slot.current, length));
     },
     [height, length, scrollToSlot],
@@ -163,6 +170,7 @@ export function LoopCarousel<T>({
       style={[styles.list, { width, height }]}
       renderItem={renderPage}
       keyExtractor={keyExtractor}
+      extraData={jumps}
       getItemLayout={getItemLayout}
       initialScrollIndex={slotOf(0, length)}
       pagingEnabled

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { mediaApi } from '@/api/mediaApi';
+import { RequestError } from '@/api/request';
 import { TrackPlayer } from '@/platform/audioPlayer';
 import { Navigation } from '@/services/navigation';
 import { rootReducer } from '@/store/store';
@@ -10,6 +12,7 @@ import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { controlsTestIDs } from './Controls';
 import AudioPlayer, { audioPlayerTestIDs, themes } from './index';
 import { coverSide } from './layout';
+import { playerLoadFailedTestIDs } from './LoadFailed';
 
 jest.mock('@/api/mediaApi', () => ({
   mediaApi: {
@@ -93,3 +96,25 @@ test.each`
     expect(coverSide(window, small)).toBeCloseTo(side);
   },
 );
+
+test('a track whose record fails to load says so, and a retry that succeeds plays it', async () => {
+  const fetchMediaById = jest
+    .spyOn(mediaApi, 'fetchMediaById')
+    .mockRejectedValueOnce(new RequestError('Media not found', 404));
+  renderWithProviders(<AudioPlayer />, {
+    store: createStore(rootReducer),
+    queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  expect(screen.getByText('We couldn’t load this track.')).toBeTruthy();
+  expect(screen.getByText('Media not found')).toBeTruthy();
+  expect(screen.queryByTestId(controlsTestIDs.play)).toBeNull();
+  expect(fake.__callsOf('add')).toHaveLength(0);
+
+  await press(playerLoadFailedTestIDs.retry);
+  expect(fetchMediaById).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId(playerLoadFailedTestIDs.root)).toBeNull();
+  expect(screen.getByTestId(controlsTestIDs.play)).toBeTruthy();
+  expect(await TrackPlayer.getState()).toBe('playing');
+});

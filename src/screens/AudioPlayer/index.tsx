@@ -11,6 +11,7 @@ import { Colors, Fonts, extendedHitSlop } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { Controls, PLAY_SIZE } from './Controls';
 import { timelineControl } from './images';
+import { PlayerLoadFailed } from './LoadFailed';
 import { coverSide } from './layout';
 import { playerBackground } from './theme';
 import { useAudioPlayer } from './useAudioPlayer';
@@ -116,6 +117,15 @@ export default function AudioPlayer() {
               />
             ) : null}
           </View>
+          {player.loadFailed ? (
+            <View style={styles.loadFailed}>
+              <PlayerLoadFailed
+                error={player.loadError}
+                retrying={player.retryingLoad}
+                onRetry={player.retryLoad}
+              />
+            </View>
+          ) : null}
           <View style={styles.errorLine}>
             {player.error ? (
               <Text testID={audioPlayerTestIDs.error} value={player.error} centered style={styles.error} />
@@ -156,6 +166,8 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { ...Fonts.primary.bold, color: Colors.white, fontSize: scaleFont(13) },
   controls: { marginTop: scale(31), height: PLAY_SIZE, justifyContent: 'center' },
+  // Over the empty controls row, so the slider and the close button stay where they were.
+  loadFailed: { position: 'absolute', left: 0, right: 0, bottom: scale(16) },
   errorLine: { minHeight: scale(24), justifyContent: 'center' },
   error: { ...Fonts.primary.regular, color: Colors.white, opacity: 0.85, fontSize: scaleFont(14) },
 });

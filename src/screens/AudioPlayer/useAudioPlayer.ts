@@ -256,6 +256,11 @@ export function useAudioPlayer(track: PlayerTrack | undefined) {
     return () => clearTimeout(timer);
   }, [counting, playbackState, tick]);
 
+  // The record's fetch failed (after the cache's retries): the screen says so and offers another try.
+  const loadFailed = query.isError && !record;
+  const { refetch: refetchRecord } = query;
+  const retryLoad = useCallback(() => void refetchRecord(), [refetchRecord]);
+
   const onPlayPress = useCallback(async () => {
     if (isAudioPlayerReady(store.getState())) await actions.start();
   }, [actions, store]);
@@ -266,6 +271,10 @@ export function useAudioPlayer(track: PlayerTrack | undefined) {
   return {
     record,
     isLoaded: !!record,
+    loadFailed,
+    loadError: query.error,
+    retryingLoad: loadFailed && query.isFetching,
+    retryLoad,
     playbackState,
     position,
     sliderValue: value,

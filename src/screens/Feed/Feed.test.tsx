@@ -17,9 +17,11 @@ import { store } from '@/store/store';
 import { PostCard, postCardTestIDs } from './PostCard';
 import Feed from './index';
 
-const illustration = (jest.requireMock('@/components/FullscreenIllustration') as {
-  FullscreenIllustration: jest.Mock;
-}).FullscreenIllustration;
+const illustration = (
+  jest.requireMock('@/components/FullscreenIllustration') as {
+    FullscreenIllustration: jest.Mock;
+  }
+).FullscreenIllustration;
 
 jest.mock('@/api/contentApi', () => ({ fetchFeedPosts: jest.fn(), fetchWidgetAffirmations: jest.fn() }));
 // The real art, with the props of every render kept.
@@ -123,6 +125,40 @@ test('shows the greeting and the cards, stores the featured media and feeds the 
   expect(store.getState().media.featuredMedia).toEqual(track);
   expect(widget.data).toEqual({ affirmations: ['I am enough.'] });
   expect(fetchFeed).toHaveBeenCalledWith();
+});
+
+test('the greeting follows the clock when the app comes back to the foreground', async () => {
+  // Only the clock is faked: the screen's timers and frames run as usual.
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+  try {
+    jest.setSystemTime(new Date(2026, 4, 11, 23, 30));
+    fetchFeed.mockResolvedValue(sampleFeed());
+    await renderFeed();
+    expect(shownText(screen.getByTestId('feed-greeting'))).toBe('Hello,\nMaya!');
+
+    jest.setSystemTime(new Date(2026, 4, 12, 8, 0));
+    await returnToForeground();
+    expect(shownText(screen.getByTestId('feed-greeting'))).toBe('Good Morning,\nMaya!');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each([

@@ -5,19 +5,29 @@ import { useSelector } from 'react-redux';
 import { FullscreenIllustration } from '@/components/FullscreenIllustration';
 import { Picture } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import type { TranslationKey } from '@/i18n';
 import { useScreenViewLogger } from '@/services/analytics';
 import { isAppActive } from '@/services/navigation';
 import { profile, sign } from '@/store/selectors';
 import { Colors, Fonts, isLightTheme } from '@/theme';
 import { formatDate } from '@/utils/dates';
 import { scale, scaleFont } from '@/utils/scaling';
-import { greetingFor } from './greeting';
+import { greetingFor, greetingKey } from './greeting';
 import { TeamFeed } from './TeamFeed';
 
 export const FEED_TEST_ID = 'feed-screen';
 
 function Greeting() {
   const name = useSelector(profile)?.name;
+  // The element is made once, so it draws again itself when the hour's greeting may have moved on: on focus
+  // and on each return to the foreground (a same key draws nothing).
+  const [, setKey] = useState<TranslationKey>();
+  const refresh = useCallback(() => setKey(greetingKey(new Date().getHours())), []);
+  useFocusEffect(refresh);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', refresh);
+    return () => subscription.remove();
+  }, [refresh]);
   const { key, options } = greetingFor(new Date(), name);
   return <Text text={key} options={options} style={styles.greeting} centered testID="feed-greeting" />;
 }

@@ -16,3 +16,14 @@ test('shares the post text with its card title and the app invitation; a post wi
     { title: '', message: `Stars.\n${translate('share.app')}` },
   ]);
 });
+
+test('a post written in Markdown is shared as the plain text its card shows', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  shareSelected({ post_type: 'affirmation', text: '# I am allowed to grow slowly' });
+  shareSelected({ post_type: 'quote', text: 'Nature does not hurry.\n\n*— Lao Tzu*' });
+  await Promise.resolve();
+  expect(share.mock.calls.map(([content]) => content.message)).toEqual([
+    `I am allowed to grow slowly\n${translate('share.app')}`,
+    `Nature does not hurry.\n\n— Lao Tzu\n${translate('share.app')}`,
+  ]);
+});

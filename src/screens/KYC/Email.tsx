@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { KYCNext, KYCSkip } from '@/components/KYCNext';
@@ -24,13 +24,23 @@ export default function Email() {
   const profile = useSelector(profileSelector);
   const [email, setEmail] = useState(() => profile?.email ?? '');
 
+  // One save at a time, whether it came from the next button or the keyboard's Enter.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     try {
       await updateProfile({ email });
       goToName();
     } catch (error) {
       showFailure(error);
+    } finally {
+      saving.current = false;
     }
+  };
+  // Enter does what the next button does, and only while the button would take the press.
+  const submitFromKeyboard = () => {
+    if (isValidEmail(email)) void save();
   };
 
   return (
@@ -46,6 +56,9 @@ export default function Email() {
         autoCapitalize="none"
         keyboardType="email-address"
         autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={submitFromKeyboard}
+        submitBehavior="blurAndSubmit"
         style={styles.field}
       />
       <KYCNext disabled={!isValidEmail(email)} onPress={save} testID={ids.submit} />

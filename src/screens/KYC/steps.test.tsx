@@ -63,6 +63,21 @@ describe('Email step', () => {
     expect(isEnabled()).toBe(false);
   });
 
+  test('Enter saves like next while the address is valid, and does nothing while it is not', async () => {
+    await renderStep(Email);
+    type('emailInput', 'ann@');
+    fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(save).not.toHaveBeenCalled();
+
+    type('emailInput', 'ann@example.com');
+    fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
+    fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(save.mock.calls).toEqual([[{ email: 'ann@example.com' }]]);
+    expect(Navigation.navigate).toHaveBeenCalledWith('Name');
+  });
+
   test('a failed save shows the server message and stays; skip moves on without saving', async () => {
     save.mockRejectedValue(new RequestError('Email is taken', 422));
     await renderStep(Email);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
+import { LIST_TIME_LIMIT_MS } from '@/api/timeLimit';
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { Navigation } from '@/services/navigation';
 import { setAffirmationScrollerTheme } from '@/store/actions/core';
@@ -115,11 +116,17 @@ test('a failed load shows the error toast and a retry that brings the groups', a
   expect(screen.getByTestId(themeGroupTestIDs.group(2))).toBeTruthy();
 });
 
-test('while the first load runs the body stays empty, with no error', async () => {
+test('while the first load runs a spinner shows; a load that never answers ends in the error panel', async () => {
   fetchThemes.mockReturnValue(new Promise(() => {}));
   renderPicker();
   await flush();
   expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
+  expect(screen.getByTestId(loadFailedTestIDs.loading)).toBeTruthy();
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
+
+  await act(() => jest.advanceTimersByTimeAsync(LIST_TIME_LIMIT_MS));
+  expect(screen.queryByTestId(loadFailedTestIDs.loading)).toBeNull();
+  expect(screen.getByTestId(loadFailedTestIDs.root)).toBeTruthy();
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
 });

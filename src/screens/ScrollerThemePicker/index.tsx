@@ -4,7 +4,7 @@ import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerThemeGroup } from '@/api/types';
 import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
 import { scale } from '@/utils/scaling';
-import { LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
+import { ListLoading, LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
 import { ScrollerView } from './ScrollerView';
 import { ThemeGroup } from './ThemeGroup';
 
@@ -19,7 +19,7 @@ const groupKey = (group: ScrollerThemeGroup, index: number) => `${index}:${group
 export function ScrollerThemePicker() {
   const { allThemes, affirmationTheme } = useCurrentThemes();
   // The same cached list the scroller reads, for its load state.
-  const { isError, error, errorUpdatedAt, isFetching, refetch } = useScrollerThemes();
+  const { isError, error, errorUpdatedAt, isFetching, isLoading, refetch } = useScrollerThemes();
   const failed = isError && !allThemes;
   useFailureToast(failed, error, errorUpdatedAt);
 
@@ -35,6 +35,7 @@ export function ScrollerThemePicker() {
       testID={themePickerTestIDs.screen}
     >
       {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {isLoading && !allThemes ? <ListLoading /> : null}
     </ScrollerView>
   );
 }

@@ -167,6 +167,21 @@ test('taps while a save is pending are ignored; the picker closes once, with the
   expect(saves()).toHaveLength(1);
 });
 
+test('a tap after the saved choice has closed the picker (it is still on screen as it goes) saves nothing', async () => {
+  renderPicker([3]);
+  await flush();
+  // A fast triple tap: the first saves, the second falls in the guard, the third lands as the picker leaves.
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
+  await act(() => jest.advanceTimersByTimeAsync(320));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
+  await flush();
+  expect(saves()).toHaveLength(1);
+  expect(profile()?.affirmation_topics).toEqual([1]);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
 test('after a failed save the next tap saves', async () => {
   saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
   renderPicker([3]);

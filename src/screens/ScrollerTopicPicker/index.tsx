@@ -4,7 +4,11 @@ import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { translate } from '@/i18n';
 import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
-import { LoadFailed, useFailureToast } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import {
+  ListLoading,
+  LoadFailed,
+  useFailureToast,
+} from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
 import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { selectedAffirmationTopics } from '@/store/selectors';
@@ -24,12 +28,14 @@ const NO_TOPICS: readonly AffirmationTopic[] = [];
 /** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
 export function ScrollerTopicPicker() {
   const selection = useSelector(selectedAffirmationTopics);
-  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, refetch } = useAffirmationTopics();
+  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, isLoading, refetch } =
+    useAffirmationTopics();
   const failed = isError && !data;
   useFailureToast(failed, error, errorUpdatedAt);
 
   // One save at a time: taps while a save is pending are ignored, so the picker closes once, on the one
-  // choice it saved, and no later answer can overwrite it.
+  // choice it saved, and no later answer can overwrite it. Once a save has closed it, the picker takes no
+  // more taps while it goes (the row has scrolled to the saved topic, so such a tap lands on another).
   const open = useRef(true);
   const saving = useRef(false);
   useEffect(() => {
@@ -45,7 +51,7 @@ export function ScrollerTopicPicker() {
   }, []);
   const onSelect = useCallback(
     (tagId: TopicId) => {
-      if (saving.current) return;
+      if (saving.current || !open.current) return;
       saving.current = true;
       toggleTopic(tagId, close)
         .catch((saveError: unknown) => {
@@ -76,6 +82,7 @@ export function ScrollerTopicPicker() {
       testID={topicPickerTestIDs.screen}
     >
       {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {isLoading && !data ? <ListLoading /> : null}
     </ScrollerView>
   );
 }

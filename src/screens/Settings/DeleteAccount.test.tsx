@@ -57,31 +57,42 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('account deletion', () => {
-  test('a preset reason: the request goes out at once with its text, thanks while it runs, then a success toast', async () => {
-    let answer!: () => void;
-    request.mockImplementationOnce(
-      () =>
-        new Promise<void>((resolve) => {
-          order.push('request');
-          answer = resolve;
-        }),
-    );
-    renderBlock();
-    await openReasons();
-    expect(screen.getByText('Oh no!\nWhy do you want to leave us?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ids.reason(2)));
-    // Sent before the thanks is drawn, not after a wait.
-    expect(request).toHaveBeenCalledWith('Data or privacy concerns');
-    await elapse(0);
-    expect(shown(ids.thanks)).toBe(true);
-    expect(order).toEqual(['request']);
+  test.each([
+    [500, 2000],
+    [3500, 3500],
+  ])(
+    'a preset reason: the request goes out at once; an answer at %i ms keeps the thanks up %i ms, then reset and toast',
+    async (answerAt, thanksFor) => {
+      let answer!: () => void;
+      request.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            order.push('request');
+            answer = resolve;
+          }),
+      );
+      renderBlock();
+      await openReasons();
+      expect(screen.getByText('Oh no!\nWhy do you want to leave us?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(ids.reason(2)));
+      // Sent before the thanks is drawn, not after a wait.
+      expect(request).toHaveBeenCalledWith('Data or privacy concerns');
+      await elapse(0);
+      expect(shown(ids.thanks)).toBe(true);
 
-    await act(async () => answer());
-    expect(shown(ids.thanks)).toBe(false);
-    expect(order).toEqual(['request', 'reset', 'app-open']);
-    expect(store.getState().auth.token).toBe('');
-    expect(toasts()).toEqual([expect.objectContaining({ title: 'Account deleted', type: 'success' })]);
-  });
+      await elapse(answerAt);
+      await act(async () => answer());
+      if (thanksFor > answerAt) await elapse(thanksFor - answerAt - 1);
+      expect(shown(ids.thanks)).toBe(thanksFor > answerAt);
+      expect(order).toEqual(thanksFor > answerAt ? ['request'] : ['request', 'reset', 'app-open']);
+
+      await elapse(1);
+      expect(shown(ids.thanks)).toBe(false);
+      expect(order).toEqual(['request', 'reset', 'app-open']);
+      expect(store.getState().auth.token).toBe('');
+      expect(toasts()).toEqual([expect.objectContaining({ title: 'Account deleted', type: 'success' })]);
+    },
+  );
 
   test.each([
     ['Skip', [ids.skip], ''],
@@ -134,7 +145,7 @@ describe('account deletion', () => {
     await press('popup-close');
     await act(async () => answer());
     expect(shown(ids.thanks)).toBe(false);
-    await elapse(0);
+    await elapse(2000);
     expect(request).toHaveBeenCalledWith('Just taking a break');
     expect(order).toEqual(['request', 'reset', 'app-open']);
   });

@@ -19,6 +19,9 @@ import type { AppDispatch } from '@/store/store';
 import { Typography, baseText } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
+/** How long the thanks shows at least; a slower request keeps it up until its answer. */
+export const THANKS_MS = 2000;
+
 /** Closed, confirm, reason, own reason, thanks. */
 export type DeletionStep = 0 | 1 | 2 | 3 | 4;
 
@@ -58,12 +61,17 @@ export function DeleteAccount() {
 
   /**
    * The request goes out first, with the thanks shown while it is under way: nothing the user does meanwhile
-   * (leaving the screen, closing the app) can keep it from being sent.
+   * (leaving the screen, closing the app) can keep it from being sent. The thanks stays for its 2000 ms or until
+   * the answer, whichever is later; only then does the reset take the settings away.
    */
   const remove = async (text: string) => {
     if (deleting.current) return;
     deleting.current = true;
-    const deletion = deleteAccount(text, dispatch);
+    const thanked = new Promise<void>((resolve) => setTimeout(resolve, THANKS_MS));
+    const deletion = deleteAccount(text, dispatch, async () => {
+      await thanked;
+      cancel();
+    });
     setStep(4);
     try {
       await deletion;

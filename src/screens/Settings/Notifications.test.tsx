@@ -100,6 +100,15 @@ describe('notification settings', () => {
     expect(checked()).toEqual([true, true, true]);
   });
 
+  test('a press that gets the permission turns on the toggle it was pressed for, and only that one', async () => {
+    await renderSection({ affirmation_push_notifications: true }, false);
+    expect(checked()).toEqual([false, false, false]);
+    await press(ids.likes);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls).toEqual([[{ likes_on_comments: true }]]);
+    expect(checked()).toEqual([true, true, false]);
+  });
+
   test('a refused or failed permission request still checks the permission, and the toggles stay off', async () => {
     requestPermission.mockRejectedValueOnce(new Error('dialog failed'));
     checkPermission.mockResolvedValueOnce(false);

@@ -26,7 +26,8 @@ export const isToggleOn = (
 
 /**
  * With the permission, flips the member on the server; without it, asks for the permission (or opens the
- * system settings) and stores what the system then says, leaving the profile alone.
+ * system settings) and stores what the system then says. When that is a yes, the press still turns on what it
+ * was pressed for (the toggle showed off), so the first press after allowing is not lost.
  */
 export async function toggleNotification(
   field: NotificationField,
@@ -42,7 +43,8 @@ export async function toggleNotification(
   } catch (error) {
     Logger.warn('Failed to request the notification permission: ', errorText(error));
   }
-  await isNotificationPermissionGranted().catch(() => false);
+  const nowGranted = await isNotificationPermissionGranted().catch(() => false);
+  if (nowGranted && profile?.[field] !== true) await updateProfile({ [field]: true }).catch(showFailure);
 }
 
 export async function setAffirmationTime(label: string): Promise<void> {

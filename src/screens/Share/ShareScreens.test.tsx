@@ -131,7 +131,7 @@ describe('the share flow', () => {
     'leaving through %s within half a second closes and shares nothing',
     async (testID) => {
       renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
-      await wait(100);
+      await wait(350);
       await press(testID);
       expect(goBack).toHaveBeenCalledTimes(1);
       await wait(1000);
@@ -139,6 +139,26 @@ describe('the share flow', () => {
       expect(sheet).not.toHaveBeenCalled();
     },
   );
+
+  test('a press of the button within half a second is the one share: the automatic one does not follow', async () => {
+    renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
+    await wait(200);
+    await press(shareShellTestIDs.share);
+    expect(shareFake.stories).toHaveLength(1);
+    await wait(1000);
+    expect(shareFake.stories).toHaveLength(1);
+  });
+
+  test('the second tap of the double tap that opened the screen lands on the veil and leaves it open', async () => {
+    renderScreen(ShareScrollerAffirmation, Routes.ShareScrollerAffirmation, {
+      affirmation: { id: 5, text: 'I am enough.', liked: false },
+    });
+    await wait(120);
+    await press(shareShellTestIDs.veil);
+    expect(goBack).not.toHaveBeenCalled();
+    await wait(500);
+    expect(shareFake.stories).toHaveLength(1);
+  });
 
   test('one share at a time: presses while the automatic share runs, or another press, do nothing', async () => {
     // The share sheet stays open until the test closes it.

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
+import { DEFAULT_PRESS_DELAY, Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, extendedHitSlop } from '@/theme';
@@ -65,6 +65,23 @@ export function ShareShell({ size, card }: ShareShellProps) {
     Navigation.goBack();
   }, [clearTimer]);
 
+  // A press of the button is the share: the automatic one no longer follows it.
+  const pressShare = useCallback(() => {
+    clearTimer();
+    void share();
+  }, [clearTimer, share]);
+
+  // The second tap of a double tap on the button that opened this screen lands on the veil: within one press
+  // interval of opening, the veil is not a way out.
+  const openedAt = useRef(0);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
+  const pressVeil = useCallback(() => {
+    if (Date.now() - openedAt.current < DEFAULT_PRESS_DELAY) return;
+    close();
+  }, [close]);
+
   const onRef = useCallback((next: ScreenshotHandle) => {
     handle.current = next;
   }, []);
@@ -85,7 +102,7 @@ export function ShareShell({ size, card }: ShareShellProps) {
         <Touchable
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
-          onPress={close}
+          onPress={pressVeil}
           accessibilityRole="button"
           accessibilityLabel={translate('a11y.close')}
           testID={shareShellTestIDs.veil}
@@ -104,7 +121,7 @@ export function ShareShell({ size, card }: ShareShellProps) {
               text="button.share_instagram"
               showBackground={false}
               style={[styles.shareButton, { width: size.cardWidth, minWidth: size.cardWidth }]}
-              onPress={() => void share()}
+              onPress={pressShare}
               testID={shareShellTestIDs.share}
             />
             <Button

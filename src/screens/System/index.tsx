@@ -1,12 +1,22 @@
 import React from 'react';
+import { afterFirstFrame } from '@/navigation/deferred';
 import { AppLaunchListener } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';
 import { DeeplinkingListener } from './DeeplinkingListener';
 import { NetworkListener } from './NetworkListener';
-import { RateAppPopup } from './RateAppPopup';
 import { StatusBarHandler } from './StatusBarHandler';
-import { SystemNotifications } from './SystemNotifications';
 import { InAppNotifications } from './toasts';
+
+// The two popups open only later in a run: their code loads a frame after the first screen. The rest, the
+// touch blocker among it, is there from the first frame.
+const RateAppPopup = afterFirstFrame(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./RateAppPopup') as typeof import('./RateAppPopup')).RateAppPopup,
+);
+const SystemNotifications = afterFirstFrame(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./SystemNotifications') as typeof import('./SystemNotifications')).SystemNotifications,
+);
 
 /**
  * App-wide listeners and overlays, drawn above the navigation. Mount order is effect order, and a later child

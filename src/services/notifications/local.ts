@@ -15,6 +15,7 @@ import {
   toPostedNotification,
   widgetText,
 } from './payload';
+import { loggableTap } from './loggable';
 import { DAILY_AFFIRMATION, type LocalNotificationRecord, type TappedNotification } from './types';
 
 export type NotificationListener = (notification: LocalNotificationRecord) => void;
@@ -116,7 +117,8 @@ export class LocalNotificationsService {
 
   /** Follows a tapped notification: its in-app link, else its web address. */
   async tap(notification: TappedNotification): Promise<void> {
-    Logger.info('Tap local notification ' + notification.id + ':', notification);
+    // Not the whole notification: its link may carry a token or a code.
+    Logger.info('Tap local notification ' + notification.id + ':', loggableTap(notification));
     BadgeCounter.decrease().catch((error) => Logger.warn('Failed to lower the badge: ', errorText(error)));
 
     const data = notification.data ?? {};

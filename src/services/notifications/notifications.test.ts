@@ -18,6 +18,7 @@ import {
 } from '.';
 import type { PushPayload } from '.';
 import { clearTray, resetBadge } from './push';
+import { loggableLink } from './loggable';
 
 jest.mock('@/services/links', () => ({
   handleUrl: jest.fn(async () => undefined),
@@ -370,4 +371,34 @@ test('remove takes the ids that show returned; the tray’s own ids work too', a
   // An id already gone, or never shown, changes nothing.
   await LocalNotifications.remove([first, 999]);
   expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['c']);
+});
+
+describe('the log of a tap', () => {
+  test('names the notification and where it points, without the link’s secrets', async () => {
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    await LocalNotifications.tap({
+      id: 7,
+      data: {
+        type: 'reply',
+        deeplink: 'vask://entity/post/3?token=s3cret#code=42',
+        link: 'https://ann:pa55@example.com/a',
+        access_token: 'abc123',
+      },
+    });
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('Tap local notification 7');
+    expect(logged).toContain('vask://entity/post/3?…');
+    expect(logged).toContain('reply');
+    for (const secret of ['s3cret', 'code=42', 'pa55', 'abc123']) expect(logged).not.toContain(secret);
+  });
+
+  test.each([
+    ['https://ann:pa55@example.com/a?code=9', 'https://…@example.com/a?…'],
+    ['vask://settings', 'vask://settings'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the link %j is logged as %j', (link, logged) => {
+    expect(loggableLink(link)).toBe(logged);
+  });
 });

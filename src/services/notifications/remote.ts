@@ -7,6 +7,7 @@ import { reportError } from './errors';
 import { LocalNotifications } from './local';
 import { toLocalRecord } from './payload';
 import type { PushPayload } from './types';
+import { loggableTap } from './loggable';
 
 
 const hasVisiblePart = (message: PushPayload) =>
@@ -86,7 +87,7 @@ export class RemoteNotificationsService {
   async checkAppLaunchedByNotification(): Promise<void> {
     const tapped = LocalNotifications.takeLaunchTap() ?? (await platform.takeLaunchTap());
     if (!tapped) return;
-    Logger.warn('App was launched by remote notification', tapped);
+    Logger.warn('App was launched by remote notification', loggableTap(tapped));
     await LocalNotifications.tap(tapped);
   }
 

@@ -151,8 +151,14 @@ export async function updateNotificationsToken(): Promise<void> {
 }
 
 /** Deletes the account on the server, then wipes the device's state and starts the app-open sequence again. */
-export async function deleteAccount(reason: string, dispatch: AppDispatch): Promise<void> {
+/** Deletes the account, then resets the device's state; `beforeReset`, when given, runs between the two. */
+export async function deleteAccount(
+  reason: string,
+  dispatch: AppDispatch,
+  beforeReset?: () => Promise<void>,
+): Promise<void> {
   await authApi.deleteAccount(reason);
+  await beforeReset?.();
   resetStores(dispatch);
   handleOnAppOpen();
 }

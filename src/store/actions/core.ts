@@ -18,8 +18,3 @@ export async function setIsSwipeAndLikeTutorialVisited(): Promise<void> {
     payload: { isSwipeAndLikeTutorialVisited: true },
   });
 }
-
-/** Remembers on the device that the user closed this system notification (its key, `systemNotificationKey`). */
-export function closeSystemNotification(key: string) {
-  dispatch({ type: CoreActionTypes.SYSTEM_NOTIFICATION_CLOSED, payload: { key } });
-}

@@ -132,8 +132,6 @@ export function unreadNotifications(state: RootState, kind: NotificationKind = n
 }
 
 export const systemNotifications = (state: RootState) => state.core.systemNotifications ?? EMPTY_LIST;
-export const closedSystemNotifications = (state: RootState) =>
-  state.core.closedSystemNotifications ?? (EMPTY_LIST as readonly string[]);
 export const widgetAffirmations = (state: RootState) =>
   state.core.widgetAffirmations ?? (EMPTY_LIST as readonly string[]);
 export const isSwipeAndLikeTutorialVisited = (state: RootState) => state.core.isSwipeAndLikeTutorialVisited ?? false;
@@ -142,7 +140,6 @@ export const coreSelectors = {
   notifications,
   unreadNotifications,
   systemNotifications,
-  closedSystemNotifications,
   widgetAffirmations,
   isSwipeAndLikeTutorialVisited,
 };

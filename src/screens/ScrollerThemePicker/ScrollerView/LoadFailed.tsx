@@ -8,7 +8,11 @@ import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { errorText } from '@/utils/errorText';
 import { scale, scaleFont } from '@/utils/scaling';
 
-export const loadFailedTestIDs = { root: 'picker-load-failed', retry: 'picker-retry' } as const;
+export const loadFailedTestIDs = {
+  root: 'picker-load-failed',
+  retry: 'picker-retry',
+  loading: 'picker-loading',
+} as const;
 
 
 /** Shows the error toast once per failure; a retry that fails again has a new failure time. */
@@ -24,6 +28,15 @@ export type LoadFailedProps = {
   retrying: boolean;
   onRetry: () => void;
 };
+
+/** In place of a list while its first load runs. */
+export function ListLoading() {
+  return (
+    <View style={styles.root}>
+      <ActivityIndicator size="large" color={Colors.premiumText} testID={loadFailedTestIDs.loading} />
+    </View>
+  );
+}
 
 /** In place of a list that could not be loaded: what went wrong and a way to try again. */
 export function LoadFailed({ error, retrying, onRetry }: LoadFailedProps) {

@@ -195,6 +195,22 @@ describe('stages', () => {
     expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
   });
 
+  test('Send pressed again while the feedback is on its way sends it once', async () => {
+    let answer!: () => void;
+    (authApi.sendFeedback as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    mount({ initialStage: 2 });
+    fireEvent.changeText(screen.getByTestId('rating-feedback'), 'More sounds');
+    await press('rating-send');
+    await advance(300);
+    await press('rating-send');
+    expect(authApi.sendFeedback).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
+    expect(authApi.sendFeedback).toHaveBeenCalledTimes(1);
+  });
+
   test('rating 5 with the review dialog shown: thanks, then closed', async () => {
     mount({ initialStage: 1 });
     await press('rating-star-5');

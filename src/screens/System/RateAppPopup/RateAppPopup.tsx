@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { authApi } from '@/api/authApi';
@@ -86,15 +86,24 @@ export function RateAppPopup({ initialStage = RatingStages.closed, onClose = noo
     setStarsDisabled(false);
   };
 
+  // One feedback request at a time: a press while one is on its way would send the text twice.
+  const sending = useRef(false);
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       await authApi.sendFeedback(feedback);
     } catch (error) {
       // The text stays in the form: the user may send again or skip.
+      sending.current = false;
       showFailure(error);
       return;
     }
-    await handleFeedbackSent();
+    try {
+      await handleFeedbackSent();
+    } finally {
+      sending.current = false;
+    }
   };
 
   if (stage === RatingStages.closed) return null;

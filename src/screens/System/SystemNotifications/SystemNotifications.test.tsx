@@ -103,30 +103,21 @@ test('a button without a link only records and closes', () => {
 test.each([
   ['a tap outside', 'popup-close', 'cancelled'],
   ['the button', 'systemNotification-button', 'pressed'],
-])('%s closes and records it; the closed record is not shown again, the next unread one is', (_, testID, action) => {
+])('%s closes and records it; the record, still unread, opens again with the next list and the next start', (_, testID, action) => {
   const view = mount();
   fireEvent.press(screen.getByTestId(testID));
   act(() => void jest.advanceTimersByTime(20));
   expect(visible()).toBe(false);
   expect(events).toEqual(['system_notification:shown', `system_notification:${action}`]);
-  // The server sends the same list again (its records are still unread there): A stays closed, B comes.
+  // The server sends the same list again (its records are still unread there): A opens again.
   act(() => void setList(LIST.map((entry) => ({ ...entry }))));
-  expect(title()).toContain('B');
+  expect(visible()).toBe(true);
+  expect(title()).toContain('A');
   // So does the next start of the app, which draws from the saved list.
   view.unmount();
   mount();
-  expect(title()).toContain('B');
-  expect(store.getState().core.closedSystemNotifications).toHaveLength(1);
-});
-
-test('records are known by their id when they have one, else by their content', () => {
-  setList([{ id: 7, data: { title: 'A', button_text: 'Ok' } }]);
-  mount();
-  pressButton();
-  // The same id with new wording is still the closed record.
-  act(() => void setList([{ id: 7, data: { title: 'A, reworded', button_text: 'Ok' } }, record('C')]));
-  expect(title()).toContain('C');
-  expect(store.getState().core.closedSystemNotifications).toEqual(['id:7']);
+  expect(visible()).toBe(true);
+  expect(title()).toContain('A');
 });
 
 test('a picture shows only when the record has one; a link in the body goes to the link handler', () => {

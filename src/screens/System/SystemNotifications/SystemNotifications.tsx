@@ -8,23 +8,19 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { analytics } from '@/services/analytics';
 import { handleUrl } from '@/services/links';
-import { closeSystemNotification } from '@/store/actions/core';
-import { closedSystemNotifications, profile, systemNotifications } from '@/store/selectors';
+import { profile, systemNotifications } from '@/store/selectors';
 import { Typography, baseText } from '@/theme';
 import type { SystemNotification } from '@/types/content';
 import type { UserProfile } from '@/types/profile';
 import { scale } from '@/utils/scaling';
-import { firstUnread, systemNotificationKey } from './firstUnread';
+import { firstUnread } from './firstUnread';
 
 const EVENT = 'system_notification';
 
 type Showing = { record: SystemNotification | null; visible: boolean; shows: number };
 
-const choose = (
-  user: UserProfile | null | undefined,
-  list: readonly SystemNotification[],
-  closed: readonly string[],
-) => (user?.kyc_finished === true ? firstUnread(list, closed) : undefined);
+const choose = (user: UserProfile | null | undefined, list: readonly SystemNotification[]) =>
+  user?.kyc_finished === true ? firstUnread(list) : undefined;
 
 const showingOf = (next: SystemNotification | undefined, shows: number): Showing | null =>
   next ? { record: next, visible: true, shows: shows + 1 } : null;
@@ -33,18 +29,17 @@ const showingOf = (next: SystemNotification | undefined, shows: number): Showing
 export function SystemNotifications() {
   const user = useSelector(profile);
   const list = useSelector(systemNotifications);
-  const closed = useSelector(closedSystemNotifications);
   const kycFinished = user?.kyc_finished;
 
   // The record stays set after a close, so it is still drawn while the popup fades out.
   const [showing, setShowing] = useState<Showing>(
-    () => showingOf(choose(user, list, closed), 0) ?? { record: null, visible: false, shows: 0 },
+    () => showingOf(choose(user, list), 0) ?? { record: null, visible: false, shows: 0 },
   );
   // Chosen again whenever the onboarding flag or the list changes; finding nothing leaves the current one up.
   const [chosenFor, setChosenFor] = useState({ list, kycFinished });
   if (chosenFor.list !== list || chosenFor.kycFinished !== kycFinished) {
     setChosenFor({ list, kycFinished });
-    const next = showingOf(choose(user, list, closed), showing.shows);
+    const next = showingOf(choose(user, list), showing.shows);
     if (next) setShowing(next);
   }
 
@@ -52,11 +47,8 @@ export function SystemNotifications() {
     if (showing.shows > 0) analytics.event(EVENT, 'shown');
   }, [showing.shows]);
 
-  // A closed record is remembered on the device, so it does not come back with the next list or start.
-  const close = () => {
-    if (showing.record) closeSystemNotification(systemNotificationKey(showing.record));
-    setShowing((current) => ({ ...current, visible: false }));
-  };
+  // Closing marks nothing: the record, still unread, opens again with the next list or the next start.
+  const close = () => setShowing((current) => ({ ...current, visible: false }));
 
   const cancel = () => {
     analytics.event(EVENT, 'cancelled');

@@ -9,7 +9,6 @@ const CoreActionTypes = actionTypes([
   'SET_WIDGET_AFFIRMATIONS',
   'SET_DID_SEE_TUTORIAL_SCROLLER_AFFIRMATION',
   'SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED',
-  'SYSTEM_NOTIFICATION_CLOSED',
   'RESET_STORES',
 ] as const);
 export default CoreActionTypes;

@@ -23,8 +23,6 @@ export interface CoreState {
   didSeeTutorialScrollerAffirmation: boolean;
   isSwipeAndLikeTutorialVisited: boolean;
   systemNotifications?: SystemNotification[];
-  /** Keys of the system notifications the user has closed on this device; they are not shown again. */
-  closedSystemNotifications: string[];
   widgetAffirmations?: string[];
 }
 
@@ -47,7 +45,6 @@ export type CoreAction =
   | Action<typeof T.SET_WIDGET_AFFIRMATIONS, { widgetAffirmations: string[] }>
   | Action<typeof T.SET_DID_SEE_TUTORIAL_SCROLLER_AFFIRMATION, { didSeeTutorialScrollerAffirmation: boolean }>
   | Action<typeof T.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED, { isSwipeAndLikeTutorialVisited: boolean }>
-  | Action<typeof T.SYSTEM_NOTIFICATION_CLOSED, { key: string }>
   | ResetStoresAction;
 
 export const initialState: CoreState = {
@@ -60,7 +57,6 @@ export const initialState: CoreState = {
   affirmationScrollerTheme: null,
   didSeeTutorialScrollerAffirmation: false,
   isSwipeAndLikeTutorialVisited: false,
-  closedSystemNotifications: [],
 };
 
 export function coreReducer(state: CoreState = initialState, action: CoreAction): CoreState {
@@ -91,12 +87,6 @@ export function coreReducer(state: CoreState = initialState, action: CoreAction)
       };
     case T.SET_IS_SWIPE_AND_LIKE_TUTORIAL_VISITED:
       return { ...state, isSwipeAndLikeTutorialVisited: action.payload.isSwipeAndLikeTutorialVisited };
-    case T.SYSTEM_NOTIFICATION_CLOSED: {
-      const { key } = action.payload;
-      const closed = state.closedSystemNotifications ?? [];
-      if (typeof key !== 'string' || closed.includes(key)) return state;
-      return { ...state, closedSystemNotifications: [...closed, key] };
-    }
     case SystemActionTypes.RESET_STORES:
       return initialState;
     default:
