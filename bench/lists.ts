@@ -57,6 +57,8 @@ interface TimedRun {
   interval: number;
   /** Share of frames that took longer than one and a half vsyncs. */
   missed: number;
+  /** The longest time between two frames. */
+  longest: number;
   /** Main-thread busy time per frame: all tasks, script, and style and layout. */
   task: number;
   script: number;
@@ -132,15 +134,16 @@ const timedScript = (list: string, step: number, frames: number) => `(async () =
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   await frame();
   const start = performance.now();
-  let last = start, missed = 0, n = 0;
+  let last = start, missed = 0, n = 0, longest = 0;
   for (; n < ${frames}; n++) {
     list.scrollTop = list.scrollTop + list.clientHeight * ${step};
     await frame();
     const now = performance.now();
     if (now - last > ${MISSED_FRAME_MS}) missed++;
+    longest = Math.max(longest, now - last);
     last = now;
   }
-  return { frames: n, ms: performance.now() - start, missed };
+  return { frames: n, ms: performance.now() - start, missed, longest };
 })()`;
 
 const FEED = '[data-testid="team-feed"]';
@@ -208,6 +211,7 @@ async function timedScroll(page: Page, cdp: CDPSession, list: string): Promise<T
     frames: number;
     ms: number;
     missed: number;
+    longest: number;
   };
   const after = await metrics(cdp);
   const perFrame = (key: keyof typeof before) => ((after[key] - before[key]) * 1000) / run.frames;
@@ -215,6 +219,7 @@ async function timedScroll(page: Page, cdp: CDPSession, list: string): Promise<T
     frames: run.frames,
     interval: run.ms / run.frames,
     missed: run.missed / run.frames,
+    longest: run.longest,
     task: perFrame('task'),
     script: perFrame('script'),
     layout: perFrame('layout'),
@@ -268,7 +273,10 @@ async function main() {
     const lastFeedRow = `[data-testid="feed-post-${lastKey}"]`;
     const rowRuns: { name: string; run: RowRun }[] = [];
     const timed: Record<string, TimedRun[]> = {};
-    const keep = (name: string, run: TimedRun) => (timed[name] ??= []).push(run);
+    const keep = (name: string, run: TimedRun) => {
+      (timed[name] ??= []).push(run);
+      console.log(`(${name}: ${run.task.toFixed(2)} ms of work per frame, load ${load()})`);
+    };
 
     for (let i = 0; i < RUNS; i++) {
       for (const rate of CPU_RATES) {
@@ -338,23 +346,13 @@ async function main() {
       console.log(`scroller: not measured (${errorText(error)})`);
     }
 
-    // The feed after one very long post: the same stretch of posts, scrolled from just past where it sits.
+    // The feed from the top with one very long post among its first cards, against without it.
     for (const long of runs('long') ? [0, LONG_POST] : []) {
       await size({ feed: ITEMS, longPost: long });
       for (let i = 0; i < RUNS; i++) {
         const feed = await openFeed();
-        // Past the sample posts (and the long one), to the first made-up post after them.
-        const start = feed.page.locator(`${FEED} [data-testid="feed-post-affirmation_10"]`);
-        for (let tries = 0; tries < 400 && (await start.count()) === 0; tries++) {
-          await feed.page.locator(FEED).evaluate((node) => {
-            node.scrollTop += node.clientHeight;
-          });
-          await feed.page.waitForTimeout(50);
-        }
-        await start.evaluate((node) => node.scrollIntoView());
-        await feed.page.waitForTimeout(1500);
         await slowDown(feed.cdp, 4);
-        keep(long ? 'after a long post' : 'after no long post', await timedScroll(feed.page, feed.cdp, FEED));
+        keep(long ? 'with a long post' : 'without a long post', await timedScroll(feed.page, feed.cdp, FEED));
         await feed.context.close();
       }
     }
@@ -397,7 +395,7 @@ async function main() {
           requestAnimationFrame(poll);
         })()`);
         await slowDown(feed.cdp, 4);
-        await card.click();
+        await card.click({ noWaitAfter: true, timeout: 120000 });
         await feed.page.waitForFunction('window.__open.first !== undefined', undefined, { timeout: 120000 });
         // Quiet: no long task for a second.
         let seen = -1;
@@ -413,6 +411,7 @@ async function main() {
           return { first: o.first - o.start, settled: last - o.start };
         })()`)) as { first: number; settled: number };
         openTimes[comments].push(result);
+        console.log(`(thread of ${comments}: first ${result.first.toFixed(0)} ms, quiet ${result.settled.toFixed(0)} ms)`);
         await feed.context.close();
       }
     }
@@ -447,7 +446,8 @@ async function main() {
       console.log(
         `${name}: work ${m('task').toFixed(2)} ms/frame (script ${m('script').toFixed(2)}, style and layout ` +
           `${m('layout').toFixed(2)}; runs ${runs.map((r) => r.task.toFixed(2)).join(', ')}), frame interval ` +
-          `${m('interval').toFixed(1)} ms, ${(m('missed') * 100).toFixed(0)} % of frames missed`,
+          `${m('interval').toFixed(1)} ms, ${(m('missed') * 100).toFixed(0)} % of frames missed, longest ` +
+          `${m('longest').toFixed(0)} ms`,
       );
       return m('task');
     };
@@ -459,10 +459,10 @@ async function main() {
       if (rate === 4 && feed / plain > FRAME_COST_LIMIT) failures.push('feed work per frame at 4x');
     }
     if (runs('long')) {
-      const without = line('after no long post');
-      const withLong = line('after a long post');
+      const without = line('without a long post');
+      const withLong = line('with a long post');
       console.log(
-        `4x CPU, the posts after a post of ${LONG_POST.toLocaleString('en')} characters: work per frame ` +
+        `4x CPU, the feed with a post of ${LONG_POST.toLocaleString('en')} characters among its first cards: work per frame ` +
           `${(withLong / without).toFixed(2)}x that without it`,
       );
     }
