@@ -1,31 +1,44 @@
-// The long lists in headless Chromium, with 1,000 feed posts and 1,000 scroller affirmations from the sample
-// server: how many rows stay mounted while each list is scrolled through (must stay under three screens' worth),
-// and the time to scroll the feed to its end against a plain HTML list of the same texts built in the same run,
-// at full speed and with the CPU slowed 4x (about a phone's speed), with the frames each scroll missed.
-// Run: npx tsx bench/lists.ts
+// The long lists in headless Chromium against the sample server, by the work they cost:
+// - the feed (1,000 posts) and the scroller (1,000 affirmations): how many rows stay mounted while each is
+//   scrolled to its end (under three screens' worth, the most over every run);
+// - the feed's main-thread work per frame (CDP's TaskDuration over the frames of a scroll) against a plain
+//   HTML list of the same texts built in the same run, at full speed and with the CPU slowed 4x (about a
+//   phone's speed), with the frame interval and the frames missed;
+// - opening the thread of 5,000 comments (the server sending them in one page) against one of 20, at 4x;
+// - the feed's scroll over the posts after one very long post (a million characters) against without it.
+// Timings are medians over BENCH_RUNS runs (3 by default); the load average is printed beside them.
+// Run: npm run bench:lists
+import { loadavg } from 'node:os';
 import { rmSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { startSampleApi } from '../sample-api/server';
 import { exportWeb, previewSettings, serveStatic } from '../scripts/lib/preview';
 
 const ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 1000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Viewport fraction per frame: an eighth is about 6,000 points a second at 60 frames, a brisk fling. */
 const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 0.125);
+/** Frames of each timed scroll (from the top, or from just after the long post). */
+const TIMED_FRAMES = Number(process.env.BENCH_FRAMES ?? 400);
+const THREAD_LONG = 5000;
+const THREAD_SHORT = 20;
+const LONG_POST = 1_000_000;
 const SCREENS_LIMIT = 3;
-/** The feed's scroll cost per frame may be at most this many times the plain list's at 4x slowdown. */
+/** The feed's work per frame may be at most this many times the plain list's at 4x slowdown. */
 const FRAME_COST_LIMIT = 2;
+/** The long thread may take at most this many times the short one to open. */
+const THREAD_LIMIT = 2;
 const CPU_RATES = [1, 4];
 /** A frame that took longer than one and a half vsyncs missed its slot. */
 const MISSED_FRAME_MS = (1000 / 60) * 1.5;
+/** BENCH_ONLY=rows,frames,long,thread runs only those parts (while working on one). */
+const ONLY = (process.env.BENCH_ONLY ?? 'rows,frames,long,thread').split(',');
+const runs = (part: string) => ONLY.includes(part);
 
-/** What one scroll through a list saw. */
-interface ScrollRun {
-  ms: number;
+/** What one scroll through a list saw of its rows. */
+interface RowRun {
   frames: number;
-  /** Frames that took longer than one and a half vsyncs. */
-  missed: number;
   /** Most rows mounted at once. */
   maxRows: number;
   /** Most screens' worth of mounted rows at once (their heights with spacing over the viewport height). */
@@ -37,7 +50,22 @@ interface ScrollRun {
   reachedEnd: boolean;
 }
 
-interface ScrollOptions {
+/** What one timed scroll cost. */
+interface TimedRun {
+  frames: number;
+  /** Mean time between frames. */
+  interval: number;
+  /** Share of frames that took longer than one and a half vsyncs. */
+  missed: number;
+  /** The longest time between two frames. */
+  longest: number;
+  /** Main-thread busy time per frame: all tasks, script, and style and layout. */
+  task: number;
+  script: number;
+  layout: number;
+}
+
+interface RowOptions {
   /** The scrolling element. */
   list: string;
   /** The rows to count. */
@@ -55,8 +83,9 @@ interface ScrollOptions {
 // The script scrolls the list by a fixed step per animation frame until the last row is mounted and the end is
 // reached. After each frame it takes the mounted rows: how many, and how many screens their list cells (row and
 // spacing) would fill; and it checks points down the viewport for a gap where neither a row nor the header is
-// drawn (a row not rendered in time).
-const scrollScript = (options: ScrollOptions) => `(async () => {
+// drawn (a row not rendered in time). That measuring costs layout work of its own, so the timed scrolls are
+// separate runs that only scroll.
+const rowScript = (options: RowOptions) => `(async () => {
   const o = ${JSON.stringify(options)};
   const list = document.querySelector(o.list);
   if (!list) throw new Error('no list ' + o.list);
@@ -70,16 +99,11 @@ const scrollScript = (options: ScrollOptions) => `(async () => {
     return null;
   };
   const box = list.getBoundingClientRect();
-  let maxRows = 0, maxScreens = 0, heights = 0, counted = 0, frames = 0, atEndFrames = 0, gaps = 0, missed = 0;
-  const start = performance.now();
-  let last = start;
+  let maxRows = 0, maxScreens = 0, heights = 0, counted = 0, frames = 0, atEndFrames = 0, gaps = 0;
   while (frames < o.maxFrames) {
     list.scrollTop = list.scrollTop + list.clientHeight * o.step;
     await frame();
     frames++;
-    const now = performance.now();
-    if (now - last > ${MISSED_FRAME_MS}) missed++;
-    last = now;
     const cells = new Set();
     for (const row of list.querySelectorAll(o.rows)) cells.add(cellOf(row) || row);
     let height = 0;
@@ -99,13 +123,34 @@ const scrollScript = (options: ScrollOptions) => `(async () => {
     atEndFrames = atEnd && lastMounted ? atEndFrames + 1 : 0;
     if (atEndFrames >= 2) break;
   }
-  const ms = performance.now() - start;
   const rowsPerScreen = counted ? list.clientHeight / (heights / counted) : 0;
-  return { ms, frames, missed, maxRows, maxScreens, rowsPerScreen, gaps: o.header === null ? -1 : gaps, reachedEnd: atEndFrames >= 2 };
+  return { frames, maxRows, maxScreens, rowsPerScreen, gaps: o.header === null ? -1 : gaps, reachedEnd: atEndFrames >= 2 };
 })()`;
 
+/** Scrolls a fixed number of frames and nothing else; the frame times come back. */
+const timedScript = (list: string, step: number, frames: number) => `(async () => {
+  const list = document.querySelector(${JSON.stringify(list)});
+  if (!list) throw new Error('no list');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  await frame();
+  const start = performance.now();
+  let last = start, missed = 0, n = 0, longest = 0;
+  for (; n < ${frames}; n++) {
+    list.scrollTop = list.scrollTop + list.clientHeight * ${step};
+    await frame();
+    const now = performance.now();
+    if (now - last > ${MISSED_FRAME_MS}) missed++;
+    longest = Math.max(longest, now - last);
+    last = now;
+  }
+  return { frames: n, ms: performance.now() - start, missed, longest };
+})()`;
+
+const FEED = '[data-testid="team-feed"]';
+const POST_ROW =
+  '[data-testid^="feed-post-"]:not([data-testid$="-body"]):not([data-testid*="-add-stories"]):not([data-testid$="-share"])';
 const FEED_ROWS = [
-  '[data-testid^="feed-post-"]:not([data-testid$="-body"])',
+  POST_ROW,
   '[data-testid="feed-streak"]',
   '[data-testid="feed-meditation"]',
   '[data-testid^="feed-audio-"]',
@@ -131,167 +176,310 @@ function plainListHtml(texts: string[]): string {
   </style></head><body><div id="list">${rows}</div></body></html>`;
 }
 
-async function feedTexts(apiUrl: string): Promise<{ texts: string[]; lastKey: string }> {
-  const res = await fetch(`${apiUrl}/zav_api/v2/posts`, { headers: { Authorization: SAMPLE_TOKEN } });
-  const body = (await res.json()) as Record<string, unknown>;
-  const keys = Object.keys(body);
-  const texts = keys.map((k) => {
-    const value = body[k] as { text?: unknown } | unknown[];
-    return !Array.isArray(value) && typeof value?.text === 'string' ? value.text : k;
-  });
-  return { texts, lastKey: keys[keys.length - 1] };
-}
-
 type BrowserHelpers = typeof import('../e2e/browser');
 
-async function signedIn(helpers: BrowserHelpers, page: Page) {
-  await helpers.seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-}
-
-async function slowDown(page: Page, rate: number) {
-  if (rate === 1) return;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const rowLine = (name: string, run: ScrollRun) => {
-  const verdict = run.maxScreens < SCREENS_LIMIT ? 'ok' : 'TOO MANY';
-  const gaps = run.gaps >= 0 ? `; ${run.gaps} of ${run.frames} frames showed a gap` : '';
-  return (
-    `${name}: at most ${run.maxRows} rows mounted while scrolling (${run.rowsPerScreen.toFixed(1)} rows fill a ` +
-    `screen), at most ${run.maxScreens.toFixed(2)} screens' worth, limit ${SCREENS_LIMIT} -> ${verdict}${gaps}` +
-    `${run.reachedEnd ? '' : ' (end not reached)'}`
-  );
+const median = (xs: number[]) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const load = () =>
+  loadavg()
+    .map((x) => x.toFixed(1))
+    .join(' ');
+const errorText = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+async function slowDown(cdp: CDPSession, rate: number) {
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function metrics(cdp: CDPSession) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
+  return {
+    task: value('TaskDuration'),
+    script: value('ScriptDuration'),
+    layout: value('LayoutDuration') + value('RecalcStyleDuration'),
+  };
+}
+
+/** A timed scroll: CDP's main-thread totals before and after, over the frames scrolled. */
+async function timedScroll(page: Page, cdp: CDPSession, list: string): Promise<TimedRun> {
+  await cdp.send('Performance.enable');
+  const before = await metrics(cdp);
+  const run = (await page.evaluate(timedScript(list, STEP, TIMED_FRAMES))) as {
+    frames: number;
+    ms: number;
+    missed: number;
+    longest: number;
+  };
+  const after = await metrics(cdp);
+  const perFrame = (key: keyof typeof before) => ((after[key] - before[key]) * 1000) / run.frames;
+  return {
+    frames: run.frames,
+    interval: run.ms / run.frames,
+    missed: run.missed / run.frames,
+    longest: run.longest,
+    task: perFrame('task'),
+    script: perFrame('script'),
+    layout: perFrame('layout'),
+  };
+}
 
 async function main() {
   const api = await startSampleApi({ log: false });
-  await fetch(`${api.url}/__control/size`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ feed: ITEMS, affirmations: ITEMS }),
-  });
+  const size = (sizes: Record<string, number>) =>
+    fetch(`${api.url}/__control/size`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(sizes),
+    });
   const out = `dist-bench-lists-${process.pid}`;
-  await exportWeb(out, previewSettings(api.url));
+  await exportWeb(out, previewSettings(api.url), { quiet: true });
   const web = await serveStatic(out);
   // The browser helpers read the app's address when they load.
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_API_URL = api.url;
   const helpers: BrowserHelpers = await import('../e2e/browser');
-  const { launch, openPage } = helpers;
-  const browser = await launch();
-  const { texts, lastKey } = await feedTexts(api.url);
-  const lastFeedRow = `[data-testid="feed-post-${lastKey}"]`;
+  const { launch, openPage, seedStore } = helpers;
+  const browser: Browser = await launch();
   const failures: string[] = [];
+  const loads: string[] = [load()];
+
+  /** The signed-in feed in a fresh page, its first card drawn and its entrances over. */
+  const openFeed = async () => {
+    const tab = await openPage(browser);
+    await seedStore(tab.page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+    await tab.page.locator(`${FEED} ${POST_ROW}`).first().waitFor({ timeout: 60000 });
+    await tab.page.waitForTimeout(1000);
+    const cdp = await tab.context.newCDPSession(tab.page);
+    return { ...tab, cdp };
+  };
+
+  const feedTexts = async () => {
+    const res = await fetch(`${api.url}/zav_api/v2/posts`, { headers: { Authorization: SAMPLE_TOKEN } });
+    const body = (await res.json()) as Record<string, unknown>;
+    const keys = Object.keys(body);
+    const texts = keys.map((k) => {
+      const value = body[k] as { text?: unknown } | unknown[];
+      return !Array.isArray(value) && typeof value?.text === 'string' ? value.text : k;
+    });
+    return { texts, lastKey: keys[keys.length - 1] };
+  };
 
   try {
-    const feedRuns: Record<number, ScrollRun[]> = {};
-    const plainRuns: Record<number, ScrollRun[]> = {};
-    for (const rate of CPU_RATES) {
-      feedRuns[rate] = [];
-      plainRuns[rate] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const feed = await openPage(browser);
-        await signedIn(helpers, feed.page);
-        await feed.page
-          .locator(`[data-testid="team-feed"] ${FEED_ROWS.split(',')[0]}`)
-          .first()
-          .waitFor({ timeout: 60000 });
-        await feed.page.waitForTimeout(500);
-        await slowDown(feed.page, rate);
-        feedRuns[rate].push(
-          await feed.page.evaluate(
-            scrollScript({
-              list: '[data-testid="team-feed"]',
-              rows: FEED_ROWS,
-              lastRow: lastFeedRow,
-              header: '[data-testid="feed-greeting"]',
-              step: STEP,
-              maxFrames: 40000,
-            }),
-          ),
-        );
+    await size({ feed: ITEMS, affirmations: ITEMS });
+    const { texts, lastKey } = await feedTexts();
+    const lastFeedRow = `[data-testid="feed-post-${lastKey}"]`;
+    const rowRuns: { name: string; run: RowRun }[] = [];
+    const timed: Record<string, TimedRun[]> = {};
+    const keep = (name: string, run: TimedRun) => {
+      (timed[name] ??= []).push(run);
+      console.log(`(${name}: ${run.task.toFixed(2)} ms of work per frame, load ${load()})`);
+    };
+
+    for (let i = 0; i < RUNS; i++) {
+      for (const rate of CPU_RATES) {
+        // Rows, scrolling to the end.
+        if (runs('rows')) {
+          const rows = await openFeed();
+          await slowDown(rows.cdp, rate);
+          rowRuns.push({
+            name: `feed ${rate}x run ${i + 1}`,
+            run: (await rows.page.evaluate(
+              rowScript({
+                list: FEED,
+                rows: FEED_ROWS,
+                lastRow: lastFeedRow,
+                header: '[data-testid="feed-greeting"]',
+                step: STEP,
+                maxFrames: 40000,
+              }),
+            )) as RowRun,
+          });
+          await rows.context.close();
+        }
+        if (!runs('frames')) continue;
+
+        const feed = await openFeed();
+        await slowDown(feed.cdp, rate);
+        keep(`feed ${rate}x`, await timedScroll(feed.page, feed.cdp, FEED));
         await feed.context.close();
 
         const plain = await openPage(browser);
         await plain.page.setContent(plainListHtml(texts));
-        await slowDown(plain.page, rate);
-        plainRuns[rate].push(
-          await plain.page.evaluate(
-            scrollScript({
-              list: '#list',
-              rows: '.row',
-              lastRow: '.row:last-child',
-              header: null,
-              step: STEP,
-              maxFrames: 40000,
-            }),
-          ),
-        );
+        const cdp = await plain.context.newCDPSession(plain.page);
+        await slowDown(cdp, rate);
+        keep(`plain ${rate}x`, await timedScroll(plain.page, cdp, '#list'));
         await plain.context.close();
       }
+      loads.push(load());
     }
 
-    // The scroller: its own tab, one full-screen page per affirmation.
-    const scroller = await openPage(browser);
-    await signedIn(helpers, scroller.page);
-    let scrollerRun: ScrollRun | null = null;
+    // The scroller: its own tab, one full-screen page per affirmation; rows only.
     const carousel = '[data-testid="affirmation-scroller-carousel"]';
-    await scroller.page.getByTestId('feed-screen').waitFor({ timeout: 60000 });
-    await scroller.page.getByRole('tab').nth(2).click();
     try {
+      if (!runs('rows')) throw new Error('skipped');
+      const scroller = await openFeed();
+      await scroller.page.getByRole('tab').nth(2).click();
       await scroller.page
         .locator(`${carousel} [data-testid="scroller-affirmation-text"]`)
         .first()
         .waitFor({ timeout: 30000 });
       await scroller.page.waitForTimeout(500);
       // The pager loops: its pages and the two copies at its ends bring it round to the start.
-      scrollerRun = await scroller.page.evaluate(
-        scrollScript({
-          list: carousel,
-          rows: '[data-testid="scroller-affirmation-text"]',
-          lastRow: '',
-          header: null,
-          step: 1,
-          maxFrames: ITEMS + 2,
-        }),
-      );
+      rowRuns.push({
+        name: 'scroller',
+        run: (await scroller.page.evaluate(
+          rowScript({
+            list: carousel,
+            rows: '[data-testid="scroller-affirmation-text"]',
+            lastRow: '',
+            header: null,
+            step: 1,
+            maxFrames: ITEMS + 2,
+          }),
+        )) as RowRun,
+      });
+      await scroller.context.close();
     } catch (error) {
+      console.log(`scroller: not measured (${errorText(error)})`);
+    }
+
+    // The feed from the top with one very long post among its first cards, against without it.
+    for (const long of runs('long') ? [0, LONG_POST] : []) {
+      await size({ feed: ITEMS, longPost: long });
+      for (let i = 0; i < RUNS; i++) {
+        const feed = await openFeed();
+        await slowDown(feed.cdp, 4);
+        keep(long ? 'with a long post' : 'without a long post', await timedScroll(feed.page, feed.cdp, FEED));
+        await feed.context.close();
+      }
+    }
+    await size({ longPost: 0 });
+    loads.push(load());
+
+    // Opening the thread: from the tap on its card to its first comment drawn, and to the end of the last
+    // long task the opening caused (the screen can take a tap again).
+    const openTimes: Record<number, { first: number; settled: number }[]> = {};
+    for (const [comments, page] of runs('thread')
+      ? [
+          [THREAD_SHORT, 0],
+          [THREAD_LONG, THREAD_LONG],
+        ]
+      : []) {
+      await size({ feed: 0, thread: comments, threadPage: page });
+      openTimes[comments] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const feed = await openFeed();
+        const card = feed.page.getByTestId('feed-post-question-body');
+        for (let tries = 0; tries < 80 && (await card.count()) === 0; tries++) {
+          await feed.page.locator(FEED).evaluate((node) => {
+            node.scrollTop += 200;
+          });
+          await feed.page.waitForTimeout(250);
+        }
+        await card.scrollIntoViewIfNeeded();
+        await feed.page.waitForTimeout(1000);
+        await feed.page.evaluate(`(() => {
+          const w = window;
+          w.__open = { tasks: [] };
+          new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__open.tasks.push(e.startTime + e.duration); })
+            .observe({ type: 'longtask' });
+          addEventListener('pointerdown', () => { w.__open.start = performance.now(); }, { capture: true, once: true });
+          const poll = () => {
+            if (document.querySelector('[data-testid="entity"] [data-testid^="comment-1"]')) {
+              requestAnimationFrame(() => { w.__open.first = performance.now(); });
+            } else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        })()`);
+        await slowDown(feed.cdp, 4);
+        await card.click({ noWaitAfter: true, timeout: 120000 });
+        await feed.page.waitForFunction('window.__open.first !== undefined', undefined, { timeout: 120000 });
+        // Quiet: no long task for a second.
+        let seen = -1;
+        for (;;) {
+          await feed.page.waitForTimeout(1000);
+          const count = (await feed.page.evaluate('window.__open.tasks.length')) as number;
+          if (count === seen) break;
+          seen = count;
+        }
+        const result = (await feed.page.evaluate(`(() => {
+          const o = window.__open;
+          const last = Math.max(o.first, ...o.tasks);
+          return { first: o.first - o.start, settled: last - o.start };
+        })()`)) as { first: number; settled: number };
+        openTimes[comments].push(result);
+        console.log(`(thread of ${comments}: first ${result.first.toFixed(0)} ms, quiet ${result.settled.toFixed(0)} ms)`);
+        await feed.context.close();
+      }
+    }
+    await size({ thread: 0, threadPage: 0 });
+    loads.push(load());
+
+    // The report.
+    console.log(
+      `lists with ${ITEMS} items, ${RUNS} run(s), viewport 390 x 844, ${STEP} of a screen per frame, ` +
+        `${TIMED_FRAMES} frames per timed scroll; load average (1, 5, 15 min) over the runs: ${loads.join(' | ')}`,
+    );
+    for (const { name, run } of rowRuns) {
+      const verdict = run.maxScreens < SCREENS_LIMIT ? 'ok' : 'TOO MANY';
+      const gaps = run.gaps >= 0 ? `; ${run.gaps} of ${run.frames} frames showed a gap` : '';
       console.log(
-        `scroller: not measured (${error instanceof Error ? error.message.split('\n')[0] : error})`,
+        `${name}: at most ${run.maxRows} rows mounted (${run.rowsPerScreen.toFixed(1)} fill a screen), ` +
+          `${run.maxScreens.toFixed(2)} screens' worth, limit ${SCREENS_LIMIT} -> ${verdict}${gaps}` +
+          `${run.reachedEnd ? '' : ' (end not reached)'}`,
+      );
+      if (run.maxScreens >= SCREENS_LIMIT || (name.startsWith('feed') && !run.reachedEnd)) {
+        failures.push(`${name} rows`);
+      }
+    }
+    const feedRows = rowRuns.filter((r) => r.name.startsWith('feed'));
+    if (feedRows.length) {
+      const worst = Math.max(...feedRows.map((r) => r.run.maxScreens));
+      console.log(`feed rows, most over all ${feedRows.length} runs: ${worst.toFixed(2)} screens' worth`);
+    }
+    const line = (name: string) => {
+      const runs = timed[name];
+      const m = (key: keyof TimedRun) => median(runs.map((r) => r[key]));
+      console.log(
+        `${name}: work ${m('task').toFixed(2)} ms/frame (script ${m('script').toFixed(2)}, style and layout ` +
+          `${m('layout').toFixed(2)}; runs ${runs.map((r) => r.task.toFixed(2)).join(', ')}), frame interval ` +
+          `${m('interval').toFixed(1)} ms, ${(m('missed') * 100).toFixed(0)} % of frames missed, longest ` +
+          `${m('longest').toFixed(0)} ms`,
+      );
+      return m('task');
+    };
+    for (const rate of runs('frames') ? CPU_RATES : []) {
+      const feed = line(`feed ${rate}x`);
+      const plain = line(`plain ${rate}x`);
+      const limit = rate === 4 ? ` (limit ${FRAME_COST_LIMIT})` : '';
+      console.log(`${rate}x CPU, work per frame feed/plain: ${(feed / plain).toFixed(2)}${limit}`);
+      if (rate === 4 && feed / plain > FRAME_COST_LIMIT) failures.push('feed work per frame at 4x');
+    }
+    if (runs('long')) {
+      const without = line('without a long post');
+      const withLong = line('with a long post');
+      console.log(
+        `4x CPU, the feed with a post of ${LONG_POST.toLocaleString('en')} characters among its first cards: work per frame ` +
+          `${(withLong / without).toFixed(2)}x that without it`,
       );
     }
-    await scroller.context.close();
-
-    const allFeedRuns = CPU_RATES.flatMap((rate) => feedRuns[rate]);
-    const feedRun = allFeedRuns.reduce((a, b) => (a.maxScreens >= b.maxScreens ? a : b));
-    console.log(
-      `lists with ${ITEMS} items, ${RUNS} run(s) per CPU rate, viewport 390 x 844, ${STEP} of a screen per frame`,
-    );
-    console.log(rowLine('feed', feedRun));
-    if (feedRun.maxScreens >= SCREENS_LIMIT || !feedRun.reachedEnd) failures.push('feed rows');
-    if (scrollerRun) {
-      console.log(rowLine('scroller', scrollerRun));
-      if (scrollerRun.maxScreens >= SCREENS_LIMIT) failures.push('scroller rows');
-    }
-    for (const rate of CPU_RATES) {
-      const line = (name: string, runs: ScrollRun[]) => {
-        const ms = median(runs.map((r) => r.ms));
-        const frames = median(runs.map((r) => r.frames));
-        const missed = median(runs.map((r) => r.missed / r.frames));
+    if (runs('thread')) {
+      const open = (n: number, key: 'first' | 'settled') => median(openTimes[n].map((r) => r[key]));
+      for (const n of [THREAD_SHORT, THREAD_LONG]) {
         console.log(
-          `${rate}x CPU, scroll to the end, median: ${name} ${ms.toFixed(0)} ms in ${frames} frames ` +
-            `(${(ms / frames).toFixed(1)} ms/frame, ${(missed * 100).toFixed(0)} % of frames missed)`,
+          `4x CPU, opening a thread of ${n} comments: first comment drawn ${open(n, 'first').toFixed(0)} ms, ` +
+            `quiet ${open(n, 'settled').toFixed(0)} ms (runs ${openTimes[n].map((r) => r.settled.toFixed(0)).join(', ')})`,
         );
-        return ms / frames;
-      };
-      const feedFrame = line('feed', feedRuns[rate]);
-      const plainFrame = line('plain list', plainRuns[rate]);
-      const ratio = feedFrame / plainFrame;
-      const limit = rate === 4 ? ` (limit ${FRAME_COST_LIMIT})` : '';
-      console.log(`${rate}x CPU, per-frame cost feed/plain: ${ratio.toFixed(2)}${limit}`);
-      if (rate === 4 && ratio > FRAME_COST_LIMIT) failures.push('feed frame cost at 4x');
+      }
+      const threadRatio = open(THREAD_LONG, 'settled') / open(THREAD_SHORT, 'settled');
+      console.log(
+        `4x CPU, opening ${THREAD_LONG} comments / ${THREAD_SHORT}: ${threadRatio.toFixed(2)} ` +
+          `(first comment ${(open(THREAD_LONG, 'first') / open(THREAD_SHORT, 'first')).toFixed(2)}; limit ${THREAD_LIMIT})`,
+      );
+      if (threadRatio > THREAD_LIMIT) failures.push('long thread opening');
     }
   } finally {
     await browser.close();

@@ -59,11 +59,12 @@ test('app paths want a known token; every call is logged', async () => {
 });
 
 test('the size switch takes whole numbers of at least 0 and resets with the rest', async () => {
-  expect(await control(api.url, 'size', { feed: 1000 })).toEqual({ feed: 1000, affirmations: 0 });
-  expect(await control(api.url, 'size', { affirmations: -5, feed: 'x' })).toEqual({ feed: 0, affirmations: 0 });
+  const none = { feed: 0, affirmations: 0, thread: 0, threadPage: 0, longPost: 0 };
+  expect(await control(api.url, 'size', { feed: 1000 })).toEqual({ ...none, feed: 1000 });
+  expect(await control(api.url, 'size', { affirmations: -5, feed: 'x' })).toEqual(none);
   await control(api.url, 'size', { affirmations: 12.7 });
   await control(api.url, 'reset');
-  expect(await control(api.url, 'size', {})).toEqual({ feed: 0, affirmations: 0 });
+  expect(await control(api.url, 'size', {})).toEqual(none);
 });
 
 test('a hanging fault leaves the call unanswered', async () => {

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Router } from './router';
-import { createState, type SampleState } from './state';
+import { QUESTION_POST_ID } from './data/feed';
+import { createState, resizeThread, type SampleState } from './state';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { mediaRoutes } from './routes/media';
@@ -100,11 +101,12 @@ export async function startSampleApi(options: SampleApiOptions = {}) {
       }
       if (what === 'calls') return send(res, 200, state.calls);
       if (what === 'size' && req.method === 'POST') {
-        // How many items the feed and the scroller answer with (benchmarks); 0 restores the sample content.
+        // Sizes for benchmarks (see `sizes` in the state); 0 restores the sample content.
         const sizes = (body ?? {}) as Partial<typeof state.sizes>;
-        for (const key of ['feed', 'affirmations'] as const) {
+        for (const key of Object.keys(state.sizes) as (keyof typeof state.sizes)[]) {
           if (sizes[key] !== undefined) state.sizes[key] = Math.max(0, Math.floor(Number(sizes[key]) || 0));
         }
+        if (sizes.thread !== undefined) resizeThread(state, QUESTION_POST_ID, state.sizes.thread);
         return send(res, 200, state.sizes);
       }
       return send(res, 404, { error: 'Unknown control' });

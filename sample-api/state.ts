@@ -77,13 +77,45 @@ export function createState() {
     userAgents: new Map<UserId, { timezone: unknown; user_agent: unknown; locale: unknown }>(),
     deletedAccounts: [] as { id: UserId; reason: string; at: number }[],
     compatibility: new Map<number, StoredReport>(),
-    /** How many items the feed and the scroller answer with; 0 means the sample content as it is. */
-    sizes: { feed: 0, affirmations: 0 },
+    /**
+     * Benchmark sizes; 0 keeps the sample content: items of the feed and the scroller, comments of the
+     * question's thread, comments a thread page holds whatever the app asks, characters of one long post.
+     */
+    sizes: { feed: 0, affirmations: 0, thread: 0, threadPage: 0, longPost: 0 },
     nextId: 20_000,
   };
 }
 
 export type SampleState = ReturnType<typeof createState>;
+
+/** Gives the thread of a post made-up comments, `count` of them; 0 brings its sample comments back. */
+export function resizeThread(state: SampleState, postId: number, count: number) {
+  const post = POSTS.find((p) => p.id === postId)!;
+  const entity = state.entities.get(entityKey(post.type, post.id))!;
+  entity.comments.forEach((c) => state.comments.delete(c.id));
+  const now = Date.now();
+  const seeds = count
+    ? Array.from({ length: count }, (_, i) => ({
+        id: 100_000 + i,
+        author: 201 + (i % 8),
+        text: `Answer number ${i + 1}: a small thing that went right today.`,
+        likes: i % 4,
+        minutesAgo: count - i,
+        replyTo: undefined as number | undefined,
+      }))
+    : (seedComments()[post.id] ?? []);
+  entity.comments = seeds.map<StoredComment>((c) => ({
+    id: c.id,
+    entityKey: entityKey(post.type, post.id),
+    author: c.author,
+    text: c.text,
+    likes: c.likes,
+    likedBy: new Set(),
+    created_at: new Date(now - c.minutesAgo * 60_000).toISOString(),
+    replyTo: c.replyTo,
+  }));
+  entity.comments.forEach((c) => state.comments.set(c.id, c));
+}
 
 /** A fresh id for anything created during the run. */
 export const newId = (state: SampleState) => ++state.nextId;

@@ -20,6 +20,9 @@ export const FEED_ORDER = [
   'featured_audio',
 ] as const;
 
+/** The post whose thread benchmarks make long. */
+export const QUESTION_POST_ID = 503;
+
 export const POSTS: SamplePost[] = [
   {
     id: 501,

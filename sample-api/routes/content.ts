@@ -41,7 +41,8 @@ function commentRecord(
   };
 }
 
-function entityRecord(state: SampleState, e: StoredEntity, user: UserId, limit: number, offset: number) {
+function entityRecord(state: SampleState, e: StoredEntity, user: UserId, asked: number, offset: number) {
+  const limit = state.sizes.threadPage || asked;
   const page = e.comments.slice(offset, offset + limit);
   return {
     id: e.id,
@@ -90,6 +91,17 @@ function generatedEntity(state: SampleState, i: number): [string, StoredEntity] 
   return [`${base.type}_${i}`, entity];
 }
 
+/** A post of about `length` characters: Markdown paragraphs of the sample texts. */
+function longPost(length: number) {
+  const paragraphs: string[] = [];
+  for (let size = 0, i = 0; size < length; i++) {
+    const paragraph = `${POSTS[i % POSTS.length].text.replace(/^# .*\n/, '')} (${i + 1})`;
+    paragraphs.push(paragraph);
+    size += paragraph.length + 2;
+  }
+  return { id: 39_999, text: paragraphs.join('\n\n').slice(0, length), date: today(), is_social: false };
+}
+
 function feed(state: SampleState, user: UserId, origin: string) {
   const out: Record<string, unknown> = {};
   for (const type of FEED_ORDER) {
@@ -102,6 +114,7 @@ function feed(state: SampleState, user: UserId, origin: string) {
       out[type] = postRecord(state, state.entities.get(entityKey(type, post.id))!, user);
     }
   }
+  if (state.sizes.longPost) out.journal_prompt_long = longPost(state.sizes.longPost);
   for (let i = Object.keys(out).length; i < state.sizes.feed; i++) {
     const [key, entity] = generatedEntity(state, i);
     out[key] = postRecord(state, entity, user);

@@ -2,18 +2,50 @@
 // Load it with react-native-svg resolved to ./svgElements (the script and its test do).
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { Card } from '@/components/Icon/glyphs/backgrounds';
+import * as feedCards from '@/components/Icon/glyphs/feedCards';
+import { PlayIcon } from '@/components/Icon/glyphs/player';
+import * as social from '@/components/Icon/glyphs/social';
+import { StreakFlame, TrackerOval } from '@/components/Icon/glyphs/streak';
+import { AddToStoriesBadge, ShareBadge, WideButtonRim } from '@/components/Icon/glyphs/wideButtonParts';
 import { tabBarGlyphs } from '@/components/Icon/glyphs/tabBar';
 import { signBackgrounds, signBackgroundsActive } from '@/components/StarSigns';
 import type { Glyph } from '@/components/Icon/types';
 
 export const ART_DIR = 'assets/images/art';
 
-/** Each picture by the name the app looks it up by: the tab icons' names and the sign art's own names. */
+/**
+ * The pictures of the feed's cards, drawn in their own colours. A list scrolling at speed mounts a few cards a
+ * second; as images they cost one view each instead of a tree of vector elements.
+ */
+const feedCardArt: Record<string, Glyph> = {
+  cardIconDailyAffirmation: feedCards.CardIconDailyAffirmation,
+  cardIconJournalPrompt: feedCards.CardIconJournalPrompt,
+  cardIconQuestion: feedCards.CardIconQuestion,
+  cardIconQuote: feedCards.CardIconQuote,
+  cardIconGratitude: feedCards.CardIconGratitude,
+  buttonLike: social.ButtonLike,
+  buttonLikeActive: social.ButtonLikeActive,
+  buttonComment: social.ButtonComment,
+  buttonShareSmall: social.ButtonShareSmall,
+  streakFlame: StreakFlame,
+  trackerOval: TrackerOval,
+  card: Card,
+  playIcon: PlayIcon,
+  wideButtonRim: WideButtonRim,
+  addToStoriesBadge: AddToStoriesBadge,
+  shareBadge: ShareBadge,
+};
+
+/**
+ * Each picture by the name the app looks it up by: the tab icons' names, the sign art's own names and the
+ * feed cards' pictures.
+ */
 export function artDrawings(): [name: string, glyph: Glyph][] {
   const signArt = [...Object.values(signBackgrounds), ...Object.values(signBackgroundsActive)].map(
     (glyph): [string, Glyph] => [(glyph as { displayName?: string }).displayName ?? '', glyph],
   );
-  return [...Object.entries(tabBarGlyphs), ...signArt];
+  return [...Object.entries(tabBarGlyphs), ...signArt, ...Object.entries(feedCardArt)];
 }
 
 // Coordinates come out of the drawings' arithmetic with 15 digits. Four decimals stay far below a pixel, also

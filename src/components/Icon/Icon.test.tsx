@@ -13,6 +13,12 @@ import { Icon, Picture, glyphNames, glyphs } from './index';
 // Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
 jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt').numberedArt());
 
+// Drawings made of parts that have files of their own (the wide buttons: a caption over drawn parts).
+const partFiles: Partial<Record<string, string[]>> = {
+  buttonAddToStories: ['wideButtonRim', 'addToStoriesBadge'],
+  buttonShareBig: ['wideButtonRim', 'shareBadge'],
+};
+
 describe('Icon', () => {
   // A drawing with a file shows it in its own colours; tinted, it is drawn as a vector.
   test.each(glyphNames)('draws %s, in its own colours and tinted', (name) => {
@@ -25,7 +31,7 @@ describe('Icon', () => {
     const file = artImages[name];
     expect(screen.UNSAFE_queryAllByType(glyphs[name])).toHaveLength(file ? 1 : 2);
     expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(
-      file ? [file.source] : [],
+      file ? [file.source] : (partFiles[name] ?? []).map((part) => artImages[part].source),
     );
   });
 

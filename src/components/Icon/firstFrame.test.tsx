@@ -6,11 +6,11 @@ import { glyphs, holdDrawings, Picture, releaseDrawingsAfterNextFrame } from './
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const drawings = () => screen.UNSAFE_queryAllByType(glyphs.buttonLike);
+const drawings = () => screen.UNSAFE_queryAllByType(glyphs.pencil);
 
 test('held drawings keep their box and come in after the next frame has painted', () => {
   holdDrawings();
-  render(<Picture source="buttonLike" testID="picture" style={{ width: 40, height: 40 }} />);
+  render(<Picture source="pencil" testID="picture" style={{ width: 40, height: 40 }} />);
   expect(screen.getByTestId('picture')).toBeTruthy();
   expect(drawings()).toHaveLength(0);
 
@@ -20,7 +20,7 @@ test('held drawings keep their box and come in after the next frame has painted'
   expect(drawings()).toHaveLength(1);
 
   // Once in, drawings mounted later show at once.
-  render(<Picture source="buttonLike" />);
+  render(<Picture source="pencil" />);
   expect(drawings()).toHaveLength(1);
 });
 
@@ -30,7 +30,7 @@ test('a drawing mounted after the release, or while nothing is held, shows at on
   cancel();
   act(() => jest.runAllTimers());
   // Cancelled: still held.
-  render(<Picture source="buttonLike" />);
+  render(<Picture source="pencil" />);
   expect(drawings()).toHaveLength(0);
   releaseDrawingsAfterNextFrame();
   act(() => jest.runAllTimers());

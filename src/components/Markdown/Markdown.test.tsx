@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking } from 'react-native';
 import * as links from '@/services/links';
-import MarkdownDisplay from 'react-native-markdown-display';
+import MarkdownDisplay, { MarkdownIt } from 'react-native-markdown-display';
 import { Markdown } from './index';
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,4 +68,20 @@ test('a caller\'s own link handler gets the press, and the next text with the sa
   fireEvent.press(screen.getByText('app'));
   expect(own.mock.calls).toEqual([['https://a.example']]);
   expect(handle.mock.calls).toEqual([['https://b.example']]);
+});
+
+test('a text drawn again with the same styles is not parsed again; another style draws its own', () => {
+  const parse = jest.spyOn(MarkdownIt.prototype, 'parse');
+  const style = { body: { color: 'red' } };
+  const text = 'Parsed *once* for this style';
+  const first = render(<Markdown style={style}>{text}</Markdown>);
+  const drawn = JSON.stringify(screen.toJSON());
+  first.unmount();
+  render(<Markdown style={style}>{text}</Markdown>);
+  expect(JSON.stringify(screen.toJSON())).toBe(drawn);
+  expect(parse).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  render(<Markdown style={{ body: { color: 'blue' } }}>{text}</Markdown>);
+  expect(parse).toHaveBeenCalledTimes(2);
+  expect(JSON.stringify(screen.toJSON())).toContain('blue');
 });

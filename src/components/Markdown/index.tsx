@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
-import MarkdownDisplay, {
+import {
   AstRenderer,
   MarkdownIt,
+  parser as drawMarkdown,
   removeTextStyleProps,
   renderRules,
   styles as libraryStyles,
@@ -97,6 +98,28 @@ function sharedRenderer(style: MarkdownStyles | undefined) {
   return renderer;
 }
 
+// What each text drew, by renderer: a list row that scrolls back into view, or a card drawn again, takes the
+// same elements instead of parsing and building them anew. The library's own component parses at every render.
+const DRAWN_LIMIT = 400;
+const drawnTexts = new WeakMap<AstRenderer, Map<string, ReactNode>>();
+function drawn(renderer: AstRenderer, text: string): ReactNode {
+  let texts = drawnTexts.get(renderer);
+  if (!texts) {
+    texts = new Map();
+    drawnTexts.set(renderer, texts);
+  }
+  let node = texts.get(text);
+  if (node === undefined) {
+    // The library's types give its parser a renderer of one node; it hands the renderer the whole tree.
+    const render = renderer.render as unknown as Parameters<typeof drawMarkdown>[1];
+    node = drawMarkdown(text, render, parser()) as ReactNode;
+    // The oldest text goes first; a Map keeps the order they came in.
+    if (texts.size >= DRAWN_LIMIT) texts.delete(texts.keys().next().value!);
+    texts.set(text, node);
+  }
+  return node;
+}
+
 /** Markdown as the app shows it: links through the app's link handler, no remote images. */
 export function Markdown({ children, style, onLinkPress = followLink }: MarkdownProps) {
   const renderer = useMemo(
@@ -104,11 +127,7 @@ export function Markdown({ children, style, onLinkPress = followLink }: Markdown
     [style, onLinkPress],
   );
   if (!children) return null;
-  return (
-    <MarkdownDisplay renderer={renderer} markdownit={parser()}>
-      {children}
-    </MarkdownDisplay>
-  );
+  return <>{drawn(renderer, children)}</>;
 }
 
 export default Markdown;

@@ -1,9 +1,13 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
 import { scale } from '@/utils/scaling';
-import { CardIconDailyAffirmation, CardIconQuote } from '@/components/Icon/glyphs/feedCards';
+import { CardIconQuote } from '@/components/Icon/glyphs/feedCards';
+import { artImages } from '../../../assets/images/art';
 import { Post, borderRadius, cardPaddingFor, width } from './index';
+
+jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt').numberedArt());
 
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as Record<string, number>;
@@ -29,7 +33,8 @@ describe('Post', () => {
     expect(iconHolder).toMatchObject({ position: 'absolute', top: 0, width: scale(112), height: scale(112) });
     expect(iconHolder.top + iconHolder.height / 2).toBe(outer.paddingTop);
     expect(iconHolder.left * 2 + iconHolder.width).toBe(width);
-    expect(screen.UNSAFE_queryAllByType(CardIconDailyAffirmation)).toHaveLength(1);
+    // The default icon, from its file.
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(artImages.cardIconDailyAffirmation.source);
   });
 
   test('without the icon: no paddings and no icon', () => {
@@ -44,6 +49,7 @@ describe('Post', () => {
     expect(card.paddingTop).toBe(0);
     expect(iconHolder).toBeUndefined();
     expect(screen.UNSAFE_queryAllByType(CardIconQuote)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   test('keeps its own width, corners, background and top padding over the caller style', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SocialComment } from '@/api/types';
 import { Markdown } from '@/components/Markdown';
@@ -10,6 +10,7 @@ import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { CommentLike } from './CommentLike';
 import { commentAge } from './commentAge';
+import { CommentRowMemoryContext, remember } from './rowMemory';
 import { MUTED_TEXT, commentMarkdown } from './styles';
 
 export type ExtendedCommentProps = {
@@ -21,8 +22,16 @@ export const REPLY_INDENT = scale(25);
 
 /** A comment on the entity screen: its text and like button, then its age, likes and the reply link. */
 export function ExtendedComment({ comment, onReply }: ExtendedCommentProps) {
-  // Taken once: a newer count from the server shows only when the row is drawn anew.
-  const [likes, setLikes] = useState(() => comment.likes_count || 0);
+  const memory = useContext(CommentRowMemoryContext);
+  // Taken once: a newer count from the server shows only when the row is drawn anew. A thread's list keeps
+  // the count the user's likes gave a row it draws again.
+  const [likes, setLikes] = useState(() => memory?.get(comment.id)?.likes ?? (comment.likes_count || 0));
+  const onLike = (liked: boolean) =>
+    setLikes((count) => {
+      const next = count + (liked ? 1 : -1);
+      remember(memory, comment.id, { likes: next });
+      return next;
+    });
   const isReply = !!comment.replied_message;
   const age = commentAge(comment.created_at);
   return (
@@ -34,7 +43,7 @@ export function ExtendedComment({ comment, onReply }: ExtendedCommentProps) {
         <View style={styles.text}>
           <Markdown style={commentMarkdown}>{comment.text}</Markdown>
         </View>
-        <CommentLike entity={comment} onPress={(liked) => setLikes((count) => count + (liked ? 1 : -1))} />
+        <CommentLike entity={comment} onPress={onLike} />
       </View>
       <View style={styles.footer}>
         {age ? <Text value={age} style={[styles.small, styles.muted]} /> : null}

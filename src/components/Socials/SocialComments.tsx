@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { EntityId } from '@/api/contentApi';
@@ -58,6 +58,31 @@ export function RepliableComment({ comment, commentDeleted, ...rest }: Repliable
   );
 }
 
+export type ThreadCommentProps = {
+  comment: SocialComment;
+  onReply?: (comment: SocialComment) => void;
+  commentDeleted?: (commentId: EntityId) => void;
+};
+
+/**
+ * One comment of the expanded thread with the space above it; also a row of the entity screen's list, which
+ * draws it again only when the comment or the handlers change.
+ */
+export const ThreadComment = memo(function ThreadComment({
+  comment,
+  onReply,
+  commentDeleted,
+}: ThreadCommentProps) {
+  return (
+    <View style={styles.comment}>
+      <RepliableComment comment={comment} onReply={onReply} commentDeleted={commentDeleted} />
+    </View>
+  );
+});
+
+/** Space between the strip's status line and its first comment. */
+export const COMMENTS_TOP = scale(10);
+
 /** The comments of an entity: previews and links under a feed card, the whole thread on the entity screen. */
 export function SocialComments({ entity, collapsed, onPress, onReply, commentDeleted }: SocialCommentsProps) {
   if (!entity) return null;
@@ -65,15 +90,20 @@ export function SocialComments({ entity, collapsed, onPress, onReply, commentDel
   const total = entity.comments_count ?? 0;
   return (
     <View style={styles.root}>
-      {(list ?? []).map((comment) => (
-        <View key={comment.id} style={styles.comment}>
-          {collapsed ? (
+      {(list ?? []).map((comment) =>
+        collapsed ? (
+          <View key={comment.id} style={styles.comment}>
             <SimpleComment comment={comment} onPress={onPress} />
-          ) : (
-            <RepliableComment comment={comment} onReply={onReply} commentDeleted={commentDeleted} />
-          )}
-        </View>
-      ))}
+          </View>
+        ) : (
+          <ThreadComment
+            key={comment.id}
+            comment={comment}
+            onReply={onReply}
+            commentDeleted={commentDeleted}
+          />
+        ),
+      )}
       {collapsed && list && total > list.length ? (
         <Touchable onPress={onPress} style={styles.link} testID="comments-view-all">
           <Text text="socials.comments_view_all" options={{ total }} style={styles.linkText} />
@@ -89,7 +119,7 @@ export function SocialComments({ entity, collapsed, onPress, onReply, commentDel
 }
 
 const styles = StyleSheet.create({
-  root: { marginTop: scale(10) },
+  root: { marginTop: COMMENTS_TOP },
   comment: { marginTop: scale(10) },
   simple: { paddingHorizontal: padding },
   link: { paddingHorizontal: padding, marginTop: scale(8) },

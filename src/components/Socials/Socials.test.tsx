@@ -13,6 +13,8 @@ import { setInAppNotifications } from '@/store/actions/system';
 import { store } from '@/store/store';
 import { likedByStatus } from './likedBy';
 import { REPLY_INDENT } from './ExtendedComment';
+import { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';
+import { ThreadComment } from './SocialComments';
 import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
 
 jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn(), deleteEntity: jest.fn(), reportEntity: jest.fn() }));
@@ -177,6 +179,22 @@ describe('the thread on the entity screen', () => {
     renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 })]) });
     await press('comment-like-1');
     expect(likesText(1)).toBe('1 Like');
+  });
+
+  test("a row the thread's list draws anew keeps the user's like and its count", async () => {
+    const memory: CommentRowMemory = new Map();
+    const row = (c: SocialComment) => (
+      <CommentRowMemoryContext.Provider value={memory}>
+        <ThreadComment comment={c} />
+      </CommentRowMemoryContext.Provider>
+    );
+    const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.selected;
+    const first = renderWithProviders(row(comment(1, { likes_count: 1 })));
+    await press('comment-like-1');
+    first.unmount();
+
+    renderWithProviders(row(comment(1, { likes_count: 1 })));
+    expect([liked(), likesText(1)]).toEqual([true, '2 Likes']);
   });
 
   test('a reply is indented 25 further than a top-level comment', () => {

@@ -38,6 +38,8 @@ export type SocialsProps = {
   onReply?: (comment: SocialComment) => void;
   reload?: () => void;
   commentDeleted?: (commentId: EntityId) => void;
+  /** Leave the comments out: the entity screen draws them as rows of its own list, after the strip. */
+  hideComments?: boolean;
 };
 
 export const socialsColors = { background: '#F6F5F7', backgroundAlt: 'transparent' } as const;
@@ -83,6 +85,7 @@ export function Socials({
   onShare,
   onReply,
   commentDeleted,
+  hideComments = false,
 }: SocialsProps) {
   const collapsed = useCollapsed();
   // The count is always the entity's: the user's own press shows as "you", never in the number.
@@ -140,13 +143,15 @@ export function Socials({
       <View style={styles.inset}>
         <SocialStatus status={likedByStatus(count, liked)} collapsed={collapsed} />
       </View>
-      <SocialComments
-        entity={entity}
-        collapsed={collapsed}
-        onPress={openThread}
-        onReply={onReply}
-        commentDeleted={commentDeleted}
-      />
+      {hideComments ? null : (
+        <SocialComments
+          entity={entity}
+          collapsed={collapsed}
+          onPress={openThread}
+          onReply={onReply}
+          commentDeleted={commentDeleted}
+        />
+      )}
     </View>
   );
 }

@@ -3,6 +3,8 @@ export {
   SocialComments,
   SimpleComment,
   RepliableComment,
+  ThreadComment,
+  COMMENTS_TOP,
   type SocialCommentsProps,
   type CommentedEntity,
 } from './SocialComments';
@@ -14,3 +16,4 @@ export { Delete, type DeleteProps } from './Delete';
 export { likedByStatus } from './likedBy';
 export { commentAge } from './commentAge';
 export { isOwnComment } from './ownComment';
+export { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';

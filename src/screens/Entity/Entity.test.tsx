@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, ScrollView, TextInput } from 'react-native';
+import { BackHandler, FlatList, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -62,7 +62,10 @@ const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(350);
   });
-const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((node) => Number(node.props.testID.slice(8)));
+/** The thread's comments in the order the list holds them (it draws only the rows near the screen). */
+const shownIds = () =>
+  ((screen.UNSAFE_queryByType(FlatList)?.props.data ?? []) as SocialComment[]).map((c) => Number(c.id));
+const drawnIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((node) => Number(node.props.testID.slice(8)));
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId('entity-scroll'), {
     nativeEvent: { contentSize: { height: 5000 }, contentOffset: { y: 4800 }, layoutMeasurement: { height: 800 } },
@@ -102,6 +105,11 @@ describe('loading the thread', () => {
     await act(async () => undefined);
     expect(fetchPage.mock.calls.map((call) => call[3])).toEqual([0, 20, 40]);
     expect(shownIds()).toEqual(all.map((c) => c.id));
+    // The list draws the first of them, in order, not the whole thread.
+    const drawn = drawnIds();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(all.length);
+    expect(drawn).toEqual(all.slice(0, drawn.length).map((c) => c.id));
 
     // The last page ended the list.
     scrollToEnd();

@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
+  FlatList,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,7 +14,14 @@ import type { EntityId } from '@/api/contentApi';
 import type { SocialComment } from '@/api/types';
 import { BACK_ARROW_WIDTH, BackButton } from '@/components/BackButton';
 import { Picture } from '@/components/Icon';
-import { Socials } from '@/components/Socials';
+import { padding } from '@/components/Post';
+import {
+  COMMENTS_TOP,
+  CommentRowMemoryContext,
+  Socials,
+  ThreadComment,
+  type CommentRowMemory,
+} from '@/components/Socials';
 import { Text } from '@/components/Text';
 import { SwipeRoot } from '@/platform/swipeable';
 import { Navigation, useInitialParams } from '@/services/navigation';
@@ -29,6 +38,8 @@ const SCROLL_THROTTLE_MS = 300;
 const FOCUS_DELAY_MS = 300;
 const INPUT_SPACE = scale(80);
 
+const commentKey = (comment: SocialComment) => String(comment.id);
+
 /** Whether the end of the content is within one screen of the bottom edge. */
 export const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, screenHeight: number) =>
   Math.round(contentSize.height - contentOffset.y) <= screenHeight;
@@ -38,7 +49,8 @@ export default function Entity() {
   const { type, id, data, focused } = useInitialParams<'Entity'>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<SocialComment>>(null);
+  const [rowMemory] = useState<CommentRowMemory>(() => new Map());
   const input = useRef<CommentsInputHandle | null>(null);
   const [replyTarget, setReplyTarget] = useState<SocialComment | null>(null);
 
@@ -47,7 +59,7 @@ export default function Entity() {
     id: id ?? undefined,
     // The strip's copy is shown as it came until the first page replaces it; its nulls read as missing.
     data: data as ShownEntity | undefined,
-    onPlacedOnTop: () => scroller.current?.scrollTo({ y: 0, animated: true }),
+    onPlacedOnTop: () => scroller.current?.scrollToOffset({ offset: 0, animated: true }),
   });
 
   useEffect(() => {
@@ -62,11 +74,33 @@ export default function Entity() {
     if (nearEnd(event.nativeEvent, height)) void load();
   };
 
-  const commentDeleted = (commentId: EntityId) => {
-    removeComment(commentId);
+  // The rows keep their handlers from one drawing to the next, so a new page draws only its own rows.
+  const removeLatest = useRef(removeComment);
+  useLayoutEffect(() => {
+    removeLatest.current = removeComment;
+  });
+  const commentDeleted = useCallback((commentId: EntityId) => {
+    removeLatest.current(commentId);
     // A reply to a comment that is gone could not be placed.
     setReplyTarget((target) => (target?.id === commentId ? null : target));
-  };
+  }, []);
+  const renderComment = useCallback<ListRenderItem<SocialComment>>(
+    ({ item }) => <ThreadComment comment={item} onReply={setReplyTarget} commentDeleted={commentDeleted} />,
+    [commentDeleted],
+  );
+
+  // The post's strip heads the list; its comments are the list's rows, so a long thread draws only the
+  // part near the screen.
+  const strip = shown ? (
+    <View style={styles.strip}>
+      <Socials
+        entity={{ ...shown, id: shown.id ?? id ?? '' }}
+        hideActionButtons
+        hideComments
+        style={styles.stripFrame}
+      />
+    </View>
+  ) : null;
 
   return (
     <SwipeRoot style={styles.frame}>
@@ -76,28 +110,30 @@ export default function Entity() {
           <BackButton onPress={() => Navigation.goBack()} style={styles.back} />
           <Text text="entity.comments" style={styles.title} centered />
         </View>
-        <ScrollView
-          ref={scroller}
-          style={styles.root}
-          contentContainerStyle={{ minHeight: height - insets.top - scale(60) }}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={SCROLL_THROTTLE_MS}
-          onScroll={onScroll}
-          testID="entity-scroll"
-        >
-          <View style={styles.panel}>
-            {shown ? (
-              <Socials
-                entity={{ ...shown, id: shown.id ?? id ?? '' }}
-                hideActionButtons
-                onReply={setReplyTarget}
-                commentDeleted={commentDeleted}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
+        <CommentRowMemoryContext.Provider value={rowMemory}>
+          <FlatList
+            ref={scroller}
+            data={shown ? (shown.comments?.list ?? []) : []}
+            keyExtractor={commentKey}
+            renderItem={renderComment}
+            ListHeaderComponent={strip}
+            ListFooterComponent={shown ? <View style={styles.stripEnd} /> : null}
+            style={styles.root}
+            contentContainerStyle={[styles.panel, { minHeight: height - insets.top - scale(60) }]}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScroll={onScroll}
+            // About two screens of comments at first and beyond each edge; phones also detach the rows
+            // that are off screen.
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            testID="entity-scroll"
+          />
+        </CommentRowMemoryContext.Provider>
         <View style={styles.dock} pointerEvents="box-none">
           <CommentsInput
             entity={shown}
@@ -138,11 +174,15 @@ const styles = StyleSheet.create({
     color: Colors.premiumText,
   },
   panel: {
-    flexGrow: 1,
     paddingBottom: INPUT_SPACE,
     backgroundColor: 'rgba(255,255,255,0.9)',
     borderTopLeftRadius: scale(26),
     borderTopRightRadius: scale(26),
   },
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The strip's frame as it was around its comments: its top spacing over the status line, its bottom spacing
+  // after the last comment (the list's footer).
+  strip: { marginBottom: COMMENTS_TOP },
+  stripFrame: { paddingBottom: 0 },
+  stripEnd: { height: padding },
 });

@@ -78,12 +78,13 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         onScroll={entrances.markScrolled}
-        // A quarter screen of rows beyond each edge, added one at a time once the list knows its size. The
-        // one initial row is the greeting, drawn on the first frame (the list keeps its initial rows mounted
-        // for good, so no card is one).
+        // About a sixth of a screen of rows beyond each edge (a quarter kept more than three screens of
+        // cards mounted when a row's real height differed from the list's guess), added one at a time once
+        // the list knows its size. The one initial row is the greeting, drawn on the first frame (the list
+        // keeps its initial rows mounted for good, so no card is one).
         initialNumToRender={header ? 1 : 0}
         maxToRenderPerBatch={1}
-        windowSize={1.5}
+        windowSize={1.3}
         scrollEventThrottle={16}
         updateCellsBatchingPeriod={16}
         removeClippedSubviews
