@@ -188,7 +188,7 @@ describe('the thread on the entity screen', () => {
         <ThreadComment comment={c} />
       </CommentRowMemoryContext.Provider>
     );
-    const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.selected;
+    const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.checked;
     const first = renderWithProviders(row(comment(1, { likes_count: 1 })));
     await press('comment-like-1');
     first.unmount();

@@ -2,7 +2,7 @@ import { createContext } from 'react';
 import type { EntityId } from '@/api/contentApi';
 
 /** What the user did to one comment row: its like, and the comment's own flag the like was pressed over. */
-export type RememberedRow = { liked?: boolean; own?: boolean; likes?: number };
+export type RememberedRow = { liked?: boolean; own?: boolean | null; likes?: number };
 
 /**
  * Kept by a thread that draws its comments as list rows: the list unmounts rows that scroll far away, and a row
