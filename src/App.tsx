@@ -6,9 +6,10 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
 import { ErrorScreen } from '@/screens/System/ErrorScreen';
 import { createQueryClient } from '@/services/queryClient';
-import { holdDrawings, releaseDrawingsAfterNextFrame } from '@/components/Icon';
+import { holdDrawings, releaseDrawings } from '@/components/Icon';
 import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
+import { afterFirstPaint, APP_WIDE } from '@/utils/afterFirstPaint';
 import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
 
 // The font files are requested as the app's module loads, not after its first render.
@@ -16,12 +17,20 @@ startLoadingFonts();
 // The first screen paints its text first; its vector drawings follow a frame later.
 holdDrawings();
 
-// The app-wide listeners, toasts and popups mount right after the first screen is drawn.
-const System = afterFirstFrame(() => require('@/screens/System').default);
+// The app-wide listeners, toasts and popups mount once the first screen has painted, before the hidden tabs.
+const System = afterFirstFrame(() => require('@/screens/System').default, APP_WIDE);
 
-// Mounts with the first screen: its effect runs once that screen has been committed.
+// Mounts with the first screen: its effect runs once that screen has been committed. The screen's drawings
+// come in first after the paint, in a task of their own.
 function FirstScreenDrawn() {
-  useEffect(() => releaseDrawingsAfterNextFrame(), []);
+  useEffect(
+    () =>
+      afterFirstPaint((done) => {
+        releaseDrawings();
+        done();
+      }, APP_WIDE),
+    [],
+  );
   return null;
 }
 

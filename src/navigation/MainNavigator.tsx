@@ -5,14 +5,18 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  TransitionPresets,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import Feed from '@/screens/Feed';
 import { afterFirstFrame } from './deferred';
+import {
+  createStack,
+  fadeUpOnAndroid,
+  firstScreen,
+  fromTheRightOnIOS,
+  modalSlide,
+  transparentModal,
+  type StackOptions,
+} from './stack';
 import type {
   AffirmationsTabParamList,
   AudioListTabParamList,
@@ -23,27 +27,8 @@ import type {
 } from './params';
 import { Routes } from './routes';
 
-// Transitions of the main stack. Each names its animation so the browser plays it too.
-const modalSlide: StackNavigationOptions = {
-  animation: 'slide_from_bottom',
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-};
-const fadeUpOnAndroid: StackNavigationOptions = Platform.select({
-  android: { animation: 'fade_from_bottom', ...TransitionPresets.FadeFromBottomAndroid },
-  default: modalSlide,
-});
-const fromTheRight: StackNavigationOptions = Platform.select({
-  android: fadeUpOnAndroid,
-  default: { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS },
-});
-// The screen beneath stays visible wherever the modal leaves its background clear.
-const transparentModal: StackNavigationOptions = {
-  ...modalSlide,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-};
-
-const stackOptions: StackNavigationOptions = { headerShown: false, ...modalSlide };
+// Every route but the first enters with the modal slide unless it says otherwise.
+const stackOptions: StackOptions = { headerShown: false, ...modalSlide };
 
 // Every tab and every screen inside one is created with the main area and stays attached.
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
@@ -67,7 +52,7 @@ const AudioListTabs = createBottomTabNavigator<AudioListTabParamList>();
 const ScrollerTabs = createBottomTabNavigator<ScrollerTabParamList>();
 const ProfileTabs = createBottomTabNavigator<ProfileTabParamList>();
 const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
-const MainStack = createStackNavigator<MainStackParamList>();
+const MainStack = createStack<MainStackParamList>();
 
 function AffirmationsTab() {
   return (
@@ -140,7 +125,7 @@ export function Main() {
   return (
     <View style={styles.root} testID="main-navigator">
       <MainStack.Navigator screenOptions={stackOptions}>
-        <MainStack.Screen name={Routes.Home} component={Home} />
+        <MainStack.Screen name={Routes.Home} component={Home} options={firstScreen} />
         <MainStack.Screen
           name={Routes.AudioPlayer}
           getComponent={() => require('@/screens/AudioPlayer').default}
@@ -167,7 +152,7 @@ export function Main() {
         <MainStack.Screen
           name={Routes.ScheduleAffirmations}
           getComponent={() => require('@/screens/ScheduleAffirmations').default}
-          options={fromTheRight}
+          options={fromTheRightOnIOS}
         />
         <MainStack.Screen
           name={Routes.ScrollerThemePicker}
