@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashBoundary } from '@/platform/crashReporter';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -10,10 +11,9 @@ import { holdDrawings, releaseDrawings } from '@/components/Icon';
 import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
 import { afterFirstPaint, APP_WIDE } from '@/utils/afterFirstPaint';
-import { startLoadingFonts, useAppFonts } from '@/theme/fonts';
+import { profile } from '@/store/selectors';
+import { firstScreenFaces, useAppFonts } from '@/theme/fonts';
 
-// The font files are requested as the app's module loads, not after its first render.
-startLoadingFonts();
 // The first screen paints its text first; its vector drawings follow a frame later.
 holdDrawings();
 
@@ -34,23 +34,31 @@ function FirstScreenDrawn() {
   return null;
 }
 
+/**
+ * Draws the app once the faces of the screen it opens on are in (the entry has asked for them): the feed's
+ * greeting when onboarding is done, else the intro. On failure the screens fall back to the system fonts.
+ */
+function WithFirstScreenFaces({ children }: { children: ReactNode }) {
+  const signedIn = useSelector(profile)?.kyc_finished === true;
+  const ready = useAppFonts(signedIn ? firstScreenFaces.greeting : firstScreenFaces.intro);
+  return ready ? children : null;
+}
+
 export default function App() {
   const [queryClient] = useState(createQueryClient);
   useEffect(() => registerAnalyticsHandler(), []);
-  // Screens draw with the app's fonts from the first frame; on failure they fall back to the system fonts.
-  const fontsReady = useAppFonts();
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <StoreProvider>
-          {fontsReady ? (
-            // A render error shows a screen to try again from, never a blank page.
+          <WithFirstScreenFaces>
+            {/* A render error shows a screen to try again from, never a blank page. */}
             <CrashBoundary fallback={({ resetError }) => <ErrorScreen onRetry={resetError} />}>
               <Router />
               <FirstScreenDrawn />
               <System />
             </CrashBoundary>
-          ) : null}
+          </WithFirstScreenFaces>
         </StoreProvider>
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -5,12 +5,15 @@ import { registerRoot } from '@/platform/rootRegistration';
 import { initSocialSdk, logAppEvent } from '@/platform/socialSdk';
 import { registerBackgroundMessageHandler } from '@/services/notifications';
 import { startAppServices } from '@/services/startup';
+import { startLoadingFonts } from '@/theme/fonts';
 
 export const REGISTERED_NAME = 'ZAV';
 
 /** Runs once when the bundle starts. */
 export function start(): void {
   enableScreens(true);
+  // The browser's font files come in while the rest of the code loads and runs.
+  startLoadingFonts();
   const catalogue = isCatalogueMode();
   if (!catalogue) {
     // The messaging library wants its background handler before any component is registered.

@@ -38,7 +38,8 @@ const detachInactiveScreens = Platform.select({ web: true, default: false });
 
 const noTabBar = () => null;
 
-// The first tab draws on the first frame; the others mount hidden right after it.
+// The first tab draws on the first frame; the others mount hidden once it has painted, their navigators
+// first, then their screens, one at a time.
 const AudioList = afterFirstFrame(() => require('@/screens/AudioList').default);
 const AffirmationScroller = afterFirstFrame(() => require('@/screens/AffirmationScroller').default);
 const Settings = afterFirstFrame(() => require('@/screens/Settings').default);
@@ -104,6 +105,10 @@ function ProfileTab() {
   );
 }
 
+const AudioListTabLater = afterFirstFrame(() => AudioListTab);
+const AffirmationScrollTabLater = afterFirstFrame(() => AffirmationScrollTab);
+const ProfileTabLater = afterFirstFrame(() => ProfileTab);
+
 /** The four tabs of the main area under the app's tab bar. */
 export function Home() {
   return (
@@ -113,9 +118,9 @@ export function Home() {
       detachInactiveScreens={detachInactiveScreens}
     >
       <HomeTabs.Screen name={Routes.Affirmations} component={AffirmationsTab} />
-      <HomeTabs.Screen name={Routes.AudioListTab} component={AudioListTab} />
-      <HomeTabs.Screen name={Routes.AffirmationScrollerTab} component={AffirmationScrollTab} />
-      <HomeTabs.Screen name={Routes.Profile} component={ProfileTab} />
+      <HomeTabs.Screen name={Routes.AudioListTab} component={AudioListTabLater} />
+      <HomeTabs.Screen name={Routes.AffirmationScrollerTab} component={AffirmationScrollTabLater} />
+      <HomeTabs.Screen name={Routes.Profile} component={ProfileTabLater} />
     </HomeTabs.Navigator>
   );
 }
