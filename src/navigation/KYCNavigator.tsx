@@ -4,6 +4,7 @@ import { Intro } from '@/screens/KYC';
 import { Colors } from '@/theme';
 import type { KYCParamList, SignupParamList } from './params';
 import { createStack, firstScreen, modalSlide, onColour, slideFromRight, type StackOptions } from './stack';
+import { phoneScreen } from './phoneScreen';
 import { Routes } from './routes';
 
 // Every step sits on white. The steps slide in from the right on both platforms; the legal pages rise over the
@@ -21,7 +22,7 @@ export function Signup() {
   return (
     <SignupStack.Navigator initialRouteName={Routes.Intro} screenOptions={signupOptions}>
       <SignupStack.Screen name={Routes.Intro} component={Intro} options={firstStep} />
-      <SignupStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
+      <SignupStack.Screen name={Routes.Phone} getComponent={phoneScreen} />
       <SignupStack.Screen name={Routes.Email} getComponent={() => require('@/screens/KYC/Email').default} />
       <SignupStack.Screen name={Routes.Name} getComponent={() => require('@/screens/KYC/Name').default} />
       <SignupStack.Screen

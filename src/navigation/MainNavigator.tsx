@@ -25,6 +25,7 @@ import type {
   ProfileTabParamList,
   ScrollerTabParamList,
 } from './params';
+import { phoneScreen } from './phoneScreen';
 import { Routes } from './routes';
 
 // Every route but the first enters with the modal slide unless it says otherwise.
@@ -136,7 +137,7 @@ export function Main() {
           getComponent={() => require('@/screens/AudioPlayer').default}
           options={fadeUpOnAndroid}
         />
-        <MainStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
+        <MainStack.Screen name={Routes.Phone} getComponent={phoneScreen} />
         <MainStack.Screen name={Routes.WebView} getComponent={() => require('@/screens/WebView').WebView} />
         <MainStack.Screen name={Routes.Entity} getComponent={() => require('@/screens/Entity').default} />
         <MainStack.Screen

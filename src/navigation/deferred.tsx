@@ -1,10 +1,10 @@
 import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
-import { afterFirstPaint, HIDDEN_SCREEN } from '@/utils/afterFirstPaint';
+import { afterFirstPaint, afterNextFrame, HIDDEN_SCREEN } from '@/utils/afterFirstPaint';
 
 /**
  * A screen that draws nothing on the first frame and mounts once the screen on show has painted, one deferred
- * screen at a time: its module loads in a task of its own, then it renders as a transition, which React
- * interrupts for a tap, and the next deferred screen starts only once this one is committed.
+ * screen at a time: its module loads in a task of its own, then, after a frame, it renders as a transition,
+ * which React interrupts for a tap, and the next deferred screen starts only once this one is committed.
  */
 export function afterFirstFrame<P extends object>(
   load: () => ComponentType<P>,
@@ -19,8 +19,7 @@ export function afterFirstFrame<P extends object>(
         afterFirstPaint((done) => {
           const loaded = load();
           committed.current = done;
-          const timer = setTimeout(() => startTransition(() => setScreen(() => loaded)), 0);
-          return () => clearTimeout(timer);
+          return afterNextFrame(() => startTransition(() => setScreen(() => loaded)));
         }, rank),
       [],
     );

@@ -1,6 +1,6 @@
 // Start-up work that can wait for the first screen: it runs once that screen has painted, one piece per task of
-// the main thread, each piece starting only when the one before it has said it is done. A tap that comes in
-// meanwhile waits for one piece at most, not for all of them.
+// the main thread, each piece starting only when the one before it has said it is done and a frame has been
+// drawn since. A tap that comes in meanwhile waits for one piece at most, and its frame is drawn before the next.
 
 /** A piece of work; it calls `done` when finished and may return what undoes it if it is cancelled. */
 export type Step = (done: () => void) => (() => void) | void;
@@ -19,16 +19,26 @@ const waiting: Entry[] = [];
 let running: Entry | null = null;
 let scheduled = false;
 
-function schedule(afterFrame: boolean) {
+/** Runs `then` in a task of its own once the next frame has been drawn. */
+export function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs before that frame paints; the timeout after it lands past the paint.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function schedule() {
   if (scheduled || running || waiting.length === 0) return;
   scheduled = true;
-  const run = () => {
+  afterNextFrame(() => {
     scheduled = false;
     runNext();
-  };
-  // A frame callback runs before that frame paints; the timeout after it lands past the paint.
-  if (afterFrame) requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  });
 }
 
 function runNext() {
@@ -41,8 +51,8 @@ function runNext() {
     if (finished) return;
     finished = true;
     if (running === entry) running = null;
-    // The next piece gets a task of its own, so whatever came in meanwhile runs first.
-    schedule(false);
+    // The next piece waits for a frame, so whatever came in meanwhile is handled and drawn first.
+    schedule();
   };
   entry.undo = entry.step(done) ?? undefined;
 }
@@ -57,8 +67,7 @@ export function afterFirstPaint(step: Step, rank: number = HIDDEN_SCREEN): () =>
   const at = waiting.findIndex((other) => other.rank > rank);
   if (at < 0) waiting.push(entry);
   else waiting.splice(at, 0, entry);
-  // Work queued while the queue was idle waits for a paint; work queued behind running work does not.
-  schedule(true);
+  schedule();
   return () => {
     const index = waiting.indexOf(entry);
     if (index >= 0) {
@@ -68,7 +77,7 @@ export function afterFirstPaint(step: Step, rank: number = HIDDEN_SCREEN): () =>
     if (running === entry) {
       entry.undo?.();
       running = null;
-      schedule(false);
+      schedule();
     }
   };
 }
