@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native-stack';
 
 // The browser's stacks: the light stack, which draws its screens as plain views. The card stack's gesture
-// and interpolation machinery held up the first screen of a slow phone by more than a tenth of a second, and a
-// browser has no swipe to dismiss. A pushed screen still enters as on the phones, by a style animation of its
-// content, over the screen beneath, which stays drawn (the stack leaves it shown under a transparent
-// presentation) until the new one has covered it.
+// and interpolation machinery held up the browser's first screen by more than a tenth of a second at a slow
+// phone's speed, and a browser has no swipe to dismiss. A pushed screen still enters as on the phones, by a
+// style animation of its content, over the screen beneath: every pushed screen is a transparent presentation,
+// so the stack keeps the one beneath drawn, and the pushed screen's content carries its own background.
 
 export type StackOptions = NativeStackNavigationOptions;
 
