@@ -10,25 +10,25 @@ import { createQueryClient } from '@/services/queryClient';
 import { holdDrawings, releaseDrawings } from '@/components/Icon';
 import { afterFirstFrame } from '@/navigation/deferred';
 import { registerAnalyticsHandler } from '@/services/startup';
-import { afterFirstPaint, APP_WIDE } from '@/utils/afterFirstPaint';
+import { afterFirstPaint, APP_WIDE, SHOWN_SCREEN } from '@/utils/afterFirstPaint';
 import { profile } from '@/store/selectors';
 import { firstScreenFaces, useAppFonts } from '@/theme/fonts';
 
 // The first screen paints its text first; its vector drawings follow a frame later.
 holdDrawings();
 
-// The app-wide listeners, toasts and popups mount once the first screen has painted, before the hidden tabs.
+// The app-wide listeners, toasts and popups mount first once the first screen has painted.
 const System = afterFirstFrame(() => require('@/screens/System').default, APP_WIDE);
 
 // Mounts with the first screen: its effect runs once that screen has been committed. The screen's drawings
-// come in first after the paint, in a task of their own.
+// come in after the paint, in a task of their own, behind the app-wide listeners.
 function FirstScreenDrawn() {
   useEffect(
     () =>
       afterFirstPaint((done) => {
         releaseDrawings();
         done();
-      }, APP_WIDE),
+      }, SHOWN_SCREEN),
     [],
   );
   return null;

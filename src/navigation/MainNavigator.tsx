@@ -39,8 +39,7 @@ const detachInactiveScreens = Platform.select({ web: true, default: false });
 
 const noTabBar = () => null;
 
-// The first tab draws on the first frame; the others mount hidden once it has painted, their navigators
-// first, then their screens, one at a time.
+// The first tab draws on the first frame; the others' screens mount hidden once it has painted, one at a time.
 const AudioList = afterFirstFrame(() => require('@/screens/AudioList').default);
 const AffirmationScroller = afterFirstFrame(() => require('@/screens/AffirmationScroller').default);
 const Settings = afterFirstFrame(() => require('@/screens/Settings').default);
@@ -106,10 +105,6 @@ function ProfileTab() {
   );
 }
 
-const AudioListTabLater = afterFirstFrame(() => AudioListTab);
-const AffirmationScrollTabLater = afterFirstFrame(() => AffirmationScrollTab);
-const ProfileTabLater = afterFirstFrame(() => ProfileTab);
-
 /** The four tabs of the main area under the app's tab bar. */
 export function Home() {
   return (
@@ -119,9 +114,9 @@ export function Home() {
       detachInactiveScreens={detachInactiveScreens}
     >
       <HomeTabs.Screen name={Routes.Affirmations} component={AffirmationsTab} />
-      <HomeTabs.Screen name={Routes.AudioListTab} component={AudioListTabLater} />
-      <HomeTabs.Screen name={Routes.AffirmationScrollerTab} component={AffirmationScrollTabLater} />
-      <HomeTabs.Screen name={Routes.Profile} component={ProfileTabLater} />
+      <HomeTabs.Screen name={Routes.AudioListTab} component={AudioListTab} />
+      <HomeTabs.Screen name={Routes.AffirmationScrollerTab} component={AffirmationScrollTab} />
+      <HomeTabs.Screen name={Routes.Profile} component={ProfileTab} />
     </HomeTabs.Navigator>
   );
 }

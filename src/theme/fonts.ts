@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { embeddedFaces, fontFiles, type EmbeddedFace } from './fontFiles';
-import { afterFirstPaint, APP_WIDE } from '@/utils/afterFirstPaint';
+import { afterFirstPaint, SHOWN_SCREEN } from '@/utils/afterFirstPaint';
 import { isFaceLoaded as isLoaded, loadFaces as loadAsync } from './loadFaces';
 
 /** The app's family names: the faces of the type scale, each named for its weight and slant. */
@@ -105,7 +105,7 @@ export function startLoadingFonts(): void {
       if (__DEV__) console.warn('Failed to load fonts, using the system fonts', error);
     });
     done();
-  }, APP_WIDE);
+  }, SHOWN_SCREEN);
 }
 
 // Embedded faces are not asked about: expo-font knows them on iOS only by their files' own names.

@@ -5,9 +5,13 @@
 /** A piece of work; it calls `done` when finished and may return what undoes it if it is cancelled. */
 export type Step = (done: () => void) => (() => void) | void;
 
-/** Pieces of lower rank go first: the app-wide ones before the screens the user cannot see yet. */
+/**
+ * Pieces of lower rank go first: the app-wide listeners and overlays (the touch blocker of the app's opening
+ * among them), then what the screen on show still draws, then the screens the user cannot see yet.
+ */
 export const APP_WIDE = 0;
-export const HIDDEN_SCREEN = 1;
+export const SHOWN_SCREEN = 1;
+export const HIDDEN_SCREEN = 2;
 
 interface Entry {
   step: Step;
