@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** A module fetched and run when it is first asked for (in the browser, a script of its own), once. */
 export interface LazyModule<T> {
@@ -6,7 +6,10 @@ export interface LazyModule<T> {
   load(): Promise<T>;
   /** The module, once it has loaded. */
   current(): T | undefined;
-  /** In a component: the module once loaded, else undefined (the load starts and the component renders again). */
+  /**
+   * In a component: the module once loaded, else undefined; the load starts and the component renders again
+   * when it has come in, as a transition, so a tap meanwhile goes first.
+   */
   useLoaded(): T | undefined;
 }
 
@@ -14,13 +17,11 @@ export interface LazyModule<T> {
 export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
-  const listeners = new Set<() => void>();
 
   const load = () =>
     (loading ??= importer().then(
       (module) => {
         loaded = module;
-        listeners.forEach((listener) => listener());
         return module;
       },
       (error: unknown) => {
@@ -30,18 +31,30 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
       },
     ));
 
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    if (loaded === undefined) load().catch(() => undefined);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
   const current = () => loaded;
+
+  function useLoaded(): T | undefined {
+    const [module, setModule] = useState(loaded);
+    useEffect(() => {
+      if (module !== undefined) return;
+      let live = true;
+      load().then(
+        (next) => {
+          if (live) startTransition(() => setModule(() => next));
+        },
+        // A module that does not come in leaves its place empty; the next mount asks again.
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    return module ?? loaded;
+  }
 
   return {
     load,
     current,
-    useLoaded: () => useSyncExternalStore(subscribe, current, current),
+    useLoaded,
   };
 }
