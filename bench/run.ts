@@ -1,7 +1,9 @@
 // `npm run bench`: start-up of the app against a blank Expo app, both built and measured in the same run
-// (headless Chromium, CPU slowed 4x). Two starts: a fresh one to the intro's text, and a signed-in one to the
-// feed's greeting. Each time is read in the page the moment the text is in the document, and every script the
-// page fetched before then is counted. Prints the ratios app / blank and the Hermes bundle sizes.
+// (headless Chromium, CPU slowed 4x), the three pages taken in turn in every round. Two starts: a fresh one to
+// the intro's text, and a signed-in one to the feed's greeting. In the page: the moment the text is in the
+// document, the first paint after it, and a tap on the text 250 ms later: how long until its handler has run
+// and the frame after it is drawn, against the same tap on the blank app. Every script the page fetched before
+// the text is counted. Prints the ratios app / blank and the Hermes bundle sizes.
 // BENCH_RUNS sets the rounds (default 7); BENCH_NATIVE=0 skips the native export.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -15,7 +17,10 @@ import { launch } from '../e2e/browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const root = resolve(__dirname, '..');
-const LIMITS = { startKb: 550, fresh: 3.0, signedIn: 3.5 };
+// Ratios to the blank app: the first paint of the text, and the delay of a tap right after it.
+const LIMITS = { startKb: 550, fresh: 2.2, signedIn: 2.5, tap: 2 };
+/** How long after the text the tap comes. */
+const TAP_AFTER_MS = 250;
 
 function expoExport(args: string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
@@ -42,18 +47,42 @@ function gzipSizes(dir: string): Record<string, number> {
   return all;
 }
 
-/** What one page load saw: when the text appeared, and the scripts fetched before it. */
+/** What one page load saw: the text in the document, its first paint, the tap's delay, the scripts before it. */
 interface Start {
+  /** The text in the document. */
   ms: number;
+  /** The frame that drew it. */
+  paint: number;
+  /** From the tap's moment to its handler having run. */
+  tapHandled: number;
+  /** From the tap's moment to the frame after its handler. */
+  tap: number;
   scripts: string[];
 }
 
-// Runs in the page before any of its scripts: a mutation observer notes the first moment the element holds text.
+// Runs in the page before any of its scripts. A mutation observer notes the first moment the element holds
+// text; the first paint is the end of the frame after it (a frame callback runs before its paint, a message
+// posted from it after). Then it tells the bench where the text is, which taps it TAP_AFTER_MS later through
+// the browser's own input; the tap's delay runs from the moment the browser made the input event to a
+// listener on the window, which the event reaches after the app's own handlers, and then to the next frame.
 const watchScript = (selector: string) => `(() => {
+  const afterNextPaint = (then) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(0);
+  });
+  window.addEventListener('pointerdown', (event) => {
+    window.__tapHandled = performance.now() - event.timeStamp;
+    afterNextPaint((now) => (window.__tap = now - event.timeStamp));
+  }, { once: true });
   const check = () => {
     if (window.__firstText) return;
     const el = document.querySelector(${JSON.stringify(selector)});
-    if (el && el.textContent.trim().length > 0) window.__firstText = performance.now();
+    if (!el || el.textContent.trim().length === 0) return;
+    window.__firstText = performance.now();
+    afterNextPaint((now) => (window.__firstPaint = now));
+    const box = el.getBoundingClientRect();
+    window.__benchTapLater(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
@@ -72,18 +101,28 @@ async function timeTo(browser: Browser, url: string, selector: string, seed?: st
   await page.addInitScript(watchScript(selector));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.exposeBinding('__benchTapLater', async (_source, x: number, y: number) => {
+    await new Promise((resolve) => setTimeout(resolve, TAP_AFTER_MS));
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+    }
+  });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, undefined, {
+  await page.waitForFunction(() => (window as { __tap?: number }).__tap !== undefined, undefined, {
     timeout: 60000,
     polling: 100,
   });
   const result = await page.evaluate(() => {
-    const ms = (window as unknown as { __firstText: number }).__firstText;
+    const seen = window as unknown as Record<
+      '__firstText' | '__firstPaint' | '__tapHandled' | '__tap',
+      number
+    >;
+    const ms = seen.__firstText;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < ms && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname);
-    return { ms, scripts };
+    return { ms, paint: seen.__firstPaint, tapHandled: seen.__tapHandled, tap: seen.__tap, scripts };
   });
   await context.close();
   return result;
@@ -137,19 +176,40 @@ async function main() {
 
   const appSizes = gzipSizes(appDir);
   const blankSizes = gzipSizes(blankDir);
-  const b = median(runs.blank.map((r) => r.ms));
+  const blankOf = (key: 'ms' | 'paint' | 'tapHandled' | 'tap') => median(runs.blank.map((r) => r[key]));
+  const b = blankOf('paint');
   const failures: string[] = [];
-  console.log(`first text, median of ${RUNS} (4x CPU slowdown); blank app ${b.toFixed(0)} ms, ` +
-    `${kbOf(blankSizes, runs.blank[0].scripts).toFixed(0)} KB gzip of scripts`);
-  for (const [name, limit] of [['fresh', LIMITS.fresh], ['signedIn', LIMITS.signedIn]] as const) {
-    const ms = median(runs[name].map((r) => r.ms));
+  console.log(
+    `first paint of the text, median of ${RUNS} (4x CPU slowdown); blank app ${b.toFixed(0)} ms ` +
+      `(text in the document ${blankOf('ms').toFixed(0)} ms), ` +
+      `${kbOf(blankSizes, runs.blank[0].scripts).toFixed(0)} KB gzip of scripts; ` +
+      `a tap ${TAP_AFTER_MS} ms after it drawn after ${blankOf('tap').toFixed(0)} ms ` +
+      `(handled after ${blankOf('tapHandled').toFixed(0)} ms)`,
+  );
+  for (const [name, limit] of [
+    ['fresh', LIMITS.fresh],
+    ['signedIn', LIMITS.signedIn],
+  ] as const) {
+    const at = (key: 'ms' | 'paint' | 'tapHandled' | 'tap') => median(runs[name].map((r) => r[key]));
+    const ms = at('paint');
     const kb = Math.max(...runs[name].map((r) => kbOf(appSizes, r.scripts)));
     const ratio = ms / b;
-    const all = runs[name].map((r) => (r.ms / b).toFixed(2)).join(' ');
-    console.log(`  ${name === 'fresh' ? 'fresh start to the intro' : 'signed-in start to the feed'}: ` +
-      `${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (limit ${limit}; runs ${all}), ` +
-      `scripts before it ${kb.toFixed(0)} KB gzip (limit ${LIMITS.startKb})`);
+    const all = runs[name].map((r) => (r.paint / b).toFixed(2)).join(' ');
+    console.log(
+      `  ${name === 'fresh' ? 'fresh start to the intro' : 'signed-in start to the feed'}: ` +
+        `${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (limit ${limit}; runs ${all}; ` +
+        `text in the document ${at('ms').toFixed(0)} ms, ratio ${(at('ms') / blankOf('ms')).toFixed(2)}), ` +
+        `scripts before it ${kb.toFixed(0)} KB gzip (limit ${LIMITS.startKb})`,
+    );
+    const tap = at('tap');
+    const tapRatio = tap / blankOf('tap');
+    console.log(
+      `    tap ${TAP_AFTER_MS} ms after the text: drawn after ${tap.toFixed(0)} ms, ` +
+        `ratio ${tapRatio.toFixed(2)} (limit ${LIMITS.tap}; runs ${runs[name].map((r) => r.tap.toFixed(0)).join(' ')}), ` +
+        `handled after ${at('tapHandled').toFixed(0)} ms`,
+    );
     if (ratio > limit) failures.push(`${name} ratio`);
+    if (tapRatio > LIMITS.tap) failures.push(`${name} tap`);
     if (kb > LIMITS.startKb) failures.push(`${name} scripts`);
   }
   for (const [name, kb] of Object.entries(appSizes)) console.log(`  app bundle ${name}: ${kb.toFixed(0)} KB gzip`);

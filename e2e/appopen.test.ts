@@ -17,8 +17,14 @@ test('a cold start reaches the server, lifts the touch blocker and draws with th
   const { page, errors } = await openPage(browser);
   await page.goto(WEB_URL);
   await page.getByTestId('intro').waitFor();
+  // The listeners mount just after the first screen has painted; the opening then preloads and lifts the blocker.
+  let calls: string[] = [];
+  for (let i = 0; i < 50 && calls.length < 2; i++) {
+    calls = preloads(await control('calls'));
+    if (calls.length < 2) await page.waitForTimeout(100);
+  }
+  assert.deepEqual(calls, ['zav_api/general_affirmations/topics', 'zav_api/scroller_themes']);
   await page.getByTestId('app-status-blocker').waitFor({ state: 'detached' });
-  assert.deepEqual(preloads(await control('calls')), ['zav_api/general_affirmations/topics', 'zav_api/scroller_themes']);
   // The intro's title is set in the semi-bold face, which the browser has loaded by now.
   assert.equal(await page.evaluate(() => document.fonts.check('16px "SFProDisplay-SemiBold"')), true);
   assert.deepEqual(errors, []);

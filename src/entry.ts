@@ -6,12 +6,15 @@ import { initSocialSdk, logAppEvent } from '@/platform/socialSdk';
 import { launchSentry } from '@/services/crashReports';
 import { registerBackgroundMessageHandler } from '@/services/notifications';
 import { startAppServices } from '@/services/startup';
+import { startLoadingFonts } from '@/theme/fonts';
 
 export const REGISTERED_NAME = 'ZAV';
 
 /** Runs once when the bundle starts. */
 export function start(): void {
   enableScreens(true);
+  // The browser's font files come in while the rest of the code loads and runs.
+  startLoadingFonts();
   const catalogue = isCatalogueMode();
   if (!catalogue) {
     // First of all, so a failure in any later step (a push handled in the background included) is reported.

@@ -1,7 +1,8 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { BuildConstants } from '@/config';
 import device from '@/platform/device';
 import digest from '@/platform/crypto';
+import { loadPhoneRules } from './phoneRules';
 import { request } from './request';
 import { authResponseSchema, serverProfileSchema } from './schemas';
 import type {
@@ -18,8 +19,11 @@ import type {
 /** The typed digits with a "+" in front, unless they already have one. */
 export const withPlus = (phone: string) => (phone.startsWith('+') ? phone : `+${phone}`);
 
-/** The calling code of a two-letter country, e.g. "US" -> "1". */
-export const callingCode = (country: string) => getCountryCallingCode(country.toUpperCase() as CountryCode);
+/** The calling code of a two-letter country, e.g. "US" -> "1"; the phone rules load when first asked. */
+export async function callingCode(country: string): Promise<string> {
+  const { getCountryCallingCode } = await loadPhoneRules();
+  return getCountryCallingCode(country.toUpperCase() as CountryCode);
+}
 
 /** SHA-256 hex of calling code + phone number + the salt the server shares. */
 export function phoneVerificationToken(countryCode: string, phoneNumber: string) {
@@ -47,7 +51,7 @@ export async function userAgentUpdate(): Promise<UserAgentUpdate> {
 
 export async function checkPhoneNumber(phone: string, country: string) {
   const phoneNumber = withPlus(phone);
-  const countryCode = callingCode(country);
+  const countryCode = await callingCode(country);
   const token = await phoneVerificationToken(countryCode, phoneNumber);
   return request('zav_api/auth/send_phone_verification', {
     method: 'POST',
@@ -97,7 +101,7 @@ export async function authWithSMS(phone: string, country: string, verificationCo
       body: {
         login_method: 'twilio',
         phoneNumber: withPlus(phone),
-        countryCode: callingCode(country),
+        countryCode: await callingCode(country),
         verificationCode,
         device_token: await device.getUniqueId(),
       } satisfies AuthRequest,
@@ -106,7 +110,7 @@ export async function authWithSMS(phone: string, country: string, verificationCo
   );
 }
 
-export function addPhoneNumber(phone: string, country: string, verificationCode: string) {
+export async function addPhoneNumber(phone: string, country: string, verificationCode: string) {
   return request(
     'zav_api/phone_number',
     {
@@ -115,7 +119,7 @@ export function addPhoneNumber(phone: string, country: string, verificationCode:
         login_method: 'twilio',
         phoneNumber: withPlus(phone),
         verificationCode,
-        countryCode: callingCode(country),
+        countryCode: await callingCode(country),
       } satisfies PhoneNumberRequest,
     },
     serverProfileSchema,

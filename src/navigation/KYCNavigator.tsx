@@ -1,38 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  TransitionPresets,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import { Intro } from '@/screens/KYC';
 import { Colors } from '@/theme';
 import { blurredScreensInert } from './inertWhenBlurred';
 import type { KYCParamList, SignupParamList } from './params';
+import { createStack, firstScreen, modalSlide, onColour, slideFromRight, type StackOptions } from './stack';
+import { phoneScreen } from './phoneScreen';
 import { Routes } from './routes';
 
-const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  cardStyle: { backgroundColor: Colors.white },
-};
-
-// The steps slide in from the right on both platforms; named so the browser animates them too.
-const signupOptions: StackNavigationOptions = {
-  ...screenOptions,
-  animation: 'slide_from_right',
-  ...TransitionPresets.SlideFromRightIOS,
-};
-
-// The legal pages rise over the steps and their back button lowers them again.
-const kycOptions: StackNavigationOptions = {
-  ...screenOptions,
-  animation: 'slide_from_bottom',
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-};
+// Every step sits on white. The steps slide in from the right on both platforms; the legal pages rise over the
+// steps and their back button lowers them again.
+const signupOptions: StackOptions = { headerShown: false, ...onColour(slideFromRight, Colors.white) };
+const kycOptions: StackOptions = { headerShown: false, ...onColour(modalSlide, Colors.white) };
+const firstStep = onColour(firstScreen, Colors.white);
 
 // Only the intro loads with the app; each later step and the legal pages load when first opened.
-const SignupStack = createStackNavigator<SignupParamList>();
-const KYCStack = createStackNavigator<KYCParamList>();
+const SignupStack = createStack<SignupParamList>();
+const KYCStack = createStack<KYCParamList>();
 
 /** The onboarding steps, from the intro to the notification permission. */
 export function Signup() {
@@ -42,8 +26,8 @@ export function Signup() {
       screenOptions={signupOptions}
       screenLayout={blurredScreensInert}
     >
-      <SignupStack.Screen name={Routes.Intro} component={Intro} />
-      <SignupStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
+      <SignupStack.Screen name={Routes.Intro} component={Intro} options={firstStep} />
+      <SignupStack.Screen name={Routes.Phone} getComponent={phoneScreen} />
       <SignupStack.Screen name={Routes.Email} getComponent={() => require('@/screens/KYC/Email').default} />
       <SignupStack.Screen name={Routes.Name} getComponent={() => require('@/screens/KYC/Name').default} />
       <SignupStack.Screen
@@ -71,7 +55,7 @@ export function KYC() {
   return (
     <View style={styles.root} testID="kyc-navigator">
       <KYCStack.Navigator screenOptions={kycOptions} screenLayout={blurredScreensInert}>
-        <KYCStack.Screen name={Routes.Signup} component={Signup} />
+        <KYCStack.Screen name={Routes.Signup} component={Signup} options={firstStep} />
         <KYCStack.Screen name={Routes.WebView} getComponent={() => require('@/screens/WebView').WebView} />
       </KYCStack.Navigator>
     </View>

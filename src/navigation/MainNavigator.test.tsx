@@ -19,9 +19,12 @@ jest.mock('@/screens/Share/ShareScrollerAffirmation', () => require('../../jest/
 
 const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', 'Widget'];
 
-// On the fake clock, so a busy machine runs the same frames as an idle one.
+// On the fake clock, so a busy machine runs the same frames as an idle one. The hidden tabs mount one per task,
+// each after the one before has been committed, and a test's act() commits once as it ends: a round each.
 jest.useFakeTimers();
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+const settle = async () => {
+  for (let round = 0; round < 8; round++) await act(() => jest.advanceTimersByTimeAsync(20));
+};
 
 async function renderMain() {
   renderWithProviders(<Main />, { navigation: { ref: navigationRef } });

@@ -5,15 +5,19 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  TransitionPresets,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
 import { MainTabBar } from '@/components/MainTabBar';
 import Feed from '@/screens/Feed';
 import { afterFirstFrame } from './deferred';
 import { blurredScreensInert } from './inertWhenBlurred';
+import {
+  createStack,
+  fadeUpOnAndroid,
+  firstScreen,
+  fromTheRightOnIOS,
+  modalSlide,
+  transparentModal,
+  type StackOptions,
+} from './stack';
 import type {
   AffirmationsTabParamList,
   AudioListTabParamList,
@@ -22,29 +26,11 @@ import type {
   ProfileTabParamList,
   ScrollerTabParamList,
 } from './params';
+import { phoneScreen } from './phoneScreen';
 import { Routes } from './routes';
 
-// Transitions of the main stack. Each names its animation so the browser plays it too.
-const modalSlide: StackNavigationOptions = {
-  animation: 'slide_from_bottom',
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-};
-const fadeUpOnAndroid: StackNavigationOptions = Platform.select({
-  android: { animation: 'fade_from_bottom', ...TransitionPresets.FadeFromBottomAndroid },
-  default: modalSlide,
-});
-const fromTheRight: StackNavigationOptions = Platform.select({
-  android: fadeUpOnAndroid,
-  default: { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS },
-});
-// The screen beneath stays visible wherever the modal leaves its background clear.
-const transparentModal: StackNavigationOptions = {
-  ...modalSlide,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
-};
-
-const stackOptions: StackNavigationOptions = { headerShown: false, ...modalSlide };
+// Every route but the first enters with the modal slide unless it says otherwise.
+const stackOptions: StackOptions = { headerShown: false, ...modalSlide };
 
 // Every tab and every screen inside one is created with the main area and stays attached.
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, lazy: false };
@@ -54,7 +40,7 @@ const detachInactiveScreens = Platform.select({ web: true, default: false });
 
 const noTabBar = () => null;
 
-// The first tab draws on the first frame; the others mount hidden right after it.
+// The first tab draws on the first frame; the others' screens mount hidden once it has painted, one at a time.
 const AudioList = afterFirstFrame(() => require('@/screens/AudioList').default);
 const AffirmationScroller = afterFirstFrame(() => require('@/screens/AffirmationScroller').default);
 const Settings = afterFirstFrame(() => require('@/screens/Settings').default);
@@ -68,7 +54,7 @@ const AudioListTabs = createBottomTabNavigator<AudioListTabParamList>();
 const ScrollerTabs = createBottomTabNavigator<ScrollerTabParamList>();
 const ProfileTabs = createBottomTabNavigator<ProfileTabParamList>();
 const HomeTabs = createBottomTabNavigator<HomeTabParamList>();
-const MainStack = createStackNavigator<MainStackParamList>();
+const MainStack = createStack<MainStackParamList>();
 
 function AffirmationsTab() {
   return (
@@ -141,13 +127,13 @@ export function Main() {
   return (
     <View style={styles.root} testID="main-navigator">
       <MainStack.Navigator screenOptions={stackOptions} screenLayout={blurredScreensInert}>
-        <MainStack.Screen name={Routes.Home} component={Home} />
+        <MainStack.Screen name={Routes.Home} component={Home} options={firstScreen} />
         <MainStack.Screen
           name={Routes.AudioPlayer}
           getComponent={() => require('@/screens/AudioPlayer').default}
           options={fadeUpOnAndroid}
         />
-        <MainStack.Screen name={Routes.Phone} getComponent={() => require('@/screens/KYC/Phone').default} />
+        <MainStack.Screen name={Routes.Phone} getComponent={phoneScreen} />
         <MainStack.Screen name={Routes.WebView} getComponent={() => require('@/screens/WebView').WebView} />
         <MainStack.Screen name={Routes.Entity} getComponent={() => require('@/screens/Entity').default} />
         <MainStack.Screen
@@ -168,7 +154,7 @@ export function Main() {
         <MainStack.Screen
           name={Routes.ScheduleAffirmations}
           getComponent={() => require('@/screens/ScheduleAffirmations').default}
-          options={fromTheRight}
+          options={fromTheRightOnIOS}
         />
         <MainStack.Screen
           name={Routes.ScrollerThemePicker}

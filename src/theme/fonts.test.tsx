@@ -137,51 +137,70 @@ test.each<[string, string | undefined, FaceName]>([
 
 test('on the phones the fonts are ready at the first render and nothing loads', async () => {
   const { useAppFonts, startLoadingFonts, load, act, renderHook } = fresh();
+  startLoadingFonts();
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(true);
-  await act(() => startLoadingFonts());
+  await act(async () => {});
   expect(load).not.toHaveBeenCalled();
 });
 
 describe('in the browser', () => {
+  const requested = (load: jest.Mock) => load.mock.calls.flatMap(([faces]) => Object.keys(faces));
+
+  test('the start asks for its faces at once and the others once the first screen has painted, each once', async () => {
+    const { startLoadingFonts, useAppFonts, startFaces, load, fontFiles, act, renderHook } = fresh({
+      web: true,
+    });
+    load.mockImplementation(() => Promise.resolve());
+    startLoadingFonts();
+    startLoadingFonts();
+    renderHook(() => useAppFonts());
+    await act(async () => {});
+    expect(requested(load)).toEqual(startFaces);
+    // The frame, then the task after it.
+    await act(async () => jest.runAllTimers());
+    expect(requested(load).sort()).toEqual(Object.keys(fontFiles!).sort());
+    expect(load.mock.calls.map(([faces]) => faces[Object.keys(faces)[0]])).toEqual(
+      requested(load).map((name) => fontFiles![name as keyof typeof fontFiles]),
+    );
+  });
+
   test.each([
     ['loaded', () => Promise.resolve()],
     ['failed', () => Promise.reject(new Error('no font'))],
-  ])('ready once the first screen fonts have %s', async (_name, outcome) => {
+  ])('ready once the first screen faces have %s', async (_name, outcome) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { useAppFonts, load, fontFiles, firstScreenFaces, act, renderHook } = fresh({ web: true });
+    const { useAppFonts, load, firstScreenFaces, act, renderHook } = fresh({ web: true });
     load.mockImplementation(outcome);
-    const { result } = renderHook(() => useAppFonts());
+    const { result } = renderHook(() => useAppFonts(firstScreenFaces.intro));
     expect(result.current).toBe(false);
     await act(async () => {});
     expect(result.current).toBe(true);
-    // The first screen's faces load first, the rest beside them: every face of the table once, by its file.
-    expect(Object.keys(load.mock.calls[0][0])).toEqual(firstScreenFaces);
-    const requested = Object.assign({}, ...load.mock.calls.map(([faces]) => faces));
-    expect(load.mock.calls.flatMap(([faces]) => Object.keys(faces))).toHaveLength(
-      Object.keys(requested).length,
-    );
-    expect(requested).toEqual(fontFiles);
   });
 
-  test('a start before the first render is not repeated, and the hook waits on it', async () => {
-    const { startLoadingFonts, useAppFonts, load, act, renderHook } = fresh({ web: true });
-    let done: () => void = () => {};
-    load.mockImplementationOnce(() => new Promise<void>((resolve) => (done = resolve)));
-    load.mockImplementation(() => Promise.resolve());
+  test('a first screen waits for its own faces only', async () => {
+    const { startLoadingFonts, useAppFonts, load, firstScreenFaces, act, renderHook } = fresh({ web: true });
+    const pending: Record<string, () => void> = {};
+    load.mockImplementation(
+      (faces: Record<string, unknown>) =>
+        new Promise<void>((resolve) => (pending[Object.keys(faces)[0]] = resolve)),
+    );
     startLoadingFonts();
-    const { result } = renderHook(() => useAppFonts());
+    const { result } = renderHook(() => [
+      useAppFonts(firstScreenFaces.greeting),
+      useAppFonts(firstScreenFaces.intro),
+    ]);
     await act(async () => {});
-    expect(result.current).toBe(false);
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => done());
-    expect(result.current).toBe(true);
+    await act(async () => pending['SFProDisplay-Bold']());
+    expect(result.current).toEqual([true, false]);
+    await act(async () => firstScreenFaces.intro.forEach((name) => pending[name]()));
+    expect(result.current).toEqual([true, true]);
   });
 
   test('never waits for ever on a load that does not settle', () => {
-    const { useAppFonts, load, act, renderHook } = fresh({ web: true });
+    const { useAppFonts, load, firstScreenFaces, act, renderHook } = fresh({ web: true });
     load.mockImplementation(() => new Promise(() => {}));
-    const { result } = renderHook(() => useAppFonts(1000));
+    const { result } = renderHook(() => useAppFonts(firstScreenFaces.greeting, 1000));
     act(() => jest.advanceTimersByTime(999));
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { embeddedFaces, fontFiles, type EmbeddedFace } from './fontFiles';
+import { afterFirstPaint, SHOWN_SCREEN } from '@/utils/afterFirstPaint';
 import { isFaceLoaded as isLoaded, loadFaces as loadAsync } from './loadFaces';
 
 /** The app's family names: the faces of the type scale, each named for its weight and slant. */
@@ -51,8 +52,14 @@ export const fontFace = (name: FaceName): FaceStyle => faceStyle(name, Platform.
 /** After this long the app draws with whatever fonts it has rather than wait on. */
 export const FONT_LOAD_TIMEOUT_MS = 8000;
 
-/** The faces the first screens (the intro, the feed's greeting) draw with: start-up waits for these only. */
-export const firstScreenFaces: readonly FaceName[] = [
+/** The faces each first screen draws with: the intro of a fresh start, the feed's greeting of a signed-in one. */
+export const firstScreenFaces = {
+  intro: ['SFProDisplay-Light', 'SFProDisplay-Medium', 'SFProDisplay-SemiBold'],
+  greeting: ['SFProDisplay-Bold'],
+} as const satisfies Record<string, readonly FaceName[]>;
+
+/** Requested as soon as the app starts: the first screens' faces and the main area's first cards' face. */
+export const startFaces: readonly FaceName[] = [
   'SFProDisplay-Light',
   'SFProDisplay-Regular',
   'SFProDisplay-Medium',
@@ -60,40 +67,60 @@ export const firstScreenFaces: readonly FaceName[] = [
   'SFProDisplay-Bold',
 ];
 
-let firstFaces: Promise<void> | undefined;
+const loads = new Map<string, Promise<void>>();
+
+function loadFace(files: Record<FaceName, unknown>, name: FaceName): Promise<void> {
+  let load = loads.get(name);
+  if (!load) {
+    load = Promise.resolve(loadAsync({ [name]: files[name] } as Parameters<typeof loadAsync>[0]));
+    // Whoever waits reports a failure; an early start alone must not raise an unhandled one.
+    load.catch(() => {});
+    loads.set(name, load);
+  }
+  return load;
+}
+
+/** Loads the named faces, each once, and settles when all of them are in; at once where the build carries them. */
+export function loadFaces(names: readonly FaceName[]): Promise<void> {
+  const files = fontFiles;
+  if (!files) return Promise.resolve();
+  return Promise.all(names.map((name) => loadFace(files, name))).then(() => undefined);
+}
+
+let started = false;
 
 /**
- * Starts loading every face, once: the first screen's, and beside them the rest. Called when the app's module
- * loads, so the files come in while the code still runs. Settles when the first screen's faces are in; at once
- * where the build carries the faces.
+ * Requests the start faces, once, as the app starts, so the files come in while the code still runs. The
+ * other faces follow once the first screen has painted, so they do not hold up its own.
  */
-export function startLoadingFonts(): Promise<void> {
-  if (!fontFiles) return Promise.resolve();
-  if (!firstFaces) {
-    const files = fontFiles;
-    const facesOf = (names: readonly string[]) =>
-      Object.fromEntries(names.map((name) => [name, files[name as FaceName]]));
-    firstFaces = Promise.resolve(loadAsync(facesOf(firstScreenFaces)));
-    // Whoever waits reports a failure; the early start alone must not raise an unhandled one.
-    firstFaces.catch(() => {});
-    const rest = faceNames.filter((name) => !firstScreenFaces.includes(name as FaceName));
+export function startLoadingFonts(): void {
+  if (!fontFiles || started) return;
+  started = true;
+  // Whoever waits reports a failure.
+  loadFaces(startFaces).catch(() => {});
+  afterFirstPaint((done) => {
+    const rest = faceNames.filter((name) => !startFaces.includes(name as FaceName)) as FaceName[];
     // A text in one of these draws in the system face until it has come in.
-    Promise.resolve(loadAsync(facesOf(rest))).catch((error: unknown) => {
+    loadFaces(rest).catch((error: unknown) => {
       if (__DEV__) console.warn('Failed to load fonts, using the system fonts', error);
     });
-  }
-  return firstFaces;
+    done();
+  }, SHOWN_SCREEN);
 }
 
 // Embedded faces are not asked about: expo-font knows them on iOS only by their files' own names.
-const allLoaded = () => !fontFiles || firstScreenFaces.every((name) => isLoaded(name));
+const allLoaded = (names: readonly FaceName[]) => !fontFiles || names.every((name) => isLoaded(name));
 
 /**
- * True once the first screen's fonts are loaded, or have failed, or took too long: the app never waits for ever
- * and falls back to the system fonts. True from the first render where the build carries the faces.
+ * True once the given faces (by default the start faces) are loaded, or have failed, or took too long: the app
+ * never waits for ever and falls back to the system fonts. True from the first render where the build carries
+ * the faces.
  */
-export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): boolean {
-  const [ready, setReady] = useState(allLoaded);
+export function useAppFonts(
+  faces: readonly FaceName[] = startFaces,
+  timeoutMs: number = FONT_LOAD_TIMEOUT_MS,
+): boolean {
+  const [ready, setReady] = useState(() => allLoaded(faces));
 
   useEffect(() => {
     if (ready) return;
@@ -105,7 +132,8 @@ export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): boolean {
       setReady(true);
     };
     const timer = setTimeout(finish, timeoutMs);
-    startLoadingFonts().then(finish, (error: unknown) => {
+    startLoadingFonts();
+    loadFaces(faces).then(finish, (error: unknown) => {
       if (__DEV__) console.warn('Failed to load fonts, using the system fonts', error);
       finish();
     });
@@ -113,7 +141,7 @@ export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): boolean {
       settled = true;
       clearTimeout(timer);
     };
-    // Fonts load once, when the app starts.
+    // The first faces asked for are the ones waited for; later changes come after the first screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -7,6 +7,8 @@ import { errorText } from '@/utils/errorText';
 import { formatCellNumber } from './phone';
 import { isValidEmail } from './validators';
 
+export { hasContactsAccessDeclined, hasContactsAccessPermission } from './contactsAccess';
+
 export interface ContactRecord {
   firstName: string;
   lastName: string;
@@ -16,26 +18,6 @@ export interface ContactRecord {
   phoneNumbers: string[];
   emails: string[];
   id: string;
-}
-
-const allowed = (status: string) => status === 'granted' || status === 'limited';
-
-/** The current contacts permission, without asking: true when granted, fully or in part. */
-export async function hasContactsAccessPermission(): Promise<boolean> {
-  try {
-    return allowed(await DeviceContacts.getPermission());
-  } catch {
-    return false;
-  }
-}
-
-/** True when the user has refused contacts access for good. Reads the status; never raises the system dialog. */
-export async function hasContactsAccessDeclined(): Promise<boolean> {
-  try {
-    return (await DeviceContacts.getPermission()) === 'blocked';
-  } catch {
-    return false;
-  }
 }
 
 async function readContacts(): Promise<DeviceContact[]> {
@@ -97,7 +79,9 @@ export async function getPhoneNumbers(parsed = false): Promise<(PhoneNumber | st
 }
 
 /** The contact's first number, or null when it has none. */
-export function cellNumberFromContact(contact: { phoneNumbers?: string[] | null } | null | undefined): string | null {
+export function cellNumberFromContact(
+  contact: { phoneNumbers?: string[] | null } | null | undefined,
+): string | null {
   const numbers = contact?.phoneNumbers;
   return numbers && numbers.length ? numbers[0] : null;
 }

@@ -6,27 +6,15 @@ import { useSyncExternalStore } from 'react';
 let held = false;
 const waiting = new Set<() => void>();
 
-const release = () => {
-  held = false;
-  for (const listener of [...waiting]) listener();
-};
-
-/** Drawings mounted from now on wait for `releaseDrawingsAfterNextFrame`. */
+/** Drawings mounted from now on wait for `releaseDrawings`. */
 export function holdDrawings(): void {
   held = true;
 }
 
-/** Lets the held drawings in once the frame being drawn now has painted. */
-export function releaseDrawingsAfterNextFrame(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame callback runs before that frame paints; the timeout after it lands past the paint.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(release, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+/** Lets the held drawings in; the app calls it once the first screen has painted its text. */
+export function releaseDrawings(): void {
+  held = false;
+  for (const listener of [...waiting]) listener();
 }
 
 const subscribe = (listener: () => void) => {

@@ -10,7 +10,9 @@ afterEach(() => jest.restoreAllMocks());
 test('a link press goes to the app link handler and never straight to the system', () => {
   const handle = jest.spyOn(links, 'handleUrl').mockResolvedValue(undefined);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  render(<Markdown>{'Read [the guide](https://example.com/guide) and [ours](vask://entity/post/5).'}</Markdown>);
+  render(
+    <Markdown>{'Read [the guide](https://example.com/guide) and [ours](vask://entity/post/5).'}</Markdown>,
+  );
 
   fireEvent.press(screen.getByText('the guide'));
   fireEvent.press(screen.getByText('ours'));
@@ -19,7 +21,11 @@ test('a link press goes to the app link handler and never straight to the system
 });
 
 test('images in the text load nothing: an image shows its alt text, one without alt shows nothing', () => {
-  render(<Markdown>{'Before ![a sunrise](https://tracker.example/pixel.png) ![](http://x.example/y.png) after'}</Markdown>);
+  render(
+    <Markdown>
+      {'Before ![a sunrise](https://tracker.example/pixel.png) ![](http://x.example/y.png) after'}
+    </Markdown>,
+  );
   expect(screen.getByText('a sunrise')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   expect(JSON.stringify(screen.toJSON())).not.toContain('example/');
@@ -44,7 +50,7 @@ describe('drawn as the library draws it with the same styles', () => {
 
   test.each([
     ['no styles', undefined],
-    ['a card\'s styles', cardStyles],
+    ["a card's styles", cardStyles],
   ])('with %s', (_name, style) => {
     const { unmount } = render(<MarkdownDisplay style={style}>{source}</MarkdownDisplay>);
     const expected = drawn();
@@ -54,13 +60,15 @@ describe('drawn as the library draws it with the same styles', () => {
   });
 });
 
-test('a caller\'s own link handler gets the press, and the next text with the same styles keeps the app\'s', () => {
+test("a caller's own link handler gets the press, and the next text with the same styles keeps the app's", () => {
   const handle = jest.spyOn(links, 'handleUrl').mockResolvedValue(undefined);
   const own = jest.fn();
   const style = { link: { color: 'red' } };
   render(
     <>
-      <Markdown style={style} onLinkPress={own}>{'[mine](https://a.example)'}</Markdown>
+      <Markdown style={style} onLinkPress={own}>
+        {'[mine](https://a.example)'}
+      </Markdown>
       <Markdown style={style}>{'[app](https://b.example)'}</Markdown>
     </>,
   );

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { createTrackPlayer, type Sound, type SoundDriver } from './engine';
 import { playbackService } from './service';
 import { browserStatus } from './webStatus';
@@ -50,11 +50,17 @@ const soundOf = (player: AudioPlayer): BrowserSound => ({
     player.addListener(event, (status) => listener(browserStatus(status, player.paused))),
 });
 
+// The audio library is a script of its own in the browser, fetched when the player is first set up.
+let audio: typeof import('expo-audio') | undefined;
+
 // expo-audio's browser player drives the Media Session for play, pause and seek; the stop action is added here.
 const driver: SoundDriver = {
-  configure: async () => undefined,
+  configure: async () => {
+    audio ??= await import('expo-audio');
+  },
   load(entry, remote) {
-    const player = createAudioPlayer(entry.url, { updateInterval: 500 });
+    if (!audio) throw new Error('The player is not set up');
+    const player = audio.createAudioPlayer(entry.url, { updateInterval: 500 });
     player.setActiveForLockScreen(true, {
       title: entry.title,
       artist: entry.artist,

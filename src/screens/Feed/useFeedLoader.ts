@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { fetchFeedPosts } from '@/api/contentApi';
 import type { FeedItem } from '@/api/types';
@@ -19,7 +19,6 @@ async function storedListeningTotal(): Promise<unknown> {
     return null;
   }
 }
-
 
 /**
  * The feed list and its loads. Loads are numbered: an answer is shown only when no later load has been shown
@@ -58,7 +57,8 @@ export function useFeedLoader() {
         state.loaded = true;
         // No meditation post today: the library's featured card goes.
         dispatch(mediaActions.updateFeatureMedia(meditationPayload(next) ?? null));
-        setItems(next);
+        // The list renders as a transition: a tap that comes in meanwhile is handled first.
+        startTransition(() => setItems(next));
       } catch (error) {
         Logger.info('fetchFeedPosts error: ', error);
         // Only the latest load speaks up; an older one failing behind it changes nothing on screen.

@@ -5,7 +5,7 @@ import { DAILY_PUSH_TIME_FLAG, getFeatureValue } from '@/services/featureFlags';
 import { isAppActive } from '@/services/navigation';
 import { updatePermissions } from '@/store/actions/system';
 import { store } from '@/store/store';
-import { hasContactsAccessPermission } from '@/utils/contacts';
+import { hasContactsAccessPermission } from '@/utils/contactsAccess';
 
 /** On each return to the foreground: the contacts permission, and the remote reminder time into the profile. */
 export async function handleAppStateChanged(): Promise<void> {

@@ -11,7 +11,7 @@ import { handleUrl } from '@/services/links';
 import { store } from '@/store/store';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import SystemActionTypes, { type InitializedStatus } from '@/store/slices/system/actionTypes';
-import { hasContactsAccessPermission } from '@/utils/contacts';
+import { hasContactsAccessPermission } from '@/utils/contactsAccess';
 import { handleAppStateChanged } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';
 import System from '.';
@@ -37,7 +37,7 @@ jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
   getFeatureValue: jest.fn(),
 }));
-jest.mock('@/utils/contacts', () => ({ hasContactsAccessPermission: jest.fn(async () => true) }));
+jest.mock('@/utils/contactsAccess', () => ({ hasContactsAccessPermission: jest.fn(async () => true) }));
 
 const setAppState = (value: string) =>
   Object.defineProperty(AppState, 'currentState', { value, configurable: true });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { afterFirstFrame } from '@/navigation/deferred';
+import { APP_WIDE } from '@/utils/afterFirstPaint';
 import { AppLaunchListener } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';
 import { DeeplinkingListener } from './DeeplinkingListener';
@@ -7,15 +8,17 @@ import { NetworkListener } from './NetworkListener';
 import { StatusBarHandler } from './StatusBarHandler';
 import { InAppNotifications } from './toasts';
 
-// The two popups open only later in a run: their code loads a frame after the first screen. The rest, the
-// touch blocker among it, is there from the first frame.
+// The two popups open only later in a run: their code loads once the first screen has painted, ahead of the
+// hidden tabs. The rest, the touch blocker among it, is there from the first frame.
 const RateAppPopup = afterFirstFrame(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./RateAppPopup') as typeof import('./RateAppPopup')).RateAppPopup,
+  APP_WIDE,
 );
 const SystemNotifications = afterFirstFrame(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./SystemNotifications') as typeof import('./SystemNotifications')).SystemNotifications,
+  APP_WIDE,
 );
 
 /**

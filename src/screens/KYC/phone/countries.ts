@@ -1,5 +1,5 @@
-import { getCountryCallingCode, isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
+import type { CountryCode } from 'libphonenumber-js';
+import { phoneRules } from '@/api/phoneRules';
 
 /** A country as the number field knows it: the first calling code is the one that counts. */
 export type Country = {
@@ -13,14 +13,21 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** The flag emoji of a two-letter country code. */
 export const flagOf = (cca2: string) =>
-  String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  String.fromCodePoint(
+    ...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
 
 /** The calling code of a country, "" for a code the phone rules do not know. */
-export const callingCodeOf = (cca2: string) => (isSupportedCountry(cca2) ? getCountryCallingCode(cca2) : '');
+export const callingCodeOf = (cca2: string) => {
+  const rules = phoneRules();
+  return rules.isSupportedCountry(cca2) ? rules.getCountryCallingCode(cca2 as CountryCode) : '';
+};
 
 const regionNames = (() => {
   try {
-    return typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(['en'], { type: 'region' }) : undefined;
+    return typeof Intl.DisplayNames === 'function'
+      ? new Intl.DisplayNames(['en'], { type: 'region' })
+      : undefined;
   } catch {
     return undefined;
   }
@@ -39,8 +46,13 @@ const nameOf = (cca2: string) => {
  * States after the other "1" countries), so a search from the end finds it first.
  */
 export function countryList(): Country[] {
-  return Object.entries(metadata.country_calling_codes).flatMap(([code, codes]) =>
-    [...codes].reverse().map((cca2) => ({ cca2, callingCode: [code], name: nameOf(cca2), flag: flagOf(cca2) })),
+  // The rules' own table of calling codes, each with its countries, the code's main country first.
+  const { Metadata } = phoneRules();
+  const table = new Metadata() as unknown as { countryCallingCodes(): Record<string, string[]> };
+  return Object.entries(table.countryCallingCodes()).flatMap(([code, codes]) =>
+    [...codes]
+      .reverse()
+      .map((cca2) => ({ cca2, callingCode: [code], name: nameOf(cca2), flag: flagOf(cca2) })),
   );
 }
 
@@ -68,5 +80,6 @@ export function countryOfCallingCode(countries: Country[], text: string): Countr
 
 /** The phone rules accept the digits (calling code first, no plus sign) as a number of that country. */
 export function isValidNumber(phone: string, country: string): boolean {
-  return isSupportedCountry(country) && isValidPhoneNumber(phone, country);
+  const rules = phoneRules();
+  return rules.isSupportedCountry(country) && rules.isValidPhoneNumber(phone, country as CountryCode);
 }
