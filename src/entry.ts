@@ -13,12 +13,12 @@ export const REGISTERED_NAME = 'ZAV';
 /** Runs once when the bundle starts. */
 export function start(): void {
   enableScreens(true);
+  const catalogue = isCatalogueMode();
+  // First of all, so a failure in any later step (a push handled in the background included) is reported.
+  if (!catalogue) launchSentry();
   // The browser's font files come in while the rest of the code loads and runs.
   startLoadingFonts();
-  const catalogue = isCatalogueMode();
   if (!catalogue) {
-    // First of all, so a failure in any later step (a push handled in the background included) is reported.
-    launchSentry();
     // The messaging library wants its background handler before any component is registered.
     registerBackgroundMessageHandler();
     startAppServices();
