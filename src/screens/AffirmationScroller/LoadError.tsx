@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { StyleSheet, View } from 'react-native';
+import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
-import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -21,18 +20,7 @@ export function LoadError({ message, retrying, onRetry }: LoadErrorProps) {
       <View style={styles.card}>
         <Text text="scroller.load_failed" centered style={styles.title} />
         {message ? <Text value={message} centered style={styles.message} /> : null}
-        <Button
-          text={retrying ? undefined : 'scroller.retry'}
-          onPress={onRetry}
-          disabled={retrying}
-          style={styles.button}
-          testID={loadErrorTestIDs.retry}
-          accessibilityRole="button"
-          accessibilityLabel={translate('scroller.retry')}
-          accessibilityState={{ busy: retrying, disabled: retrying }}
-        >
-          {retrying ? <ActivityIndicator color={Colors.white} /> : null}
-        </Button>
+        <RetryButton retrying={retrying} onPress={onRetry} style={styles.button} testID={loadErrorTestIDs.retry} />
       </View>
     </View>
   );

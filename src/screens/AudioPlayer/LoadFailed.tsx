@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { StyleSheet, View } from 'react-native';
+import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
-import { translate } from '@/i18n';
 import { Colors, Fonts } from '@/theme';
 import { errorText } from '@/utils/errorText';
 import { scale, scaleFont } from '@/utils/scaling';
@@ -22,18 +21,7 @@ export function PlayerLoadFailed({ error, retrying, onRetry }: PlayerLoadFailedP
     <View style={styles.root} testID={playerLoadFailedTestIDs.root}>
       <Text text="error.track_load_failed" centered style={styles.title} accessibilityRole="alert" />
       {reason ? <Text value={reason} centered style={styles.reason} /> : null}
-      <Button
-        text={retrying ? undefined : 'scroller.retry'}
-        onPress={onRetry}
-        disabled={retrying}
-        style={styles.button}
-        testID={playerLoadFailedTestIDs.retry}
-        accessibilityRole="button"
-        accessibilityLabel={translate('scroller.retry')}
-        accessibilityState={{ busy: retrying, disabled: retrying }}
-      >
-        {retrying ? <ActivityIndicator color={Colors.white} /> : null}
-      </Button>
+      <RetryButton retrying={retrying} onPress={onRetry} style={styles.button} testID={playerLoadFailedTestIDs.retry} />
     </View>
   );
 }

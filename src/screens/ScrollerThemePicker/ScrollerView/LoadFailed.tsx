@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from '@/components/Button';
+import { RetryButton } from '@/components/RetryButton';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import { showFailure } from '@/services/failureToast';
@@ -43,18 +43,7 @@ export function LoadFailed({ error, retrying, onRetry }: LoadFailedProps) {
   return (
     <View style={styles.root} testID={loadFailedTestIDs.root}>
       <Text value={errorText(error, translate('error.default_title'))} centered style={styles.message} />
-      <Button
-        text={retrying ? undefined : 'scroller.retry'}
-        onPress={onRetry}
-        disabled={retrying}
-        style={styles.button}
-        testID={loadFailedTestIDs.retry}
-        accessibilityRole="button"
-        accessibilityLabel={translate('scroller.retry')}
-        accessibilityState={{ busy: retrying, disabled: retrying }}
-      >
-        {retrying ? <ActivityIndicator color={Colors.white} /> : null}
-      </Button>
+      <RetryButton retrying={retrying} onPress={onRetry} style={styles.button} testID={loadFailedTestIDs.retry} />
     </View>
   );
 }
