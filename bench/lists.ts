@@ -4,12 +4,13 @@
 // - the feed's main-thread work per frame (CDP's TaskDuration over the frames of a scroll) against a plain
 //   HTML list of the same texts built in the same run, at full speed and with the CPU slowed 4x (about a
 //   phone's speed), with the frame interval and the frames missed;
-// - opening the thread of 5,000 comments (the server sending them in one page) against one of 20, at 4x;
+// - opening the thread of 5,000 comments (the server sending them in one page; the feed's copy of the post has
+//   its few previews, as a server sends it) against one of 20, at 4x;
 // - the feed's scroll over the posts after one very long post (a million characters) against without it.
 // Timings are medians over BENCH_RUNS runs (3 by default); the load average is printed beside them.
 // Run: npm run bench:lists
 import { loadavg } from 'node:os';
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { startSampleApi } from '../sample-api/server';
@@ -35,6 +36,14 @@ const MISSED_FRAME_MS = (1000 / 60) * 1.5;
 /** BENCH_ONLY=rows,frames,long,thread runs only those parts (while working on one). */
 const ONLY = (process.env.BENCH_ONLY ?? 'rows,frames,long,thread').split(',');
 const runs = (part: string) => ONLY.includes(part);
+/**
+ * BENCH_THREAD_IN_FEED=1 lets the feed's copy of the long thread's post carry the whole page as well (the
+ * server's page size applies to its previews too): the feed card then draws 5,000 previews, which stay in the
+ * document under the entity screen.
+ */
+const THREAD_IN_FEED = process.env.BENCH_THREAD_IN_FEED === '1';
+/** BENCH_PROFILE=path/prefix writes a CPU profile of each thread opening (prefix-<comments>-<run>.cpuprofile). */
+const PROFILE = process.env.BENCH_PROFILE;
 
 /** What one scroll through a list saw of its rows. */
 interface RowRun {
@@ -368,9 +377,10 @@ async function main() {
           [THREAD_LONG, THREAD_LONG],
         ]
       : []) {
-      await size({ feed: 0, thread: comments, threadPage: page });
+      await size({ feed: 0, thread: comments });
       openTimes[comments] = [];
       for (let i = 0; i < RUNS; i++) {
+        await size({ threadPage: THREAD_IN_FEED ? page : 0 });
         const feed = await openFeed();
         const card = feed.page.getByTestId('feed-post-question-body');
         for (let tries = 0; tries < 80 && (await card.count()) === 0; tries++) {
@@ -394,7 +404,15 @@ async function main() {
           };
           requestAnimationFrame(poll);
         })()`);
+        // The feed had the post with its few preview comments, as a server sends it; the whole thread comes
+        // in the screen's one page.
+        await size({ threadPage: page });
         await slowDown(feed.cdp, 4);
+        if (PROFILE) {
+          await feed.cdp.send('Profiler.enable');
+          await feed.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await feed.cdp.send('Profiler.start');
+        }
         await card.click({ noWaitAfter: true, timeout: 120000 });
         await feed.page.waitForFunction('window.__open.first !== undefined', undefined, { timeout: 120000 });
         // Quiet: no long task for a second.
@@ -411,6 +429,12 @@ async function main() {
           return { first: o.first - o.start, settled: last - o.start };
         })()`)) as { first: number; settled: number };
         openTimes[comments].push(result);
+        if (PROFILE) {
+          const { profile } = await feed.cdp.send('Profiler.stop');
+          writeFileSync(`${PROFILE}-${comments}-${i + 1}.cpuprofile`, JSON.stringify(profile));
+          const mounted = await feed.page.locator('[data-testid="entity"] [data-testid^="comment-like-"]').count();
+          console.log(`(profile written; ${mounted} comment rows mounted; bundle kept in ${out})`);
+        }
         console.log(`(thread of ${comments}: first ${result.first.toFixed(0)} ms, quiet ${result.settled.toFixed(0)} ms)`);
         await feed.context.close();
       }
@@ -484,7 +508,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all([web.close(), api.close()]);
-    rmSync(out, { recursive: true, force: true });
+    if (!PROFILE) rmSync(out, { recursive: true, force: true });
   }
   if (failures.length) {
     console.error(`over the limit: ${failures.join(', ')}`);

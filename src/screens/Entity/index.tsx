@@ -125,10 +125,11 @@ export default function Entity() {
             keyboardShouldPersistTaps="handled"
             scrollEventThrottle={SCROLL_THROTTLE_MS}
             onScroll={onScroll}
-            // About two screens of comments at first and beyond each edge; phones also detach the rows
-            // that are off screen.
+            // About a screen of comments at first and two beyond each edge, drawn a few rows per task so a
+            // long thread fills its window without holding up a tap; phones also detach the rows that are
+            // off screen.
             initialNumToRender={12}
-            maxToRenderPerBatch={12}
+            maxToRenderPerBatch={4}
             windowSize={5}
             removeClippedSubviews={Platform.OS !== 'web'}
             testID="entity-scroll"
