@@ -57,4 +57,14 @@ describe('LongText', () => {
     for (let i = 0; i < parts.length; i++) act(() => jest.advanceTimersByTime(100));
     expect(screen.getAllByTestId('part').map((node) => node.props.children)).toEqual(parts);
   });
+
+  test('mounted again, it draws the parts it had drawn', () => {
+    const text = paragraphs(300, 101);
+    const first = render(<LongText>{text}</LongText>);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getAllByTestId('part')).toHaveLength(2);
+    first.unmount();
+    render(<LongText>{text}</LongText>);
+    expect(screen.getAllByTestId('part')).toHaveLength(2);
+  });
 });

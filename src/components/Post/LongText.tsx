@@ -62,14 +62,32 @@ function NextPart({ onNear }: { onNear: () => void }) {
   return <View ref={ref} pointerEvents="none" style={styles.next} />;
 }
 
+// How many parts of each long text were drawn, for the few long texts last read.
+const SHOWN_LIMIT = 20;
+const partsShown = new Map<string, number>();
+function remember(text: string, count: number) {
+  partsShown.delete(text);
+  if (partsShown.size >= SHOWN_LIMIT) partsShown.delete(partsShown.keys().next().value!);
+  partsShown.set(text, count);
+}
+
 /**
  * A post's text in Markdown. A very long one is drawn a part at a time as it is read: mounting it whole held
  * the screen for seconds and made every frame of the scroll around it dearer.
  */
 export function LongText({ children, style }: { children: string; style?: MarkdownStyles }) {
   const parts = useMemo(() => splitMarkdown(children), [children]);
-  const [shown, setShown] = useState(1);
-  const more = useMemo(() => () => setShown((count) => count + 1), []);
+  // A card the list mounts again (scrolled back to) draws as much as it had: drawn shorter, everything
+  // below it would jump.
+  const [shown, setShown] = useState(() => partsShown.get(children) ?? 1);
+  const more = useMemo(
+    () => () =>
+      setShown((count) => {
+        remember(children, count + 1);
+        return count + 1;
+      }),
+    [children],
+  );
   if (parts.length === 1) return <Markdown style={style}>{children}</Markdown>;
   return (
     <View>
