@@ -12,7 +12,7 @@ jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as Record<string, number>;
 
-// The outer view holds the card first and, when shown, the icon holder after it.
+// The outer view holds the card first and, when shown, the icon after it.
 function parts() {
   const outer = screen.getByTestId('post');
   const [card, iconHolder] = outer.children as (typeof outer)[];

@@ -21,11 +21,8 @@ export function Post({
   return (
     <View {...rest} style={[style, showIcon ? styles.withIcon : styles.withoutIcon, styles.outer]}>
       <View style={[styles.card, showIcon && styles.cardWithIcon]}>{children}</View>
-      {showIcon && (
-        <View style={styles.iconHolder}>
-          <Picture source={icon} style={styles.icon} />
-        </View>
-      )}
+      {/* The picture holds its own place: a wrapper view would be one more for every card a scroll mounts. */}
+      {showIcon && <Picture source={icon} style={styles.icon} />}
     </View>
   );
 }
@@ -44,7 +41,7 @@ const styles = StyleSheet.create({
     paddingTop: 0,
   },
   cardWithIcon: { paddingTop: POST_ICON_CLEARANCE },
-  iconHolder: {
+  icon: {
     position: 'absolute',
     top: 0,
     left: (width - POST_ICON_SIZE) / 2,
@@ -52,5 +49,4 @@ const styles = StyleSheet.create({
     height: POST_ICON_SIZE,
     elevation: 2,
   },
-  icon: { width: POST_ICON_SIZE, height: POST_ICON_SIZE },
 });

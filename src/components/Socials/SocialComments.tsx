@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { EntityId } from '@/api/contentApi';
 import type { SocialComment, SocialCommentPage } from '@/api/types';
@@ -29,12 +29,20 @@ export type SocialCommentsProps = {
   commentDeleted?: (commentId: EntityId) => void;
 };
 
-export type SimpleCommentProps = { comment: SocialComment; onPress: (comment: SocialComment) => void };
+export type SimpleCommentProps = {
+  comment: SocialComment;
+  onPress: (comment: SocialComment) => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A comment as a preview under a feed card; a press opens the thread. */
-export function SimpleComment({ comment, onPress }: SimpleCommentProps) {
+export function SimpleComment({ comment, onPress, style }: SimpleCommentProps) {
   return (
-    <Touchable onPress={() => onPress(comment)} style={styles.simple} testID={`comment-preview-${comment.id}`}>
+    <Touchable
+      onPress={() => onPress(comment)}
+      style={[styles.simple, style]}
+      testID={`comment-preview-${comment.id}`}
+    >
       <Markdown style={commentMarkdown}>{comment.text}</Markdown>
     </Touchable>
   );
@@ -92,9 +100,8 @@ export function SocialComments({ entity, collapsed, onPress, onReply, commentDel
     <View style={styles.root}>
       {(list ?? []).map((comment) =>
         collapsed ? (
-          <View key={comment.id} style={styles.comment}>
-            <SimpleComment comment={comment} onPress={onPress} />
-          </View>
+          // The preview takes the space above it itself, so a card mounts no view around each one.
+          <SimpleComment key={comment.id} comment={comment} onPress={onPress} style={styles.comment} />
         ) : (
           <ThreadComment
             key={comment.id}

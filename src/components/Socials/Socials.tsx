@@ -63,13 +63,13 @@ function useCollapsed() {
   return collapsed;
 }
 
-export type SocialStatusProps = { status?: string; collapsed: boolean };
+export type SocialStatusProps = { status?: string; collapsed: boolean; style?: StyleProp<ViewStyle> };
 
 /** The "Liked by" line, in Markdown for its bold parts. */
-export function SocialStatus({ status, collapsed }: SocialStatusProps) {
+export function SocialStatus({ status, collapsed, style }: SocialStatusProps) {
   if (!status) return null;
   return (
-    <View testID="socials-status">
+    <View testID="socials-status" style={style}>
       <Markdown style={collapsed ? statusMarkdown : expandedStatusMarkdown}>{status}</Markdown>
     </View>
   );
@@ -140,9 +140,8 @@ export function Socials({
           </View>
         </View>
       )}
-      <View style={styles.inset}>
-        <SocialStatus status={likedByStatus(count, liked)} collapsed={collapsed} />
-      </View>
+      {/* The line carries the inset itself: a wrapper would be one more view under every card. */}
+      <SocialStatus status={likedByStatus(count, liked)} collapsed={collapsed} style={styles.inset} />
       {hideComments ? null : (
         <SocialComments
           entity={entity}

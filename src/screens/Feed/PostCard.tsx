@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddStories } from '@/components/AddStories';
-import { Markdown, type MarkdownStyles } from '@/components/Markdown';
+import type { MarkdownStyles } from '@/components/Markdown';
 import { Post, padding } from '@/components/Post';
+import { LongText } from '@/components/Post/LongText';
 import { Share } from '@/components/Share';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
@@ -63,7 +64,7 @@ export const PostCard = memo(function PostCard({ post }: { post: PostItem }) {
         >
           {title ? <Text text={title} style={styles.title} centered /> : null}
           <Dots />
-          {post.text ? <Markdown style={markdownStyles}>{post.text}</Markdown> : null}
+          {post.text ? <LongText style={markdownStyles}>{post.text}</LongText> : null}
         </Touchable>
         {social ? (
           <Socials entity={post} hideShare={gratitude} hideShareToStories={gratitude} />

@@ -51,7 +51,8 @@ export function SlideInUp({ id, style, children }: SlideInUpProps) {
     return () => animation.stop();
   }, [animate, id, offset, tracker]);
 
-  // An entry that does not slide is a plain view: an animated one costs every row that a scroll mounts.
-  if (!animate) return <View style={style}>{children}</View>;
+  // An entry that does not slide adds no view of its own (a plain one when given a style): an animated or a
+  // wrapping view costs every row that a scroll mounts.
+  if (!animate) return style ? <View style={style}>{children}</View> : <>{children}</>;
   return <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
 }
