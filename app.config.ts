@@ -29,7 +29,9 @@ const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
 const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
 const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
 if (!withFirebase && (googleServicesFile || googleServiceInfoPlist)) {
-  console.warn('GOOGLE_SERVICES_FILE and GOOGLE_SERVICE_INFO_PLIST go together; the Firebase plugins stay out.');
+  console.warn(
+    'GOOGLE_SERVICES_FILE and GOOGLE_SERVICE_INFO_PLIST go together; the Firebase plugins stay out.',
+  );
 }
 for (const file of [googleServicesFile, googleServiceInfoPlist]) {
   if (withFirebase && file && !existsSync(file)) throw new Error(`Google service file not found: ${file}`);
@@ -116,12 +118,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         // Firebase's iOS SDK is linked as static frameworks; its pods are then linked statically too.
         ios: {
           useFrameworks: 'static',
-          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBInAppMessaging', 'RNFBRemoteConfig'],
+          forceStaticLinking: [
+            'RNFBApp',
+            'RNFBAnalytics',
+            'RNFBMessaging',
+            'RNFBInAppMessaging',
+            'RNFBRemoteConfig',
+          ],
           buildReactNativeFromSource: true,
         },
       },
     ],
-    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#F4EEFF' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#F4EEFF' },
+    ],
     // The sign-in token needs no biometric unlock, so no Face ID text either.
     ['expo-secure-store', { faceIDPermission: false }],
     // The small icon comes from ./plugins/withNotificationIcon, under the name the posted notification gives.

@@ -93,7 +93,14 @@ module.exports = defineConfig([
   },
   {
     // Deferred screens and asset files are required where they are first needed.
-    files: ['src/entry.ts', 'src/App.tsx', 'src/navigation/*.tsx', 'src/theme/fontFiles*.ts', ...testFiles, 'jest/**'],
+    files: [
+      'src/entry.ts',
+      'src/App.tsx',
+      'src/navigation/*.tsx',
+      'src/theme/fontFiles*.ts',
+      ...testFiles,
+      'jest/**',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -33,10 +33,15 @@ const CRASH_REPORTER_INDEX_ONLY = [
     /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/|integrations\/supabase\.js$)/,
   ],
   [/[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/]prod[\\/]index\.js$/, /^\.\/profiling\//],
-  [/[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]exports\.js$/, /^(\.\.\/profiling\/integration|\.\/supabase)$/],
+  [
+    /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]exports\.js$/,
+    /^(\.\.\/profiling\/integration|\.\/supabase)$/,
+  ],
 ];
 const isCrashReporterIndexOnly = (context, moduleName) =>
-  CRASH_REPORTER_INDEX_ONLY.some(([index, name]) => index.test(context.originModulePath) && name.test(moduleName));
+  CRASH_REPORTER_INDEX_ONLY.some(
+    ([index, name]) => index.test(context.originModulePath) && name.test(moduleName),
+  );
 
 // The component catalogue is its own build (RUN_STORYBOOK=true); an app build leaves it out.
 const CATALOGUE_BUILD = process.env.RUN_STORYBOOK === 'true';

@@ -432,10 +432,14 @@ async function main() {
         if (PROFILE) {
           const { profile } = await feed.cdp.send('Profiler.stop');
           writeFileSync(`${PROFILE}-${comments}-${i + 1}.cpuprofile`, JSON.stringify(profile));
-          const mounted = await feed.page.locator('[data-testid="entity"] [data-testid^="comment-like-"]').count();
+          const mounted = await feed.page
+            .locator('[data-testid="entity"] [data-testid^="comment-like-"]')
+            .count();
           console.log(`(profile written; ${mounted} comment rows mounted; bundle kept in ${out})`);
         }
-        console.log(`(thread of ${comments}: first ${result.first.toFixed(0)} ms, quiet ${result.settled.toFixed(0)} ms)`);
+        console.log(
+          `(thread of ${comments}: first ${result.first.toFixed(0)} ms, quiet ${result.settled.toFixed(0)} ms)`,
+        );
         await feed.context.close();
       }
     }

@@ -29,7 +29,9 @@ function expoExport(args: string[], env: Record<string, string> = {}): Promise<v
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export ${args.join(' ')} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export ${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 
@@ -212,7 +214,8 @@ async function main() {
     if (tapRatio > LIMITS.tap) failures.push(`${name} tap`);
     if (kb > LIMITS.startKb) failures.push(`${name} scripts`);
   }
-  for (const [name, kb] of Object.entries(appSizes)) console.log(`  app bundle ${name}: ${kb.toFixed(0)} KB gzip`);
+  for (const [name, kb] of Object.entries(appSizes))
+    console.log(`  app bundle ${name}: ${kb.toFixed(0)} KB gzip`);
 
   if (process.env.BENCH_NATIVE !== '0') {
     const nativeDir = resolve(root, 'dist-bench-native');
@@ -224,7 +227,9 @@ async function main() {
     );
     for (const [path, mib] of Object.entries(hermesSizes(nativeDir))) {
       const android = path.includes('/android/');
-      console.log(`  Hermes bundle ${path} ${mib.toFixed(2)} MiB${android ? ` (limit ${HERMES_LIMIT_MIB})` : ''}`);
+      console.log(
+        `  Hermes bundle ${path} ${mib.toFixed(2)} MiB${android ? ` (limit ${HERMES_LIMIT_MIB})` : ''}`,
+      );
       if (android && mib > HERMES_LIMIT_MIB) failures.push('Android Hermes size');
     }
   }

@@ -163,7 +163,11 @@ test('opening a thread asks for its page of comments and nothing it already has'
 
 test('a saved profile whose id the server wrote as text comes back signed in', async () => {
   const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: { ...createUser(), id: 'ana.rivera' }, notificationsToken: null } }, SAMPLE_TOKEN);
+  await seedStore(
+    page,
+    { auth: { profile: { ...createUser(), id: 'ana.rivera' }, notificationsToken: null } },
+    SAMPLE_TOKEN,
+  );
   await settled(page);
   assert.equal(await page.getByTestId('intro').count(), 0);
   assert.deepEqual(appErrors(errors), []);
@@ -196,7 +200,9 @@ test('an empty media body and theme groups without themes show no error; the ser
   await scrollerTab(page).click();
   await page.getByTestId('tutorial-close').click();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].some((img) => img.src.includes('/media-files/theme-1.png') && img.complete),
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.includes('/media-files/theme-1.png') && img.complete,
+    ),
   );
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.deepEqual(appErrors(errors), []);

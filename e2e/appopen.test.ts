@@ -11,7 +11,9 @@ beforeEach(() => control('reset'));
 after(() => browser.close());
 
 const preloads = (calls: { path: string }[]) =>
-  ['zav_api/general_affirmations/topics', 'zav_api/scroller_themes'].filter((p) => calls.some((c) => c.path === p));
+  ['zav_api/general_affirmations/topics', 'zav_api/scroller_themes'].filter((p) =>
+    calls.some((c) => c.path === p),
+  );
 
 test('a cold start reaches the server, lifts the touch blocker and draws with the app fonts', async () => {
   const { page, errors } = await openPage(browser);

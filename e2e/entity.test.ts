@@ -86,9 +86,7 @@ test('a social post of the feed opens its thread, which pages as it scrolls', as
     ['entity_type', 'entity_id', 'limit', 'offset'].map((key) => query.get(key)),
     ['question', '503', '20', '0'],
   );
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20,
-  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20);
   assert.ok(await page.getByTestId('entity').getByText('Liked by 41 others').isVisible());
   await screenshot(page, 'entity-thread');
 
@@ -122,7 +120,9 @@ test('a comment written on the entity screen is listed first and recorded by the
   assert.equal(await page.getByTestId('comment-field').inputValue(), '');
   assert.match((await commentTexts(page))[0], new RegExp(text));
 
-  const [posted] = await callsTo((call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment');
+  const [posted] = await callsTo(
+    (call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment',
+  );
   assert.deepEqual(posted.body, { text, entity_id: 503, entity_type: 'question', replied_message: null });
   await screenshot(page, 'entity-comment-posted');
   assert.deepEqual(errors, []);
@@ -143,7 +143,9 @@ test('a reply goes under the comment it answers', async () => {
   const texts = await commentTexts(page);
   const parentAt = texts.findIndex((t) => t.includes('A stranger held the door'));
   assert.match(texts[parentAt + 1], /Strangers are the best\./);
-  const [posted] = await callsTo((call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment');
+  const [posted] = await callsTo(
+    (call) => call.method === 'POST' && call.path === 'zav_api/social_entities/comment',
+  );
   assert.equal((posted.body?.replied_message as { id?: number } | undefined)?.id, 7002);
   assert.deepEqual(errors, []);
 });
@@ -234,5 +236,8 @@ test('a later page that fails keeps the thread open with what was read and what 
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 40);
   assert.equal(await page.getByTestId('comment-field').inputValue(), 'Half a thought');
   // The failed request shows as the browser's own console line; the app adds none.
-  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
 });

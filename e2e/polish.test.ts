@@ -23,7 +23,10 @@ const unnamedControls = (page: Page) =>
         return box.width > 0 && box.height > 0;
       })
       .filter((node) => !node.getAttribute('aria-label') && !(node.textContent ?? '').trim())
-      .map((node) => `${node.getAttribute('role')} ${node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80)}`),
+      .map(
+        (node) =>
+          `${node.getAttribute('role')} ${node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80)}`,
+      ),
   );
 
 test('a new user signs up and lands on a home with a star sign, a titled tab and named controls', async () => {

@@ -74,7 +74,9 @@ test('the scroller shows an affirmation on its theme, and a double tap likes it'
 
   // The server's default theme draws the background.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].some((img) => img.src.includes('/media-files/theme-1.png') && img.complete),
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.includes('/media-files/theme-1.png') && img.complete,
+    ),
   );
   const text = await visibleAffirmation(page);
   assert.equal(text, 'I am worthy of the love I give so freely to others.');
@@ -125,7 +127,12 @@ test('a single tap moves to the next page; few pages are mounted however long th
 
 test('a failed first fetch offers a retry that loads the list', async () => {
   await control('reset');
-  await control('fail', { method: 'GET', path: 'zav_api/general_affirmations', status: 500, body: { message: 'Server is resting' } });
+  await control('fail', {
+    method: 'GET',
+    path: 'zav_api/general_affirmations',
+    status: 500,
+    body: { message: 'Server is resting' },
+  });
   const { page } = await openPage(browser);
   await signIn(page);
   await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
@@ -217,6 +224,9 @@ test('a list that never answers shows the spinner, then the error panel, whose r
   await page.getByTestId('scroller-retry').click();
   await page.getByTestId('affirmation-scroller-carousel').waitFor();
   // A request the server left hanging shows as a console line of the browser's own; only the app's errors count.
-  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(
+    errors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
   await page.context().close();
 });

@@ -16,7 +16,11 @@ test('a fresh start shows onboarding, a saved finished profile shows the main ar
   await page.getByTestId('kyc-navigator').waitFor();
   await screenshot(page, 'startup-onboarding');
 
-  await seedStore(page, { auth: { profile: { id: 101, name: 'Maya', kyc_finished: true }, notificationsToken: null } }, 'sample-token-1');
+  await seedStore(
+    page,
+    { auth: { profile: { id: 101, name: 'Maya', kyc_finished: true }, notificationsToken: null } },
+    'sample-token-1',
+  );
   await page.getByTestId('main-navigator').waitFor();
   await screenshot(page, 'startup-main');
   assert.deepEqual(errors, []);

@@ -12,7 +12,8 @@ export interface KeyUse {
 const KEY_SHAPE = /^[A-Za-z_]\w*(\.\w+)+\.?$/;
 const FILE_LIKE = /\.(png|jpe?g|gif|webp|svg|json|m?js|tsx?|ttf|otf|mp3|mp4|html|css)$/i;
 // Properties and members that carry a text key.
-const KEY_PROPS = /\b(\w*(?:text|Text|placeholder|Placeholder|title|Title|label|Label|Key))\s*(?:=\s*\{?\s*|:\s*)(['"`])/g;
+const KEY_PROPS =
+  /\b(\w*(?:text|Text|placeholder|Placeholder|title|Title|label|Label|Key))\s*(?:=\s*\{?\s*|:\s*)(['"`])/g;
 
 function stripComments(source: string): string {
   // Keep line breaks so reported lines stay right; "//" after ":" is a URL, not a comment.
@@ -22,7 +23,11 @@ function stripComments(source: string): string {
 }
 
 /** The literal text starting at `start` (just after its opening quote), and whether it went on into `${`. */
-function readLiteral(source: string, start: number, quote: string): { text: string; templated: boolean } | null {
+function readLiteral(
+  source: string,
+  start: number,
+  quote: string,
+): { text: string; templated: boolean } | null {
   let text = '';
   for (let i = start; i < source.length; i++) {
     const ch = source[i];

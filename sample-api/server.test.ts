@@ -8,7 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-const get = (path: string, headers: Record<string, string> = {}) => nodeFetch(`${api.url}/${path}`, { headers });
+const get = (path: string, headers: Record<string, string> = {}) =>
+  nodeFetch(`${api.url}/${path}`, { headers });
 
 test.each([
   ['legal/privacy', '#fef4f4', 'Privacy Policy'],
@@ -44,18 +45,22 @@ test.each(['cover-1.png', 'theme-2-thumb.png', 'topic-3.png'])('%s is a PNG', as
   expect(bytes.subarray(1, 4).toString()).toBe('PNG');
 });
 
-test.each(['media-files/tone-9.wav', 'media-files/cover-99.png', 'media-files/..%2Fserver.ts', 'legal/cookies'])(
-  '%s is not found',
-  async (path) => {
-    expect((await get(path)).status).toBe(404);
-  },
-);
+test.each([
+  'media-files/tone-9.wav',
+  'media-files/cover-99.png',
+  'media-files/..%2Fserver.ts',
+  'legal/cookies',
+])('%s is not found', async (path) => {
+  expect((await get(path)).status).toBe(404);
+});
 
 test('app paths want a known token; every call is logged', async () => {
   await control(api.url, 'reset');
   const res = await get('zav_api/users', { Authorization: 'not-a-token' });
   expect([res.status, JSON.parse(await res.text())]).toEqual([401, { error: 'Unauthorized' }]);
-  expect(await control(api.url, 'calls')).toEqual([expect.objectContaining({ method: 'GET', path: 'zav_api/users' })]);
+  expect(await control(api.url, 'calls')).toEqual([
+    expect.objectContaining({ method: 'GET', path: 'zav_api/users' }),
+  ]);
 });
 
 test('the size switch takes whole numbers of at least 0 and resets with the rest', async () => {
@@ -71,7 +76,10 @@ test('a hanging fault leaves the call unanswered', async () => {
   await control(api.url, 'fail', { path: 'zav_api/media', delay: -1, times: 1 });
   const abort = new AbortController();
   const pending = nodeFetch(`${api.url}/zav_api/media`, { signal: abort.signal });
-  const outcome = await Promise.race([pending.then(() => 'answered'), new Promise((r) => setTimeout(r, 150, 'waiting'))]);
+  const outcome = await Promise.race([
+    pending.then(() => 'answered'),
+    new Promise((r) => setTimeout(r, 150, 'waiting')),
+  ]);
   abort.abort();
   await pending.catch(() => undefined);
   expect(outcome).toBe('waiting');

@@ -9,14 +9,20 @@ const SAMPLE_PHONE_NUMBER = '+1 202-555-0100';
 
 const catalogue = process.argv.includes('--catalogue');
 const preview = catalogue
-  ? { name: 'The component catalogue', out: 'dist-catalogue', port: Number(process.env.CATALOGUE_PORT ?? 8082) }
+  ? {
+      name: 'The component catalogue',
+      out: 'dist-catalogue',
+      port: Number(process.env.CATALOGUE_PORT ?? 8082),
+    }
   : { name: 'Solvane', out: 'dist', port: Number(process.env.PORT ?? 8081) };
 
 async function main() {
   const api = await startSampleApi({ port: Number(process.env.SAMPLE_API_PORT ?? 0) });
   console.log(`[preview] building the web export into ${preview.out}/ (a minute or so) ...`);
   const settings = previewSettings(api.url);
-  await exportWeb(preview.out, catalogue ? { ...settings, RUN_STORYBOOK: 'true' } : settings, { quiet: true });
+  await exportWeb(preview.out, catalogue ? { ...settings, RUN_STORYBOOK: 'true' } : settings, {
+    quiet: true,
+  });
   const web = await serveStatic(preview.out, preview.port);
   const lines = catalogue
     ? ['Pick a story from the list; "‹ Stories" goes back.']

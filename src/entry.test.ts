@@ -9,7 +9,10 @@ jest.mock('./catalogue', () => ({ __esModule: true, default: 'CatalogueRoot' }))
 
 function startWith(setting: string | undefined) {
   jest.resetModules();
-  jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), isCatalogueMode: () => setting === 'true' }));
+  jest.doMock('@/config', () => ({
+    ...jest.requireActual('@/config'),
+    isCatalogueMode: () => setting === 'true',
+  }));
   require('./entry').start();
   const { registerRoot } = require('@/platform/rootRegistration');
   const { startAppServices } = require('@/services/startup');
@@ -26,7 +29,10 @@ function startWith(setting: string | undefined) {
     // The push library needs its background handler before the root component is registered.
     backgroundFirst: background !== undefined && background < registerRoot.mock.invocationCallOrder[0],
     // The crash reporter before the background handler and the services (the logout steps among them).
-    startup: Object.entries({ launchSentry, registerBackgroundMessageHandler, startAppServices } as Record<string, jest.Mock>)
+    startup: Object.entries({ launchSentry, registerBackgroundMessageHandler, startAppServices } as Record<
+      string,
+      jest.Mock
+    >)
       .filter(([, mock]) => mock.mock.calls.length > 0)
       .sort(([, a], [, b]) => order(a) - order(b))
       .map(([step]) => step),
@@ -44,12 +50,19 @@ test.each([
 ])('RUN_STORYBOOK %p registers %s under "ZAV"', (setting, root, services) => {
   const started = startWith(setting);
   expect(started).toMatchObject({ name: 'ZAV', root, services, backgroundFirst: services === 1 });
-  expect(started.startup).toEqual(services ? ['launchSentry', 'registerBackgroundMessageHandler', 'startAppServices'] : []);
+  expect(started.startup).toEqual(
+    services ? ['launchSentry', 'registerBackgroundMessageHandler', 'startAppServices'] : [],
+  );
   expect(started.sdk.initSocialSdk).toHaveBeenCalledTimes(1);
   expect(started.sdk.logAppEvent).toHaveBeenCalledWith('AppLaunched', 0);
 });
 
 test('catalogue mode is the exact text "true" only', () => {
   const { isCatalogueMode } = jest.requireActual('@/config');
-  expect([isCatalogueMode('true'), isCatalogueMode('TRUE'), isCatalogueMode(' true'), isCatalogueMode(undefined)]).toEqual([true, false, false, false]);
+  expect([
+    isCatalogueMode('true'),
+    isCatalogueMode('TRUE'),
+    isCatalogueMode(' true'),
+    isCatalogueMode(undefined),
+  ]).toEqual([true, false, false, false]);
 });

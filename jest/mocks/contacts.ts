@@ -2,9 +2,15 @@
 jest.mock('expo-contacts/legacy', () => {
   const state = {
     contacts: [] as Record<string, unknown>[],
-    permission: { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' } as Record<string, unknown>,
+    permission: { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' } as Record<
+      string,
+      unknown
+    >,
     // What the user answers when asked.
-    answer: { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as Record<string, unknown>,
+    answer: { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as Record<
+      string,
+      unknown
+    >,
     failRead: false,
   };
   return {

@@ -21,5 +21,7 @@ jest.mock('expo-localization', () => ({
     { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' },
     { languageTag: 'sv-SE', languageCode: 'sv', regionCode: 'SE', textDirection: 'ltr' },
   ]),
-  getCalendars: jest.fn(() => [{ calendar: 'gregory', timeZone: 'UTC', uses24hourClock: false, firstWeekday: 1 }]),
+  getCalendars: jest.fn(() => [
+    { calendar: 'gregory', timeZone: 'UTC', uses24hourClock: false, firstWeekday: 1 },
+  ]),
 }));

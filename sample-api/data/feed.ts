@@ -96,23 +96,55 @@ export function seedComments(): Record<number, SeedComment[]> {
   const question: SeedComment[] = Array.from({ length: 45 }, (_, i) => ({
     id: 7000 + i + 1,
     author: i % 9 === 4 ? SAMPLE_USER_ID : 201 + (i % 8),
-    text: ANSWERS[i % ANSWERS.length] + (i >= ANSWERS.length ? ` (${Math.floor(i / ANSWERS.length) + 1})` : ''),
+    text:
+      ANSWERS[i % ANSWERS.length] + (i >= ANSWERS.length ? ` (${Math.floor(i / ANSWERS.length) + 1})` : ''),
     likes: (i * 7) % 5,
     minutesAgo: 60 * 30 - i * 35,
   }));
   return {
     501: [
       { id: 6001, author: 202, text: 'Needed this today. Thank you 💜', likes: 5, minutesAgo: 300 },
-      { id: 6002, author: SAMPLE_USER_ID, text: 'Same here, a slow week for me.', likes: 2, minutesAgo: 240, replyTo: 6001 },
-      { id: 6003, author: 204, text: 'Writing this on a sticky note for my mirror.', likes: 3, minutesAgo: 180 },
+      {
+        id: 6002,
+        author: SAMPLE_USER_ID,
+        text: 'Same here, a slow week for me.',
+        likes: 2,
+        minutesAgo: 240,
+        replyTo: 6001,
+      },
+      {
+        id: 6003,
+        author: 204,
+        text: 'Writing this on a sticky note for my mirror.',
+        likes: 3,
+        minutesAgo: 180,
+      },
       { id: 6004, author: 205, text: 'Growth is growth, no matter the speed.', likes: 1, minutesAgo: 45 },
     ],
     503: question,
     505: [
-      { id: 8001, author: 206, text: 'My mum: patience. My best friend: honesty. My coach: consistency.', likes: 4, minutesAgo: 500 },
-      { id: 8002, author: 207, text: 'My brother, who taught me to laugh at myself.', likes: 2, minutesAgo: 320 },
+      {
+        id: 8001,
+        author: 206,
+        text: 'My mum: patience. My best friend: honesty. My coach: consistency.',
+        likes: 4,
+        minutesAgo: 500,
+      },
+      {
+        id: 8002,
+        author: 207,
+        text: 'My brother, who taught me to laugh at myself.',
+        likes: 2,
+        minutesAgo: 320,
+      },
       { id: 8003, author: 202, text: 'Love this one ❤️', likes: 0, minutesAgo: 310, replyTo: 8002 },
-      { id: 8004, author: SAMPLE_USER_ID, text: 'My teacher from school, for believing in me first.', likes: 6, minutesAgo: 120 },
+      {
+        id: 8004,
+        author: SAMPLE_USER_ID,
+        text: 'My teacher from school, for believing in me first.',
+        likes: 6,
+        minutesAgo: 120,
+      },
     ],
   };
 }

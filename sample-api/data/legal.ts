@@ -26,7 +26,10 @@ export const LEGAL_PAGES: Record<string, { title: string; sections: [string, str
   terms: {
     title: 'Terms of Service',
     sections: [
-      ['Using the app', 'Solvane is for personal use. You need to be at least 13 years old to create an account.'],
+      [
+        'Using the app',
+        'Solvane is for personal use. You need to be at least 13 years old to create an account.',
+      ],
       [
         'Your content',
         'You keep the rights to what you post. Please be kind: comments that harass, spread hate or spam may be removed, and accounts that post them may be closed.',

@@ -40,12 +40,7 @@ const COVERS = [
 
 const day = (n: number) => new Date(Date.UTC(2025, 0, 1 + n)).toISOString();
 
-const track = (
-  id: number,
-  title: string,
-  description: string,
-  narrator: string | null,
-): SampleTrack => ({
+const track = (id: number, title: string, description: string, narrator: string | null): SampleTrack => ({
   id,
   title,
   description,
@@ -61,14 +56,24 @@ export const TRACKS: SampleTrack[] = [
   track(3, 'Night Rain Wind-Down', 'A quiet soundscape for the last minutes before sleep.', null),
   track(4, 'Calm in Five Breaths', 'A short practice for the moments that feel like too much.', 'Priya Nair'),
   track(5, 'Letting Thoughts Pass', 'Watch your thoughts like clouds, without holding on.', 'Elena Marsh'),
-  track(6, 'Grounding Through the Senses', 'Come back to now through what you see, hear and feel.', 'Theo Adeyemi'),
+  track(
+    6,
+    'Grounding Through the Senses',
+    'Come back to now through what you see, hear and feel.',
+    'Theo Adeyemi',
+  ),
   track(7, 'Clear Mind Morning', 'Set one clear intention before the day gets loud.', 'Priya Nair'),
   track(8, 'Single-Task Reset', 'Put the many down and pick up the one.', null),
   track(9, 'Steady Attention', 'Train your focus to return, kindly, again and again.', 'Elena Marsh'),
   track(10, 'Kindness Toward Yourself', 'Speak to yourself the way you would to a friend.', 'Priya Nair'),
   track(11, 'The Inner Friend', 'Meet the part of you that is always on your side.', 'Theo Adeyemi'),
   track(12, 'Mirror Affirmations', 'Words of worth, said slowly and meant.', 'Elena Marsh'),
-  track(13, 'Sunrise Intention', 'Greet the morning with one thing you are looking forward to.', 'Theo Adeyemi'),
+  track(
+    13,
+    'Sunrise Intention',
+    'Greet the morning with one thing you are looking forward to.',
+    'Theo Adeyemi',
+  ),
   track(14, 'Gentle Wake-Up', 'Stretch, breathe and arrive in your body.', null),
   track(15, 'Gratitude to Begin', 'Three small thanks to open the day.', 'Priya Nair'),
   track(16, 'Arriving Here', "Today's meditation: ten breaths to land where you are.", 'Elena Marsh'),

@@ -182,7 +182,11 @@ export const THEME_GROUPS: [string, SampleTheme[]][] = [
     'Night Sky',
     [
       theme(4, { from: '#0F1233', to: '#3E3A7A', glow: '#B9A8FF' }, light),
-      theme(5, { from: '#1B2A41', to: '#4B6A88', glow: '#D8ECFF' }, { ...light, font: 'SFProDisplay-MediumItalic' }),
+      theme(
+        5,
+        { from: '#1B2A41', to: '#4B6A88', glow: '#D8ECFF' },
+        { ...light, font: 'SFProDisplay-MediumItalic' },
+      ),
       theme(6, { from: '#26233B', to: '#7B6FA8', glow: '#F3D9FF' }, { ...light, size: 28 }),
     ],
   ],
@@ -191,7 +195,11 @@ export const THEME_GROUPS: [string, SampleTheme[]][] = [
     [
       theme(7, { from: '#2F5D50', to: '#A8D5BA', glow: '#F2FFF5' }, light),
       theme(8, { from: '#DDEEDF', to: '#FAFFF7', glow: '#FFFFFF' }, { ...dark, color: '#1f3b2d' }),
-      theme(9, { from: '#3C6E8F', to: '#BDE0EA', glow: '#FFFFFF' }, { ...light, font: 'SFProDisplay-Regular' }),
+      theme(
+        9,
+        { from: '#3C6E8F', to: '#BDE0EA', glow: '#FFFFFF' },
+        { ...light, font: 'SFProDisplay-Regular' },
+      ),
     ],
   ],
 ];

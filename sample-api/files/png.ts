@@ -24,7 +24,12 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes RGB (or RGBA) rows, each starting with its filter byte 0, as a PNG. */
-export function encodePng(width: number, height: number, raw: Buffer, channels: 'rgb' | 'rgba' = 'rgb'): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  raw: Buffer,
+  channels: 'rgb' | 'rgba' = 'rgb',
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -50,7 +55,14 @@ export const hexToRgb = (hex: string): Rgb => {
 export function softPicture(
   width: number,
   height: number,
-  { from, to, glow, cx = 0.7, cy = 0.3, radius = 0.35 }: { from: string; to: string; glow: string; cx?: number; cy?: number; radius?: number },
+  {
+    from,
+    to,
+    glow,
+    cx = 0.7,
+    cy = 0.3,
+    radius = 0.35,
+  }: { from: string; to: string; glow: string; cx?: number; cy?: number; radius?: number },
 ): Buffer {
   const a = hexToRgb(from);
   const b = hexToRgb(to);

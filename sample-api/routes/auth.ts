@@ -29,8 +29,10 @@ export function authRoutes(router: Router, state: SampleState) {
       if (b.login_method === 'twilio' && b.verificationCode !== SAMPLE_PHONE_CODE) {
         return failure(422, 'The code is not valid');
       }
-      if (b.login_method === 'apple' && !b.jwt) return failure(422, 'Sign in with Apple sent no identity token');
-      if (b.login_method === 'google' && !b.google_uid) return failure(422, 'Google sign-in sent no account id');
+      if (b.login_method === 'apple' && !b.jwt)
+        return failure(422, 'Sign in with Apple sent no identity token');
+      if (b.login_method === 'google' && !b.google_uid)
+        return failure(422, 'Google sign-in sent no account id');
       // The sample phone number signs in as the finished sample user; any other one as a new user.
       if (b.login_method === 'twilio' && String(b.phoneNumber).endsWith('5550100')) {
         if (!state.users.has(SAMPLE_TOKEN)) state.users.set(SAMPLE_TOKEN, createUser());
@@ -49,7 +51,8 @@ export function authRoutes(router: Router, state: SampleState) {
       if (typeof phoneNumber !== 'string' || !/^\+\d{4,15}$/.test(phoneNumber)) {
         return failure(422, 'Please enter a valid phone number');
       }
-      if (typeof countryCode !== 'string' || !/^\d{1,4}$/.test(countryCode)) return failure(422, 'Unknown country');
+      if (typeof countryCode !== 'string' || !/^\d{1,4}$/.test(countryCode))
+        return failure(422, 'Unknown country');
       if (token !== sha256(countryCode + phoneNumber + SAMPLE_PHONE_SALT)) {
         return failure(403, 'This request could not be verified');
       }
@@ -82,7 +85,8 @@ export function authRoutes(router: Router, state: SampleState) {
     }
     // As the real server does, a birth date brings its star sign with it (read in UTC, as the app sends it).
     const born = typeof changes.birth_date === 'string' ? new Date(changes.birth_date) : undefined;
-    if (born && !Number.isNaN(born.getTime())) changes.sign = sunSign(born.getUTCMonth() + 1, born.getUTCDate());
+    if (born && !Number.isNaN(born.getTime()))
+      changes.sign = sunSign(born.getUTCMonth() + 1, born.getUTCDate());
     Object.assign(user, changes);
     return { body: user };
   });

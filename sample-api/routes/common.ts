@@ -2,7 +2,8 @@ import type { SampleRequest, SampleResponse } from '../router';
 import type { SampleState } from '../state';
 
 /** The signed-in user of a call (routes that need one are guarded by the router). */
-export const userOf = (state: SampleState, token: string | null) => (token ? state.users.get(token) : undefined);
+export const userOf = (state: SampleState, token: string | null) =>
+  token ? state.users.get(token) : undefined;
 export const userIdOf = (state: SampleState, token: string | null) => userOf(state, token)?.id ?? 'anonymous';
 
 /** This server's own address as the caller reached it, for links to files it serves. */

@@ -26,7 +26,12 @@ function make(name: string): { file: Buffer; type: string } | undefined {
   if ((m = /^theme-(\d+)(-thumb)?\.png$/.exec(name))) {
     const theme = allThemes().find((t) => t.id === Number(m![1]));
     const [w, h] = m[2] ? [156, 270] : [390, 844];
-    return theme && { file: cached(name, () => softPicture(w, h, { ...theme.picture, cy: 0.22 })), type: 'image/png' };
+    return (
+      theme && {
+        file: cached(name, () => softPicture(w, h, { ...theme.picture, cy: 0.22 })),
+        type: 'image/png',
+      }
+    );
   }
   if ((m = /^topic-(\d+)\.png$/.exec(name))) {
     const topic = allTopics().find((t) => t.tag_id === Number(m![1]));
@@ -56,7 +61,11 @@ function withRange(req: SampleRequest, file: Buffer, type: string): SampleRespon
   return {
     status: 206,
     raw: file.subarray(start, end + 1),
-    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.length}`, 'Content-Length': String(end - start + 1) },
+    headers: {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${file.length}`,
+      'Content-Length': String(end - start + 1),
+    },
   };
 }
 

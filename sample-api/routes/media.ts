@@ -6,7 +6,9 @@ export function mediaRoutes(router: Router) {
   router.get('zav_api/media', (req) => {
     const origin = originOf(req);
     return {
-      body: CATEGORIES.map(([name, ids]) => ({ [name]: ids.map((id) => mediaTrack(trackById(id)!, origin)) })),
+      body: CATEGORIES.map(([name, ids]) => ({
+        [name]: ids.map((id) => mediaTrack(trackById(id)!, origin)),
+      })),
     };
   });
 

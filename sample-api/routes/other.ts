@@ -28,7 +28,9 @@ export function otherRoutes(router: Router, state: SampleState) {
 
   router.post('zav_api/sign_info', ({ body }) => {
     const b = record(body);
-    const [year, month, date, hour, minute] = ['year', 'month', 'date', 'hour', 'minute'].map((k) => num(b[k]));
+    const [year, month, date, hour, minute] = ['year', 'month', 'date', 'hour', 'minute'].map((k) =>
+      num(b[k]),
+    );
     if ([year, month, date, hour, minute].some(Number.isNaN)) {
       return failure(422, 'year, month, date, hour and minute must be numbers');
     }
@@ -54,7 +56,10 @@ export function otherRoutes(router: Router, state: SampleState) {
       second_profile,
       mode: String(mode ?? 'love'),
       score,
-      text: score > 80 ? 'A warm, easy match: you bring out each other’s best.' : 'Different rhythms, plenty to learn from each other.',
+      text:
+        score > 80
+          ? 'A warm, easy match: you bring out each other’s best.'
+          : 'Different rhythms, plenty to learn from each other.',
       created_at: new Date().toISOString(),
       comments: [],
     };
@@ -74,7 +79,12 @@ export function otherRoutes(router: Router, state: SampleState) {
     if (!report) return failure(404, 'This report is not available');
     const { text } = record(body);
     if (typeof text !== 'string' || !text.trim()) return failure(422, "A comment can't be empty");
-    const comment = { id: newId(state), text, zav_user_id: userIdOf(state, token), created_at: new Date().toISOString() };
+    const comment = {
+      id: newId(state),
+      text,
+      zav_user_id: userIdOf(state, token),
+      created_at: new Date().toISOString(),
+    };
     report.comments.push(comment);
     return { body: comment };
   });
@@ -82,7 +92,8 @@ export function otherRoutes(router: Router, state: SampleState) {
   router.put('zav_api/compatibility_reports/:id/comments/:commentId', ({ token, params, body }) => {
     const comment = reportOf(params.id)?.comments.find((c) => c.id === Number(params.commentId));
     if (!comment) return failure(404, 'This comment is no longer available');
-    if (comment.zav_user_id !== userIdOf(state, token)) return failure(403, 'You can only edit your own comments');
+    if (comment.zav_user_id !== userIdOf(state, token))
+      return failure(403, 'You can only edit your own comments');
     const { text } = record(body);
     if (typeof text !== 'string' || !text.trim()) return failure(422, "A comment can't be empty");
     comment.text = text;
@@ -93,7 +104,8 @@ export function otherRoutes(router: Router, state: SampleState) {
     const report = reportOf(params.id);
     const comment = report?.comments.find((c) => c.id === Number(params.commentId));
     if (!report || !comment) return failure(404, 'This comment is no longer available');
-    if (comment.zav_user_id !== userIdOf(state, token)) return failure(403, 'You can only delete your own comments');
+    if (comment.zav_user_id !== userIdOf(state, token))
+      return failure(403, 'You can only delete your own comments');
     report.comments = report.comments.filter((c) => c !== comment);
     return { body: { deleted: true } };
   });

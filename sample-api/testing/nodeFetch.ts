@@ -16,30 +16,28 @@ export function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<
   return new Promise((resolve, reject) => {
     const signal = init.signal;
     if (signal?.aborted) return reject(new Error('The operation was aborted'));
-    const payload = init.body === undefined || init.body === null ? undefined : Buffer.from(String(init.body));
+    const payload =
+      init.body === undefined || init.body === null ? undefined : Buffer.from(String(init.body));
     const headers = { ...(init.headers as Record<string, string> | undefined) };
     if (payload) headers['Content-Length'] = String(payload.length);
-    const req = httpRequest(
-      url.toString(),
-      { method: init.method ?? 'GET', headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('error', reject);
-        res.on('end', () => {
-          const body = Buffer.concat(chunks);
-          const status = res.statusCode ?? 0;
-          resolve({
-            status,
-            ok: status >= 200 && status < 300,
-            url: url.toString(),
-            headers: { get: (name) => [res.headers[name.toLowerCase()]].flat()[0] ?? null },
-            text: async () => body.toString('utf8'),
-            arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
-          });
+    const req = httpRequest(url.toString(), { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        const status = res.statusCode ?? 0;
+        resolve({
+          status,
+          ok: status >= 200 && status < 300,
+          url: url.toString(),
+          headers: { get: (name) => [res.headers[name.toLowerCase()]].flat()[0] ?? null },
+          text: async () => body.toString('utf8'),
+          arrayBuffer: async () =>
+            body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
         });
-      },
-    );
+      });
+    });
     signal?.addEventListener('abort', () => {
       req.destroy();
       reject(new Error('The operation was aborted'));

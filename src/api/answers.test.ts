@@ -36,9 +36,10 @@ const EMPTY: Reply = { status: 200, body: '' };
 function serve(replies: Record<string, Reply> | Reply) {
   global.fetch = jest.fn((url: string, init?: RequestInit) => {
     const path = new URL(url).pathname.slice(1);
-    const reply = 'status' in Object(replies) || typeof replies === 'string'
-      ? (replies as Reply)
-      : ((replies as Record<string, Reply>)[`${init?.method} ${path}`] ?? EMPTY);
+    const reply =
+      'status' in Object(replies) || typeof replies === 'string'
+        ? (replies as Reply)
+        : ((replies as Record<string, Reply>)[`${init?.method} ${path}`] ?? EMPTY);
     if (reply === 'refused') return Promise.reject(new TypeError('Failed to fetch'));
     if (reply === 'hang')
       return new Promise((_resolve, reject) =>
@@ -168,16 +169,23 @@ describe('the user record', () => {
     ['Google sign-in', () => authWithGoogle(), (record) => signIn(record)],
     ['phone sign-in', () => authWithPhoneNumber('2025550100', 'US', '1234'), (record) => signIn(record)],
     ['the profile fetch', () => fetchProfile(), (record) => ({ 'GET zav_api/users': json(record) })],
-    ['a profile change', () => updateProfile({ name: 'Ana' }), (record) => ({ 'PUT zav_api/users': json(record) })],
+    [
+      'a profile change',
+      () => updateProfile({ name: 'Ana' }),
+      (record) => ({ 'PUT zav_api/users': json(record) }),
+    ],
   ];
 
   describe.each(FLOWS)('%s', (_flow, run, replies) => {
     // The id is only shown and compared, so it comes back as the server sent it.
-    test.each([['user:42'], ['ana.rivera'], ['a1b2|c3'], ['..'], [-1], [42]])('stores a user whose id is %p', async (id) => {
-      serve(replies(user({ id })));
-      expect(await outcome(run)).toHaveProperty('value');
-      expect(store.getState().auth.profile).toMatchObject({ id, name: 'Ana', kyc_finished: true });
-    });
+    test.each([['user:42'], ['ana.rivera'], ['a1b2|c3'], ['..'], [-1], [42]])(
+      'stores a user whose id is %p',
+      async (id) => {
+        serve(replies(user({ id })));
+        expect(await outcome(run)).toHaveProperty('value');
+        expect(store.getState().auth.profile).toMatchObject({ id, name: 'Ana', kyc_finished: true });
+      },
+    );
 
     test.each([
       ['missing', { kyc_finished: undefined }],
@@ -199,7 +207,10 @@ describe('the user record', () => {
     ['an empty body', { 'POST zav_api/auth': EMPTY }],
     ['null', { 'POST zav_api/auth': json(null) }],
   ])('a sign-in answered with %s fails and leaves the store as it was', async (_case, replies) => {
-    store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: '', profile: { kyc_finished: false } } });
+    store.dispatch({
+      type: AuthActionTypes.AUTHORIZE,
+      payload: { token: '', profile: { kyc_finished: false } },
+    });
     const before = store.getState().auth;
     for (const [run, message] of [
       [() => authWithApple(), 'Something went wrong'],
@@ -297,8 +308,16 @@ describe('the audio library and player', () => {
 
   // What the player hands the track player for each record the server may send.
   test.each<[string, Reply, unknown]>([
-    ['a full record', json({ id: 3, url: 'https://cdn.test/3.mp3', length_seconds: 60 }), { id: '3 ', url: 'https://cdn.test/3.mp3' }],
-    ['a record without id', json({ url: 'https://cdn.test/3.mp3' }), { id: ' ', url: 'https://cdn.test/3.mp3' }],
+    [
+      'a full record',
+      json({ id: 3, url: 'https://cdn.test/3.mp3', length_seconds: 60 }),
+      { id: '3 ', url: 'https://cdn.test/3.mp3' },
+    ],
+    [
+      'a record without id',
+      json({ url: 'https://cdn.test/3.mp3' }),
+      { id: ' ', url: 'https://cdn.test/3.mp3' },
+    ],
     ['a record without url', json({ id: 3 }), { id: '3 ', url: '' }],
     ['an empty record', json({}), 'nothing to play'],
     ['null', json(null), 'nothing to play'],
@@ -350,7 +369,12 @@ describe('the scroller themes', () => {
 });
 
 describe('the comment thread', () => {
-  const comment = (id: number | string, extra: object = {}) => ({ id, text: `c${id}`, likes_count: 0, ...extra });
+  const comment = (id: number | string, extra: object = {}) => ({
+    id,
+    text: `c${id}`,
+    likes_count: 0,
+    ...extra,
+  });
   const shown = { id: 5, entity_type: 'post', comments: { list: [comment(1)], list_ended: false } };
   const thread = pageLoaded(initialThread(), shown);
 
@@ -367,7 +391,11 @@ describe('the comment thread', () => {
   });
 
   test('a sent reply is placed after the comment it answers', async () => {
-    serve({ 'POST zav_api/social_entities/comment': json({ new_comment: comment(9, { replied_message: { id: 1 } }) }) });
+    serve({
+      'POST zav_api/social_entities/comment': json({
+        new_comment: comment(9, { replied_message: { id: 1 } }),
+      }),
+    });
     const result = await outcome(() => contentApi.commentEntity('post', 5, 'hi'));
     if (!('value' in result)) throw new Error(result.message);
     expect(commentAdded(thread, result.value).shown?.comments?.list.map((c) => c.id)).toEqual([1, 9]);
@@ -378,7 +406,10 @@ describe('the comment thread', () => {
     ['an empty body', EMPTY, [1]],
     [
       'comments with a dot id, without an id, and with a reply target of another shape',
-      json({ ...shown, comments: { list: [comment('c.2'), { text: 'x' }, comment(3, { replied_message: 'x' })] } }),
+      json({
+        ...shown,
+        comments: { list: [comment('c.2'), { text: 'x' }, comment(3, { replied_message: 'x' })] },
+      }),
       [1, 'c.2', 3],
     ],
     ['comments without a list', json({ ...shown, comments: { list_ended: true } }), [1]],

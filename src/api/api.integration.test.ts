@@ -40,9 +40,9 @@ const failureOf = (promise: Promise<unknown>) =>
     (e: RequestError) => ({ message: e.message, code: e.code }),
   );
 const callsTo = async (path: string) =>
-  ((await control(api.url, 'calls')) as { method: string; path: string; query: string; body: unknown }[]).filter(
-    (c) => c.path === path,
-  );
+  (
+    (await control(api.url, 'calls')) as { method: string; path: string; query: string; body: unknown }[]
+  ).filter((c) => c.path === path);
 
 describe('sign-in and the account', () => {
   test('phone verification, sign-in by code, adding a phone number', async () => {
@@ -86,9 +86,15 @@ describe('sign-in and the account', () => {
     await expect(authApi.registerNotificationsToken('fcm-1')).resolves.toEqual({ success: true });
     await expect(authApi.sendFeedback('Lovely app')).resolves.toEqual({ success: true });
 
-    const [agent] = (await callsTo('zav_api/users')).filter((c) => (c.body as { user_agent?: string } | undefined)?.user_agent);
-    expect((agent.body as { user_agent: string }).user_agent).toMatch(/^OS: ios .*, App version: .*, DeviceID: .+$/);
-    expect((await callsTo('zav_api/users/feedback'))[0].body).toBe(JSON.stringify({ feedback: 'Lovely app' }));
+    const [agent] = (await callsTo('zav_api/users')).filter(
+      (c) => (c.body as { user_agent?: string } | undefined)?.user_agent,
+    );
+    expect((agent.body as { user_agent: string }).user_agent).toMatch(
+      /^OS: ios .*, App version: .*, DeviceID: .+$/,
+    );
+    expect((await callsTo('zav_api/users/feedback'))[0].body).toBe(
+      JSON.stringify({ feedback: 'Lovely app' }),
+    );
   });
 
   test('deleting the account signs the token out', async () => {
@@ -101,7 +107,14 @@ describe('feed and social', () => {
   test('the feed holds every post type under its key, the meditation with its media', async () => {
     const feed = (await contentApi.fetchFeedPosts())!;
     expect(Object.keys(feed)).toEqual(
-      expect.arrayContaining(['affirmation', 'quote', 'question', 'journal_prompt', 'gratitude', 'meditation']),
+      expect.arrayContaining([
+        'affirmation',
+        'quote',
+        'question',
+        'journal_prompt',
+        'gratitude',
+        'meditation',
+      ]),
     );
     const meditation = feed.meditation as FeedPost;
     expect(meditation.payload?.media).toMatchObject({ id: meditation.payload?.id });
@@ -116,7 +129,8 @@ describe('feed and social', () => {
 
   test('comments come in pages of the given size until the list ends', async () => {
     const pages = [];
-    for (const offset of [0, 20, 40]) pages.push((await contentApi.fetchEntity('question', 503, 20, offset))!);
+    for (const offset of [0, 20, 40])
+      pages.push((await contentApi.fetchEntity('question', 503, 20, offset))!);
     expect(pages.map((p) => [p.comments!.list.length, p.comments!.list_ended])).toEqual([
       [20, false],
       [20, false],
@@ -130,14 +144,23 @@ describe('feed and social', () => {
   });
 
   test('a like reaches the server and stays for the run', async () => {
-    await expect(contentApi.likeEntity('question', 503)).resolves.toMatchObject({ liked: true, likes_count: 42 });
+    await expect(contentApi.likeEntity('question', 503)).resolves.toMatchObject({
+      liked: true,
+      likes_count: 42,
+    });
     expect((await callsTo('zav_api/social_entities/like'))[0].body).toEqual({
       liked: true,
       entity_id: 503,
       entity_type: 'question',
     });
-    await expect(contentApi.fetchEntity('question', 503, 20)).resolves.toMatchObject({ liked: true, likes_count: 42 });
-    await expect(contentApi.likeEntity('question', 503, false)).resolves.toMatchObject({ liked: false, likes_count: 41 });
+    await expect(contentApi.fetchEntity('question', 503, 20)).resolves.toMatchObject({
+      liked: true,
+      likes_count: 42,
+    });
+    await expect(contentApi.likeEntity('question', 503, false)).resolves.toMatchObject({
+      liked: false,
+      likes_count: 41,
+    });
 
     const comment = (await contentApi.fetchEntity('affirmation', 501, 20))!.comments!.list[0];
     await contentApi.likeEntity(comment.entity_type!, comment.entity_id!);
@@ -167,7 +190,9 @@ describe('feed and social', () => {
     });
 
     await expect(contentApi.reportEntity('Spam', parent.id)).resolves.toEqual({ reported: true });
-    expect((await callsTo(`zav_api/social_comments/${parent.id}/report`))[0].body).toEqual({ reason: 'Spam' });
+    expect((await callsTo(`zav_api/social_comments/${parent.id}/report`))[0].body).toEqual({
+      reason: 'Spam',
+    });
     expect(await failureOf(contentApi.commentEntity('affirmation', 501, '   '))).toMatchObject({ code: 422 });
   });
 });
@@ -177,12 +202,16 @@ describe('scroller', () => {
     const catalogue = await contentApi.fetchAffirmationTopics();
     const topics = Object.values(catalogue).flat();
     expect(Object.keys(catalogue).length).toBeGreaterThan(1);
-    expect(topics.every((t) => Number(t.tag_id) > 0 && t.tag_name && t.icon_url?.startsWith(api.url))).toBe(true);
+    expect(topics.every((t) => Number(t.tag_id) > 0 && t.tag_name && t.icon_url?.startsWith(api.url))).toBe(
+      true,
+    );
 
     const list = await contentApi.fetchScrollerAffirmations({ topics: [3, 7] });
     expect(list.length).toBeGreaterThan(5);
     expect(list.every((a) => [3, 7].includes(Math.floor(Number(a.id) / 100)) && !a.liked)).toBe(true);
-    await expect(contentApi.likeEntity('general_affirmation', list[0].id)).resolves.toMatchObject({ liked: true });
+    await expect(contentApi.likeEntity('general_affirmation', list[0].id)).resolves.toMatchObject({
+      liked: true,
+    });
     expect((await contentApi.fetchScrollerAffirmations({ topics: [3, 7] }))[0].liked).toBe(true);
     expect((await contentApi.fetchScrollerAffirmations({ topics: [] })).length).toBeGreaterThan(list.length);
 
@@ -204,7 +233,9 @@ describe('scroller', () => {
     const list = await contentApi.fetchScrollerAffirmations({ topics: [1] });
     expect(list).toHaveLength(1000);
     expect(new Set(list.map((a) => a.id)).size).toBe(1000);
-    await expect(contentApi.likeEntity('general_affirmation', list[999].id)).resolves.toMatchObject({ liked: true });
+    await expect(contentApi.likeEntity('general_affirmation', list[999].id)).resolves.toMatchObject({
+      liked: true,
+    });
   });
 });
 
@@ -213,18 +244,27 @@ describe('audio', () => {
     const media = await mediaApi.fetchMedia();
     const tracks = media.flatMap((category) => Object.values(category)[0]);
     expect(media.length).toBeGreaterThan(2);
-    expect(tracks.every((t) => t.title && t.length_seconds! > 0 && t.image_url?.startsWith(api.url))).toBe(true);
+    expect(tracks.every((t) => t.title && t.length_seconds! > 0 && t.image_url?.startsWith(api.url))).toBe(
+      true,
+    );
 
     const record = (await mediaApi.fetchMediaById(tracks[0].id))!;
     expect(record).toMatchObject({ id: tracks[0].id, length_seconds: tracks[0].length_seconds });
     expect(record.url).toMatch(new RegExp(`^${api.url}/media-files/tone-\\d\\.wav$`));
     const file = await nodeFetch(record.url!);
     const bytes = Buffer.from(await file.arrayBuffer());
-    expect([file.status, bytes.subarray(0, 4).toString(), bytes.subarray(8, 12).toString()]).toEqual([200, 'RIFF', 'WAVE']);
+    expect([file.status, bytes.subarray(0, 4).toString(), bytes.subarray(8, 12).toString()]).toEqual([
+      200,
+      'RIFF',
+      'WAVE',
+    ]);
     // 16-bit mono: the data length gives the duration the record states.
     expect((bytes.length - 44) / (bytes.readUInt32LE(24) * 2)).toBeCloseTo(record.length_seconds!, 1);
 
-    expect(await failureOf(mediaApi.fetchMediaById(999))).toEqual({ message: 'This track is not available', code: 404 });
+    expect(await failureOf(mediaApi.fetchMediaById(999))).toEqual({
+      message: 'This track is not available',
+      code: 404,
+    });
   });
 });
 
@@ -234,12 +274,15 @@ describe('operations nothing calls yet', () => {
     expect(horoscopes[0]).toMatchObject({ sign: 'leo' });
     expect(await contentApi.fetchDailyHoroscopes({ friend_id: 4 })).toHaveLength(2);
 
-    await expect(contentApi.calculateSigns('1994-08-09T00:00:00.000Z', '1994-08-09T14:30:00.000Z', 59.3, 18.1)).resolves.toMatchObject(
-      { sign: 'leo' },
-    );
+    await expect(
+      contentApi.calculateSigns('1994-08-09T00:00:00.000Z', '1994-08-09T14:30:00.000Z', 59.3, 18.1),
+    ).resolves.toMatchObject({ sign: 'leo' });
 
     const report = await contentApi.checkCompatibility({ sign: 'leo' }, { sign: 'libra' }, 'love');
-    await expect(contentApi.fetchCompatibility(report.id)).resolves.toMatchObject({ id: report.id, mode: 'love' });
+    await expect(contentApi.fetchCompatibility(report.id)).resolves.toMatchObject({
+      id: report.id,
+      mode: 'love',
+    });
     const comment = await contentApi.addComment(report.id, 'We match!');
     await expect(contentApi.editComment(report.id, comment.id, 'We really match')).resolves.toMatchObject({
       text: 'We really match',
@@ -255,7 +298,12 @@ describe('operations nothing calls yet', () => {
 
 describe('server faults', () => {
   test.each([
-    ['a status with a message', { status: 503, body: { message: 'Down for maintenance' } }, 'Down for maintenance', 503],
+    [
+      'a status with a message',
+      { status: 503, body: { message: 'Down for maintenance' } },
+      'Down for maintenance',
+      503,
+    ],
     ['a status without a text', { status: 500, body: { code: 'E1' } }, 'Something went wrong', 500],
     ['a malformed body', { status: 500, rawBody: '<html>oops' }, 'Something went wrong', 500],
   ])('%s', async (_name, fault, message, code) => {
@@ -265,14 +313,22 @@ describe('server faults', () => {
   });
 
   test('a 200 answer with a body that is not JSON resolves to true', async () => {
-    await control(api.url, 'fail', { method: 'DELETE', path: 'zav_api/social_comments', status: 200, rawBody: 'OK' });
+    await control(api.url, 'fail', {
+      method: 'DELETE',
+      path: 'zav_api/social_comments',
+      status: 200,
+      rawBody: 'OK',
+    });
     await expect(contentApi.deleteEntity(6002)).resolves.toBe(true);
   });
 
   test('a server that cannot be reached gives the network text', async () => {
     mockBaseUrl = 'http://127.0.0.1:1';
     try {
-      expect(await failureOf(authApi.fetchProfile())).toEqual({ message: 'No Internet Connection', code: 'ERROR' });
+      expect(await failureOf(authApi.fetchProfile())).toEqual({
+        message: 'No Internet Connection',
+        code: 'ERROR',
+      });
     } finally {
       mockBaseUrl = api.url;
     }

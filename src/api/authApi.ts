@@ -136,12 +136,18 @@ export function updateProfile(changes: ProfileChanges) {
 }
 
 export function registerNotificationsToken(pushToken: string) {
-  return request('zav_api/push_tokens', { method: 'POST', body: { push_token: pushToken } satisfies PushTokenRegistration });
+  return request('zav_api/push_tokens', {
+    method: 'POST',
+    body: { push_token: pushToken } satisfies PushTokenRegistration,
+  });
 }
 
 /** The server reads this body as a JSON string holding the JSON object, so it is encoded here once more. */
 export function sendFeedback(feedback: string) {
-  return request('zav_api/users/feedback', { method: 'POST', body: JSON.stringify({ feedback } satisfies FeedbackRequest) });
+  return request('zav_api/users/feedback', {
+    method: 'POST',
+    body: JSON.stringify({ feedback } satisfies FeedbackRequest),
+  });
 }
 
 export async function updateUserAgent() {

@@ -14,13 +14,7 @@ import {
   topicCatalogSchema,
   widgetAffirmationsSchema,
 } from './schemas';
-import type {
-  CommentRequest,
-  LikeRequest,
-  ReportRequest,
-  SignInfoRequest,
-  SocialComment,
-} from './types';
+import type { CommentRequest, LikeRequest, ReportRequest, SignInfoRequest, SocialComment } from './types';
 
 export type EntityId = number | string;
 
@@ -86,19 +80,11 @@ export async function reportEntity(reason = '', commentId: EntityId = 0) {
 }
 
 export function fetchAffirmationTopics() {
-  return request(
-    'zav_api/general_affirmations/topics',
-    { method: 'GET' },
-    topicCatalogSchema,
-  );
+  return request('zav_api/general_affirmations/topics', { method: 'GET' }, topicCatalogSchema);
 }
 
 export function fetchScrollerThemes() {
-  return request(
-    'zav_api/scroller_themes',
-    { method: 'GET' },
-    scrollerThemeGroupsSchema,
-  );
+  return request('zav_api/scroller_themes', { method: 'GET' }, scrollerThemeGroupsSchema);
 }
 
 export function fetchScrollerAffirmations({ topics }: { topics: readonly EntityId[] }) {
@@ -110,11 +96,7 @@ export function fetchScrollerAffirmations({ topics }: { topics: readonly EntityI
 }
 
 export function fetchWidgetAffirmations() {
-  return request(
-    'zav_api/general_affirmations/widget',
-    { method: 'GET' },
-    widgetAffirmationsSchema,
-  );
+  return request('zav_api/general_affirmations/widget', { method: 'GET' }, widgetAffirmationsSchema);
 }
 
 // ---- Offered to the server interface's other clients; nothing in the app calls these yet.
@@ -175,7 +157,11 @@ export function checkCompatibility(firstProfile: unknown, secondProfile: unknown
 }
 
 export async function fetchCompatibility(reportId: EntityId) {
-  return request(apiPath`zav_api/compatibility_reports/${reportId}`, { method: 'GET' }, compatibilityReportSchema);
+  return request(
+    apiPath`zav_api/compatibility_reports/${reportId}`,
+    { method: 'GET' },
+    compatibilityReportSchema,
+  );
 }
 
 export async function addComment(reportId: EntityId, text: string) {

@@ -37,7 +37,13 @@ const reply = { id: 9, text: 'parent' };
 describe.each([
   // contentApi
   ['fetchFeedPosts()', () => contentApi.fetchFeedPosts(), 'GET', 'zav_api/v2/posts', undefined],
-  ['fetchFeedPosts(20, 10)', () => contentApi.fetchFeedPosts(20, 10), 'GET', 'zav_api/v2/posts?offset=20&limit=10', undefined],
+  [
+    'fetchFeedPosts(20, 10)',
+    () => contentApi.fetchFeedPosts(20, 10),
+    'GET',
+    'zav_api/v2/posts?offset=20&limit=10',
+    undefined,
+  ],
   [
     'fetchEntity with limit and extra',
     () => contentApi.fetchEntity('post', 5, 20, 0, { friend_id: 9 }),
@@ -95,9 +101,27 @@ describe.each([
     'zav_api/social_comments/12%2Freport',
     undefined,
   ],
-  ['reportEntity', () => contentApi.reportEntity('Spam', 12), 'POST', 'zav_api/social_comments/12/report', { reason: 'Spam' }],
-  ['fetchAffirmationTopics', () => contentApi.fetchAffirmationTopics(), 'GET', 'zav_api/general_affirmations/topics', undefined],
-  ['fetchScrollerThemes', () => contentApi.fetchScrollerThemes(), 'GET', 'zav_api/scroller_themes', undefined],
+  [
+    'reportEntity',
+    () => contentApi.reportEntity('Spam', 12),
+    'POST',
+    'zav_api/social_comments/12/report',
+    { reason: 'Spam' },
+  ],
+  [
+    'fetchAffirmationTopics',
+    () => contentApi.fetchAffirmationTopics(),
+    'GET',
+    'zav_api/general_affirmations/topics',
+    undefined,
+  ],
+  [
+    'fetchScrollerThemes',
+    () => contentApi.fetchScrollerThemes(),
+    'GET',
+    'zav_api/scroller_themes',
+    undefined,
+  ],
   [
     'fetchScrollerAffirmations',
     () => contentApi.fetchScrollerAffirmations({ topics: [3, 7] }),
@@ -105,7 +129,13 @@ describe.each([
     'zav_api/general_affirmations?topics=3,7',
     undefined,
   ],
-  ['fetchWidgetAffirmations', () => contentApi.fetchWidgetAffirmations(), 'GET', 'zav_api/general_affirmations/widget', undefined],
+  [
+    'fetchWidgetAffirmations',
+    () => contentApi.fetchWidgetAffirmations(),
+    'GET',
+    'zav_api/general_affirmations/widget',
+    undefined,
+  ],
   [
     'fetchDailyHoroscopes without ids',
     () => contentApi.fetchDailyHoroscopes({}),
@@ -141,8 +171,20 @@ describe.each([
     'zav_api/compatibility_reports',
     { first_profile: { sign: 'leo' }, second_profile: { sign: 'libra' }, mode: 'love' },
   ],
-  ['fetchCompatibility', () => contentApi.fetchCompatibility(3), 'GET', 'zav_api/compatibility_reports/3', undefined],
-  ['addComment', () => contentApi.addComment(3, 'Nice'), 'POST', 'zav_api/compatibility_reports/3/comments', { text: 'Nice' }],
+  [
+    'fetchCompatibility',
+    () => contentApi.fetchCompatibility(3),
+    'GET',
+    'zav_api/compatibility_reports/3',
+    undefined,
+  ],
+  [
+    'addComment',
+    () => contentApi.addComment(3, 'Nice'),
+    'POST',
+    'zav_api/compatibility_reports/3/comments',
+    { text: 'Nice' },
+  ],
   [
     'editComment',
     () => contentApi.editComment(3, 9, 'Edited'),
@@ -150,7 +192,13 @@ describe.each([
     'zav_api/compatibility_reports/3/comments/9',
     { text: 'Edited' },
   ],
-  ['removeComment', () => contentApi.removeComment(3, 9), 'DELETE', 'zav_api/compatibility_reports/3/comments/9', undefined],
+  [
+    'removeComment',
+    () => contentApi.removeComment(3, 9),
+    'DELETE',
+    'zav_api/compatibility_reports/3/comments/9',
+    undefined,
+  ],
   // authApi
   [
     'checkPhoneNumber adds "+" and hashes code + number + salt',
@@ -185,7 +233,13 @@ describe.each([
     () => authApi.authWithSMS('2025550100', 'US', '1234'),
     'POST',
     'zav_api/auth',
-    { login_method: 'twilio', phoneNumber: '+2025550100', countryCode: '1', verificationCode: '1234', device_token: DEVICE },
+    {
+      login_method: 'twilio',
+      phoneNumber: '+2025550100',
+      countryCode: '1',
+      verificationCode: '1234',
+      device_token: DEVICE,
+    },
   ],
   [
     'addPhoneNumber sends no device token',
@@ -210,7 +264,13 @@ describe.each([
     'zav_api/users',
     { timezone: 0, user_agent: `OS: ios 18.2, App version: 1.7.0.42, DeviceID: ${DEVICE}`, locale: 'en_US' },
   ],
-  ['deleteAccount', () => authApi.deleteAccount('Taking a break'), 'DELETE', 'zav_api/users', { reason: 'Taking a break' }],
+  [
+    'deleteAccount',
+    () => authApi.deleteAccount('Taking a break'),
+    'DELETE',
+    'zav_api/users',
+    { reason: 'Taking a break' },
+  ],
   [
     'authorize lays the fields over the device token',
     () => authApi.authorize({ name: 'Ana', device_token: 'other' }),
@@ -218,7 +278,13 @@ describe.each([
     'zav_api/users',
     { device_token: 'other', name: 'Ana' },
   ],
-  ['checkUsername', () => authApi.checkUsername('maya'), 'POST', 'zav_api/users/check_username', { username: 'maya' }],
+  [
+    'checkUsername',
+    () => authApi.checkUsername('maya'),
+    'POST',
+    'zav_api/users/check_username',
+    { username: 'maya' },
+  ],
   // mediaApi
   ['fetchMedia', () => mediaApi.fetchMedia(), 'GET', 'zav_api/media', undefined],
   ['fetchMediaById', () => mediaApi.fetchMediaById(3), 'GET', 'zav_api/media/3', undefined],
@@ -238,7 +304,9 @@ test('sendFeedback encodes its body twice: the wire carries one JSON string', as
 });
 
 test('authWithGoogle passes the id token when the platform gives one', async () => {
-  expect((await sent(() => authApi.authWithGoogle('g-1', 'a@b.c', 'id.tok'))).body).toMatchObject({ id_token: 'id.tok' });
+  expect((await sent(() => authApi.authWithGoogle('g-1', 'a@b.c', 'id.tok'))).body).toMatchObject({
+    id_token: 'id.tok',
+  });
 });
 
 test('a missing vendor id still gives a device token, the same for the whole run', async () => {

@@ -26,7 +26,11 @@ beforeEach(() => {
 const outcome = (promise: Promise<unknown>) =>
   promise.then(
     (value) => ({ resolved: value }),
-    (error: RequestError) => ({ message: error.message, code: error.code, hasData: error.data !== undefined }),
+    (error: RequestError) => ({
+      message: error.message,
+      code: error.code,
+      hasData: error.data !== undefined,
+    }),
   );
 
 describe('request outcome by status and body', () => {
@@ -39,9 +43,24 @@ describe('request outcome by status and body', () => {
     ['204, no content', 204, '', { resolved: true }],
     ['500 with message', 500, '{"message":"Boom"}', { message: 'Boom', code: 500, hasData: true }],
     ['500 with error', 500, '{"error":"Bad input"}', { message: 'Bad input', code: 500, hasData: true }],
-    ['422 with both', 422, '{"message":"First","error":"Second"}', { message: 'First', code: 422, hasData: true }],
-    ['404 with empty message and an error', 404, '{"message":"","error":"Gone"}', { message: 'Gone', code: 404, hasData: true }],
-    ['500 with neither', 500, '{"detail":"x"}', { message: 'Something went wrong', code: 500, hasData: true }],
+    [
+      '422 with both',
+      422,
+      '{"message":"First","error":"Second"}',
+      { message: 'First', code: 422, hasData: true },
+    ],
+    [
+      '404 with empty message and an error',
+      404,
+      '{"message":"","error":"Gone"}',
+      { message: 'Gone', code: 404, hasData: true },
+    ],
+    [
+      '500 with neither',
+      500,
+      '{"detail":"x"}',
+      { message: 'Something went wrong', code: 500, hasData: true },
+    ],
     ['502, not JSON', 502, 'Bad gateway', { message: 'Something went wrong', code: 502, hasData: true }],
     ['500, JSON null', 500, 'null', { message: 'Something went wrong', code: 500, hasData: true }],
   ])('%s', async (_name, status, text, expected) => {
@@ -86,7 +105,11 @@ describe('time-out', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(signal?.aborted).toBe(true);
-    expect(await pending).toMatchObject({ message: 'No Internet Connection', code: 'ERROR', data: undefined });
+    expect(await pending).toMatchObject({
+      message: 'No Internet Connection',
+      code: 'ERROR',
+      data: undefined,
+    });
   });
 
   test('an answered call leaves no timer behind', async () => {
@@ -135,10 +158,13 @@ describe('address and headers', () => {
     expect((lastCall()[1].headers as Record<string, string>).Authorization).toBe('eyJ.abc-DEF_123 =');
   });
 
-  test.each(['Content-Type', 'content-type'])('a caller header %s replaces the default; Accept stays', async (name) => {
-    await request('zav_api/p', { method: 'POST', headers: { [name]: 'text/plain' } });
-    expect(lastCall()[1].headers).toEqual({ Accept: 'application/json', [name]: 'text/plain' });
-  });
+  test.each(['Content-Type', 'content-type'])(
+    'a caller header %s replaces the default; Accept stays',
+    async (name) => {
+      await request('zav_api/p', { method: 'POST', headers: { [name]: 'text/plain' } });
+      expect(lastCall()[1].headers).toEqual({ Accept: 'application/json', [name]: 'text/plain' });
+    },
+  );
 
   test('method and JSON body; a text body goes out as a JSON string', async () => {
     await request('zav_api/p', { method: 'PUT', body: { a: [1, 'x'] } });
@@ -191,12 +217,16 @@ test('no log line holds the sign-in token', async () => {
   fetchMock.mockResolvedValueOnce(reply(200, JSON.stringify({ jwt_token: secret, user: { token: secret } })));
   await request('zav_api/auth', { method: 'POST', body: { token: secret, nested: [{ jwt_token: secret }] } });
   fetchMock.mockResolvedValueOnce(reply(401, JSON.stringify({ error: 'Unauthorized', token: secret })));
-  await request('zav_api/users', { method: 'GET', headers: { authorization: secret } }).catch(() => undefined);
+  await request('zav_api/users', { method: 'GET', headers: { authorization: secret } }).catch(
+    () => undefined,
+  );
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
   await request('zav_api/users', { method: 'GET' }).catch(() => undefined);
 
   expect(lines.length).toBeGreaterThanOrEqual(6);
-  const text = lines.map((args) => JSON.stringify(args, (_k, v) => (typeof v === 'function' ? undefined : v))).join('\n');
+  const text = lines
+    .map((args) => JSON.stringify(args, (_k, v) => (typeof v === 'function' ? undefined : v)))
+    .join('\n');
   expect(text).not.toContain(secret);
   expect(text).toContain('[redacted]');
 });

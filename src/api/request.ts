@@ -130,7 +130,11 @@ export const sentWithCurrentToken = (error: RequestError): boolean =>
  * or "Something went wrong", so callers never hold what they cannot read.
  */
 export function request(path: string, options: RequestOptions): Promise<unknown>;
-export function request<S extends Schema>(path: string, options: RequestOptions, schema: S): Promise<InferOutput<S>>;
+export function request<S extends Schema>(
+  path: string,
+  options: RequestOptions,
+  schema: S,
+): Promise<InferOutput<S>>;
 export async function request(path: string, options: RequestOptions, schema?: Schema): Promise<unknown> {
   const n = counter++;
   const address = buildAddress(EnvConfig.BASE_URL ?? '', path, options.query);
@@ -163,7 +167,9 @@ export async function request(path: string, options: RequestOptions, schema?: Sc
   // A record is read from JSON or from an empty body, never from a page of something else.
   const readable = answer.json || text.trim() === '';
   if (ok && (!schema || readable)) {
-    const reading = schema ? readAnswer(schema, parsed) : ({ ok: true, value: parsed, passedOver: 0 } as const);
+    const reading = schema
+      ? readAnswer(schema, parsed)
+      : ({ ok: true, value: parsed, passedOver: 0 } as const);
     if (reading.ok) {
       if (reading.passedOver > 0) Logger.warn(`${label} passed over ${reading.passedOver} malformed entries`);
       Logger.in(label, redactSecrets(parsed), response);

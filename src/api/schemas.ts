@@ -167,7 +167,10 @@ export const mediaListSchema = pipe(
         passedOver += 1;
         return [];
       }
-      const tracks = safeParse(nullish(listOf(mediaTrackSchema), []), (element as Record<string, unknown>)[key]);
+      const tracks = safeParse(
+        nullish(listOf(mediaTrackSchema), []),
+        (element as Record<string, unknown>)[key],
+      );
       if (!tracks.success) {
         passedOver += 1;
         return [];
@@ -179,7 +182,13 @@ export const mediaListSchema = pipe(
 
 /** The playable record of one track; without `id` or `url` it is still the record, and the player says so. */
 const mediaRecordShape = record_({ id: nullish(anyId), url: text, length_seconds: num });
-export const mediaRecordSchema = union([mediaRecordShape, pipe(nothing, transform(() => null))]);
+export const mediaRecordSchema = union([
+  mediaRecordShape,
+  pipe(
+    nothing,
+    transform(() => null),
+  ),
+]);
 
 // ---- Social
 
@@ -215,13 +224,22 @@ const socialFields = {
 
 const entityShape = record_({ id: anyId, text: text, post_type: text, ...socialFields });
 /** One page of an entity; an answer that holds nothing changes nothing. */
-export const entitySchema = union([entityShape, pipe(nothing, transform(() => null))]);
+export const entitySchema = union([
+  entityShape,
+  pipe(
+    nothing,
+    transform(() => null),
+  ),
+]);
 
 const newCommentShape = record_({ new_comment: nullish(commentSchema) });
 /** The answer of a sent comment; without `new_comment` there is nothing to place. */
 export const commentResultSchema = union([
   newCommentShape,
-  pipe(nothing, transform((): InferOutput<typeof newCommentShape> => ({ new_comment: null }))),
+  pipe(
+    nothing,
+    transform((): InferOutput<typeof newCommentShape> => ({ new_comment: null })),
+  ),
 ]);
 
 export const likeResultSchema = record_({ liked: boolean() });
@@ -251,7 +269,9 @@ const isAudioKey = (key: string) => (AUDIO_SECTION_KEYS as readonly string[]).in
 
 const feedEntry = (key: string, value: unknown): FeedPost | MediaTrack[] | null => {
   if (value === null || value === undefined) return null;
-  const result = isAudioKey(key) ? safeParse(listOf(mediaTrackSchema), value) : safeParse(feedPostSchema, value);
+  const result = isAudioKey(key)
+    ? safeParse(listOf(mediaTrackSchema), value)
+    : safeParse(feedPostSchema, value);
   if (result.success) return result.output;
   passedOver += 1;
   return null;
@@ -272,7 +292,11 @@ export const feedSchema = pipe(
 
 // ---- Scroller
 
-export const scrollerAffirmationSchema = record_({ id: pipe(number(), integer()), text: string(), liked: flag });
+export const scrollerAffirmationSchema = record_({
+  id: pipe(number(), integer()),
+  text: string(),
+  liked: flag,
+});
 export const scrollerAffirmationsSchema = listOf(scrollerAffirmationSchema);
 
 export const scrollerThemeSchema = record_({
@@ -308,9 +332,7 @@ export const systemNotificationSchema = record_({
   id: nullish(anyId),
   title: text,
   status: text,
-  data: nullish(
-    record_({ title: text, body: text, image: text, button_text: text, button_action: text }),
-  ),
+  data: nullish(record_({ title: text, body: text, image: text, button_text: text, button_action: text })),
 });
 
 // ---- Offered to the server interface's other clients
@@ -364,8 +386,7 @@ export type CompatibilityReport = InferOutput<typeof compatibilityReportSchema>;
 export type Schema = GenericSchema;
 
 export type AnswerReading<S extends GenericSchema> =
-  | { ok: true; value: InferOutput<S>; passedOver: number }
-  | { ok: false };
+  { ok: true; value: InferOutput<S>; passedOver: number } | { ok: false };
 
 /** Reads one answer: the record it gives, and how many malformed elements were passed over on the way. */
 export function readAnswer<S extends GenericSchema>(schema: S, answer: unknown): AnswerReading<S> {

@@ -16,10 +16,7 @@ export const isTimedOut = (error: unknown): boolean =>
  */
 export function withinTimeLimit<T>(load: () => Promise<T>, limit = LIST_TIME_LIMIT_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new RequestError(translate('error.network'), 0, TIMED_OUT)),
-      limit,
-    );
+    const timer = setTimeout(() => reject(new RequestError(translate('error.network'), 0, TIMED_OUT)), limit);
     load().then(
       (value) => {
         clearTimeout(timer);

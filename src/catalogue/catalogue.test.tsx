@@ -59,7 +59,9 @@ describe('story list', () => {
     ]);
     expect(screen.getByTestId('catalogue-kind-Main')).toHaveTextContent('Main');
     // Kinds are headings in words, not names run together.
-    expect(screen.getByTestId('catalogue-kind-FullScreenTransparent')).toHaveTextContent('Full Screen Transparent');
+    expect(screen.getByTestId('catalogue-kind-FullScreenTransparent')).toHaveTextContent(
+      'Full Screen Transparent',
+    );
   });
 
   test.each([

@@ -31,7 +31,8 @@ export const BuildConstants = {
   PRIVACY_POLICY_URL: readSetting('PRIVACY_POLICY_URL'),
   TERMS_OF_SERVICE_URL: readSetting('TERMS_OF_SERVICE_URL'),
   PHONE_VERIFICATION_SALT:
-    readSetting('PHONE_VERIFICATION_SALT') ?? '0000000000000000000000000000000000000000000000000000000000000000',
+    readSetting('PHONE_VERIFICATION_SALT') ??
+    '0000000000000000000000000000000000000000000000000000000000000000',
   INSTAGRAM_APP_ID: readSetting('INSTAGRAM_APP_ID'),
   THEME_IMAGE_URL: readSetting('THEME_IMAGE_URL'),
   THEME_PREVIEW_IMAGE_URL: readSetting('THEME_PREVIEW_IMAGE_URL'),
@@ -48,4 +49,5 @@ export const BuildConstants = {
 };
 
 /** Catalogue mode only for the exact text "true". */
-export const isCatalogueMode = (value: string | undefined = readSetting('RUN_STORYBOOK')): boolean => value === 'true';
+export const isCatalogueMode = (value: string | undefined = readSetting('RUN_STORYBOOK')): boolean =>
+  value === 'true';

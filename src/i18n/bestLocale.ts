@@ -4,7 +4,10 @@ export interface DeviceLocale {
 }
 
 /** The first device language that has a table: the full tag ("en-GB") first, then its language ("en"). */
-export function bestLocale(deviceLocales: readonly DeviceLocale[], available: readonly string[]): string | undefined {
+export function bestLocale(
+  deviceLocales: readonly DeviceLocale[],
+  available: readonly string[],
+): string | undefined {
   for (const device of deviceLocales) {
     const tag = device.languageTag;
     const language = device.languageCode ?? tag.split('-')[0];

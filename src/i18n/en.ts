@@ -6,7 +6,9 @@ const socialHandle = (() => {
   return handle.startsWith('@') ? handle : `@${handle}`;
 })();
 const downloadUrl = BuildConstants.APP_DOWNLOAD_URL?.trim();
-const invitation = downloadUrl ? `join me on the Solvane app!  ${downloadUrl}` : 'join me on the Solvane app!';
+const invitation = downloadUrl
+  ? `join me on the Solvane app!  ${downloadUrl}`
+  : 'join me on the Solvane app!';
 
 /** The English texts. A leaf is a text or a plural pair (`one` for a count of 1, `other` for every other count). */
 export const en = {
@@ -42,7 +44,8 @@ export const en = {
       step_2_reason_2: 'Data or privacy concerns',
       step_2_reason_other: 'Something else',
       step_2_skip: 'Skip',
-      step_3_subtitle: 'Thanks for letting us know.\nWhat improvements can we\nmake for you to give us\nanother chance?',
+      step_3_subtitle:
+        'Thanks for letting us know.\nWhat improvements can we\nmake for you to give us\nanother chance?',
       step_3_placeholder: 'Please type your feedback here …',
       step_4_subtitle: 'Thanks for letting us know!',
       step_1_subtitle: 'Are you sure you still want\ndelete your account?',

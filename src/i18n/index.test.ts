@@ -90,7 +90,9 @@ describe('locale', () => {
 
   test('a device set to another language still gets the English texts', () => {
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de' }] }));
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de' }],
+      }));
       const i18n = require('./index') as typeof import('./index');
       expect(i18n.locale).toBe('en');
       expect(i18n.translate('button.cancel')).toBe('Cancel');
@@ -99,7 +101,13 @@ describe('locale', () => {
 
   test.each([
     [[{ languageTag: 'de-DE', languageCode: 'de' }], undefined],
-    [[{ languageTag: 'fr-FR', languageCode: 'fr' }, { languageTag: 'en-GB', languageCode: 'en' }], 'en'],
+    [
+      [
+        { languageTag: 'fr-FR', languageCode: 'fr' },
+        { languageTag: 'en-GB', languageCode: 'en' },
+      ],
+      'en',
+    ],
     [[{ languageTag: 'en-US', languageCode: null }], 'en'],
     [[], undefined],
   ])('device languages %j match %s', (device, expected) => {

@@ -42,7 +42,12 @@ describe('text keys', () => {
   });
 
   test('the key type follows the table', () => {
-    const typed: TranslationKey[] = ['entity.comment_likes_count', 'settings.tabs.Widget', 'app_name', 'streal.total_time'];
+    const typed: TranslationKey[] = [
+      'entity.comment_likes_count',
+      'settings.tabs.Widget',
+      'app_name',
+      'streal.total_time',
+    ];
     // @ts-expect-error the listening label is not under "streak"
     const wrong: TranslationKey = 'streak.total_time';
     expect(typed.every(exists)).toBe(true);
@@ -58,7 +63,9 @@ describe('text keys', () => {
     // @ts-expect-error the streak lines are chosen by the caller, not by the plural rule
     const chosen: PluralKey = 'streak.check_in.plural';
     const plurals = tableKeys(en).filter((key) => {
-      const leaf = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en);
+      const leaf = key
+        .split('.')
+        .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en);
       return typeof leaf === 'object';
     });
     expect(plurals).toEqual([plural]);
@@ -76,7 +83,9 @@ describe('text keys', () => {
 
   test.each([
     ...['Settings', 'Widget'].map((route) => `settings.tabs.${route}`),
-    ...['affirmation', 'quote', 'meditation', 'question', 'journal_prompt', 'gratitude'].map((t) => `feed.title.${t}`),
+    ...['affirmation', 'quote', 'meditation', 'question', 'journal_prompt', 'gratitude'].map(
+      (t) => `feed.title.${t}`,
+    ),
     'streak.check_in.singular',
     'streak.check_in.plural',
   ])('the run-time key %s is in the table', (key) => {

@@ -9,13 +9,21 @@ import { navigationRef } from './navigationRef';
 jest.mock('@/screens/Feed', () => require('../../jest/Placeholder').labelled('Feed'));
 jest.mock('@/screens/AudioList', () => require('../../jest/Placeholder').labelled('AudioList'));
 jest.mock('@/screens/AudioCategory', () => require('../../jest/Placeholder').labelled('AudioCategory'));
-jest.mock('@/screens/AffirmationScroller', () => require('../../jest/Placeholder').labelled('AffirmationScroller'));
+jest.mock('@/screens/AffirmationScroller', () =>
+  require('../../jest/Placeholder').labelled('AffirmationScroller'),
+);
 jest.mock('@/screens/Settings', () => require('../../jest/Placeholder').labelled('Settings'));
 jest.mock('@/screens/Widget', () => require('../../jest/Placeholder').labelled('Widget'));
 jest.mock('@/screens/Entity', () => require('../../jest/Placeholder').labelled('Entity'));
-jest.mock('@/screens/Share/ShareAffirmation', () => require('../../jest/Placeholder').labelled('ShareAffirmation'));
-jest.mock('@/screens/Share/DailyMeditationShare', () => require('../../jest/Placeholder').labelled('DailyMeditationShare'));
-jest.mock('@/screens/Share/ShareScrollerAffirmation', () => require('../../jest/Placeholder').labelled('ShareScrollerAffirmation'));
+jest.mock('@/screens/Share/ShareAffirmation', () =>
+  require('../../jest/Placeholder').labelled('ShareAffirmation'),
+);
+jest.mock('@/screens/Share/DailyMeditationShare', () =>
+  require('../../jest/Placeholder').labelled('DailyMeditationShare'),
+);
+jest.mock('@/screens/Share/ShareScrollerAffirmation', () =>
+  require('../../jest/Placeholder').labelled('ShareScrollerAffirmation'),
+);
 
 const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', 'Widget'];
 

@@ -3,7 +3,8 @@ import type { AuthState } from '@/store/slices/auth';
 import { Routes } from './routes';
 
 /** The steps onboarding can resume on. */
-export type ResumeRoute = typeof Routes.Intro | typeof Routes.Email | typeof Routes.Name | typeof Routes.Birthday;
+export type ResumeRoute =
+  typeof Routes.Intro | typeof Routes.Email | typeof Routes.Name | typeof Routes.Birthday;
 
 type SignInState = Pick<AuthState, 'token'> & { profile?: AuthState['profile'] | null };
 

@@ -51,7 +51,8 @@ export type HomeTabParamList = {
   [Routes.AudioListTab]: NavigatorScreenParams<AudioListTabParamList> | undefined;
   [Routes.AffirmationScrollerTab]: NavigatorScreenParams<ScrollerTabParamList> | undefined;
   // The team link names a screen the tab does not hold; the container decides what that shows.
-  [Routes.Profile]: NavigatorScreenParams<ProfileTabParamList> | { screen: typeof Routes.OurTeam } | undefined;
+  [Routes.Profile]:
+    NavigatorScreenParams<ProfileTabParamList> | { screen: typeof Routes.OurTeam } | undefined;
 };
 
 export type MainStackParamList = {

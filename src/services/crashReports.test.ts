@@ -9,7 +9,11 @@ const sentry = jest.requireMock('@sentry/react-native') as {
 
 beforeEach(() => jest.clearAllMocks());
 
-const settings = { DISABLE_SENTRY: undefined, SENTRY_DSN: 'https://key@example.ingest/1', SENTRY_ENVIRONMENT: 'staging' };
+const settings = {
+  DISABLE_SENTRY: undefined,
+  SENTRY_DSN: 'https://key@example.ingest/1',
+  SENTRY_ENVIRONMENT: 'staging',
+};
 
 describe('launchSentry', () => {
   test('starts the reporter with the DSN and environment of the build', () => {

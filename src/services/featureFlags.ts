@@ -50,7 +50,9 @@ export async function fetchFeatureFlags(fetchOnly?: boolean): Promise<void> {
 
   let activated = false;
   if (fetchOnly) {
-    await remoteConfig.fetch(0).catch((error) => Logger.warn('Failed to fetch remote config: ', error?.message));
+    await remoteConfig
+      .fetch(0)
+      .catch((error) => Logger.warn('Failed to fetch remote config: ', error?.message));
   } else {
     try {
       await remoteConfig.fetchAndActivate();

@@ -22,7 +22,11 @@ describe('the error slot', () => {
 
   test('after removal the next error comes back at the end', async () => {
     await InAppNotifications.showDefaultError(new Error('ignored'));
-    expect(list()[0]).toMatchObject({ id: 'default_error', title: 'Something went wrong', message: 'Please try again later' });
+    expect(list()[0]).toMatchObject({
+      id: 'default_error',
+      title: 'Something went wrong',
+      message: 'Please try again later',
+    });
     await InAppNotifications.removeInAppNotification('default_error');
     await InAppNotifications.addInAppNotification({ id: 'x', title: 'X', type: 'success' });
     await InAppNotifications.showError('Again');
@@ -44,7 +48,9 @@ describe('ids', () => {
 
   test('a caller id and extra members are kept; updating an unknown id adds it', async () => {
     await InAppNotifications.addInAppNotification({ id: 7, title: 'Seven', type: 'warning', icon: 'bell' });
-    await expect(InAppNotifications.updateInAppNotification('new', { title: 'N', type: 'info' })).resolves.toBe('new');
+    await expect(
+      InAppNotifications.updateInAppNotification('new', { title: 'N', type: 'info' }),
+    ).resolves.toBe('new');
     await InAppNotifications.updateInAppNotification(7, { message: 'more' });
     expect(list()).toEqual([
       { id: 7, title: 'Seven', type: 'warning', icon: 'bell', message: 'more' },

@@ -177,11 +177,7 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    Logger.warn(
-      'Failed to open link: ',
-      redactUrl(url),
-      errorText(error),
-    );
+    Logger.warn('Failed to open link: ', redactUrl(url), errorText(error));
     return false;
   }
 }

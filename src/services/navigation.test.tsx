@@ -68,7 +68,8 @@ describe('Navigation over a mounted container', () => {
 
 describe('route names and params', () => {
   it('every route name has params and nothing else does', () => {
-    const same: [RouteName] extends [AppRoute] ? ([AppRoute] extends [RouteName] ? true : false) : false = true;
+    const same: [RouteName] extends [AppRoute] ? ([AppRoute] extends [RouteName] ? true : false) : false =
+      true;
     expect(same).toBe(true);
     expect(Object.values(Routes).every(isRouteName)).toBe(true);
     expect(isRouteName('Story')).toBe(false);
@@ -106,7 +107,8 @@ describe('duration and date helpers', () => {
   });
 
   it('counts local calendar days', () => {
-    const local = (day: number, hour: number, minute: number) => new Date(2024, 4, day, hour, minute).toISOString();
+    const local = (day: number, hour: number, minute: number) =>
+      new Date(2024, 4, day, hour, minute).toISOString();
     expect(daysDiff(local(2, 0, 30), local(1, 23, 30))).toBe(1);
     expect(daysDiff(local(1, 23, 59), local(1, 0, 1))).toBe(0);
     expect(daysDiff(local(1, 10, 0), local(8, 10, 0))).toBe(-7);

@@ -10,7 +10,6 @@ import { errorText } from '@/utils/errorText';
 
 type ContainerRef = typeof navigationRef;
 
-
 /** One way for any module to move through the app, over the root container's reference. */
 export class NavigationService {
   constructor(readonly _navigation: ContainerRef) {}

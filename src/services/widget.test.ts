@@ -2,9 +2,11 @@ import widgetBridge from '@/platform/widget';
 import { Logger } from '@/utils/logger';
 import { resetWidget, updateWidget, WidgetStorage } from './widget';
 
-const widget = (jest.requireMock('@/platform/widget') as {
-  __widget: { data: unknown; writes: number; reloads: number; failWith: Error | null };
-}).__widget;
+const widget = (
+  jest.requireMock('@/platform/widget') as {
+    __widget: { data: unknown; writes: number; reloads: number; failWith: Error | null };
+  }
+).__widget;
 
 beforeEach(() => {
   Object.assign(widget, { data: undefined, writes: 0, reloads: 0, failWith: null });
@@ -21,7 +23,11 @@ test.each([
   // A value that is not a list of texts is logged.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await updateWidget(input);
-  expect(widgetBridge.setItem).toHaveBeenCalledWith('sharedData', { affirmations: shown }, 'group.brimwell.zav');
+  expect(widgetBridge.setItem).toHaveBeenCalledWith(
+    'sharedData',
+    { affirmations: shown },
+    'group.brimwell.zav',
+  );
   expect(widget.reloads).toBe(1);
 });
 

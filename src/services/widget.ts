@@ -10,7 +10,11 @@ export const WIDGET_PLACEHOLDER: readonly string[] = Object.freeze(['Open app'])
 export const WidgetStorage = {
   /** Writes the widget's list and, once written, reloads the widgets. A failed write rejects and reloads nothing. */
   async set(affirmations: readonly string[] = WIDGET_PLACEHOLDER): Promise<void> {
-    const written = await widgetBridge.setItem(WIDGET_DATA_KEY, { affirmations: [...affirmations] }, WIDGET_APP_GROUP);
+    const written = await widgetBridge.setItem(
+      WIDGET_DATA_KEY,
+      { affirmations: [...affirmations] },
+      WIDGET_APP_GROUP,
+    );
     if (!written) {
       Logger.info('Widget storage is not available; the widget was not updated');
       return;

@@ -12,7 +12,13 @@ const fixture = require('../../modules/shared-widget-storage/fixtures/widget-lin
   key: string;
   appGroup: string;
   placeholder: string[];
-  cases: { name: string; written?: string[] | null; stored: string | null; small: string[]; medium: string[] }[];
+  cases: {
+    name: string;
+    written?: string[] | null;
+    stored: string | null;
+    small: string[];
+    medium: string[];
+  }[];
 };
 const written = fixture.cases.filter((item) => item.written !== undefined);
 
@@ -32,16 +38,21 @@ test('the app writes under the key and group the widgets read, with their placeh
     fixture.placeholder,
   ]);
   // Each kind of write the app makes is in the fixture, and the widgets show the placeholder for an empty one.
-  expect(written.map((item) => item.written?.length ?? null)).toEqual(expect.arrayContaining([null, 0, 1, 4]));
+  expect(written.map((item) => item.written?.length ?? null)).toEqual(
+    expect.arrayContaining([null, 0, 1, 4]),
+  );
   expect(written.find((item) => item.written?.length === 0)?.small).toEqual(fixture.placeholder);
 });
 
-test.each(written.map((item) => [item.name, item] as const))('%s reaches the native side as stored', async (_name, item) => {
-  native.setItem.mockClear();
-  await updateWidget(item.written);
-  expect(native.setItem).toHaveBeenCalledWith(fixture.key, item.stored, fixture.appGroup);
-  expect(native.reloadAllTimelines).toHaveBeenCalled();
-});
+test.each(written.map((item) => [item.name, item] as const))(
+  '%s reaches the native side as stored',
+  async (_name, item) => {
+    native.setItem.mockClear();
+    await updateWidget(item.written);
+    expect(native.setItem).toHaveBeenCalledWith(fixture.key, item.stored, fixture.appGroup);
+    expect(native.reloadAllTimelines).toHaveBeenCalled();
+  },
+);
 
 test('both widgets draw in the app colours', () => {
   const target = require('../../targets/widget/expo-target.config.js')();
@@ -51,7 +62,10 @@ test('both widgets draw in the app colours', () => {
     WidgetText: '#ffffff', // Colors.white
   });
   expect(target.entitlements['com.apple.security.application-groups']).toEqual([fixture.appGroup]);
-  const xml = readFileSync(path.join(root, 'modules/shared-widget-storage/android/src/main/res/values/zav_widget.xml'), 'utf8');
+  const xml = readFileSync(
+    path.join(root, 'modules/shared-widget-storage/android/src/main/res/values/zav_widget.xml'),
+    'utf8',
+  );
   const color = (name: string) => xml.match(new RegExp(`<color name="${name}">([^<]+)</color>`))?.[1];
   expect([color('zav_widget_card_top'), color('zav_widget_card_bottom'), color('zav_widget_text')]).toEqual([
     Colors.darkIndigo,

@@ -73,42 +73,83 @@ test('each key holds what it should, without prefix and with no token in plain s
   const { store, storage, secure } = await boot();
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 'secret-jwt', profile } });
   store.dispatch({ type: 'ON_APP_OPEN', payload: { initializedStatus: 'Ready' } });
-  store.dispatch({ type: 'SET_IN_APP_NOTIFICATIONS', payload: { inAppNotifications: [{ id: 'x', type: 'info' }] } });
+  store.dispatch({
+    type: 'SET_IN_APP_NOTIFICATIONS',
+    payload: { inAppNotifications: [{ id: 'x', type: 'info' }] },
+  });
   store.dispatch({ type: 'media/setTrackTime', payload: { id: 3, time: 40 } });
   store.dispatch({ type: 'media/setAudioPlayerStatus', payload: { audioPlayerStatus: 'Ready' } });
   const keys = await flush(storage);
 
   expect(Object.keys(keys).sort()).toEqual(['auth', 'core', 'friends', 'media', 'root', 'system']);
-  expect(Object.keys(keys.root).filter((k) => k !== '_persist').sort()).toEqual(['auth', 'core', 'friends']);
+  expect(
+    Object.keys(keys.root)
+      .filter((k) => k !== '_persist')
+      .sort(),
+  ).toEqual(['auth', 'core', 'friends']);
   expect(keys.auth).toMatchObject({ profile, notificationsToken: null });
   expect(keys.root.auth).toMatchObject({ profile });
   expect(keys.system).not.toHaveProperty('online');
   expect(keys.system).not.toHaveProperty('inAppNotifications');
   expect(keys.system).not.toHaveProperty('initializedStatus');
-  expect(Object.keys(keys.media).filter((k) => k !== '_persist').sort()).toEqual(['timers', 'userTotalTime']);
+  expect(
+    Object.keys(keys.media)
+      .filter((k) => k !== '_persist')
+      .sort(),
+  ).toEqual(['timers', 'userTotalTime']);
   const everything = JSON.stringify(await storage.multiGet(await storage.getAllKeys()));
   expect(everything).not.toContain('secret-jwt');
   expect(secure.__items.get('auth_token')).toBe('secret-jwt');
 });
 
 test('a signed-in restart brings back token and profile before anything renders', async () => {
-  const { store } = await boot({ auth: saved({ profile, notificationsToken: null }), root: saved({ auth: { profile } }) }, 'tok-1');
+  const { store } = await boot(
+    { auth: saved({ profile, notificationsToken: null }), root: saved({ auth: { profile } }) },
+    'tok-1',
+  );
   expect(store.getState().auth).toMatchObject({ token: 'tok-1', profile });
 });
 
 test('restart resets the transient members whatever was saved', async () => {
   const { store } = await boot({
-    system: saved({ online: false, initializedStatus: 'Ready', inAppNotifications: [{ id: 1 }], features: { a: '1' } }),
-    media: saved({ timers: { 1: { time: 9 } }, userTotalTime: 12, featuredMedia: { id: 2 }, audioPlayerStatus: 'Ready' }),
+    system: saved({
+      online: false,
+      initializedStatus: 'Ready',
+      inAppNotifications: [{ id: 1 }],
+      features: { a: '1' },
+    }),
+    media: saved({
+      timers: { 1: { time: 9 } },
+      userTotalTime: 12,
+      featuredMedia: { id: 2 },
+      audioPlayerStatus: 'Ready',
+    }),
   });
-  expect(store.getState().system).toMatchObject({ online: true, initializedStatus: 'Idle', inAppNotifications: [], features: { a: '1' } });
-  expect(store.getState().media).toMatchObject({ timers: { 1: { time: 9 } }, userTotalTime: 12, featuredMedia: { id: 2 }, audioPlayerStatus: 'Idle' });
+  expect(store.getState().system).toMatchObject({
+    online: true,
+    initializedStatus: 'Idle',
+    inAppNotifications: [],
+    features: { a: '1' },
+  });
+  expect(store.getState().media).toMatchObject({
+    timers: { 1: { time: 9 } },
+    userTotalTime: 12,
+    featuredMedia: { id: 2 },
+    audioPlayerStatus: 'Idle',
+  });
 });
 
 test('a saved profile lacking a member gets it back from both copies', async () => {
   const old = { id: 7, kyc_finished: true };
-  const { store } = await boot({ root: saved({ auth: { profile: old } }), auth: saved({ profile: old }) }, 't');
-  expect(store.getState().auth.profile).toEqual({ ...old, push_notifications: false, email_notifications: false });
+  const { store } = await boot(
+    { root: saved({ auth: { profile: old } }), auth: saved({ profile: old }) },
+    't',
+  );
+  expect(store.getState().auth.profile).toEqual({
+    ...old,
+    push_notifications: false,
+    email_notifications: false,
+  });
 });
 
 test('a corrupt key starts that slice fresh and the app still starts', async () => {
@@ -164,7 +205,10 @@ describe('the sign-in token comes back from the secure store', () => {
     ['both copies intact', { root, auth: saved({ profile: finished, notificationsToken: null }) }],
     ['"auth" missing beside an intact "root"', { root }],
     ['"auth" unreadable beside an intact "root"', { root, auth: '{not json' }],
-    ['"root" missing beside an intact "auth"', { auth: saved({ profile: finished, notificationsToken: null }) }],
+    [
+      '"root" missing beside an intact "auth"',
+      { auth: saved({ profile: finished, notificationsToken: null }) },
+    ],
   ])('%s: the finished profile comes back with its token', async (_, contents) => {
     const { store, secure } = await boot(contents, 'tok-9');
     expect(store.getState().auth).toMatchObject({ token: 'tok-9', profile: finished });
@@ -201,7 +245,9 @@ describe('the sign-in token comes back from the secure store', () => {
 
   test('a read that fails again waits for the next activation', async () => {
     const { store } = await boot({ root }, 'tok-9', (secure) => {
-      secure.getItemAsync.mockRejectedValueOnce(new Error('locked')).mockRejectedValueOnce(new Error('locked'));
+      secure.getItemAsync
+        .mockRejectedValueOnce(new Error('locked'))
+        .mockRejectedValueOnce(new Error('locked'));
     });
     activation()?.('active');
     await settle();

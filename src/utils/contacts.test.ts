@@ -11,7 +11,12 @@ import {
 
 type Permission = { status: string; granted: boolean; canAskAgain: boolean; accessPrivileges?: string };
 const device = jest.requireMock('expo-contacts/legacy') as {
-  __state: { contacts: Record<string, unknown>[]; permission: Permission; answer: Permission; failRead: boolean };
+  __state: {
+    contacts: Record<string, unknown>[];
+    permission: Permission;
+    answer: Permission;
+    failRead: boolean;
+  };
   requestPermissionsAsync: jest.Mock;
 };
 const state = device.__state;
@@ -48,7 +53,12 @@ describe('permission', () => {
   });
 });
 
-const contact = (id: string, firstName: string | undefined, numbers: [string, string][], emails: string[] = []) => ({
+const contact = (
+  id: string,
+  firstName: string | undefined,
+  numbers: [string, string][],
+  emails: string[] = [],
+) => ({
   id,
   firstName,
   lastName: id === '2' ? undefined : 'Lee',
@@ -59,7 +69,16 @@ const contact = (id: string, firstName: string | undefined, numbers: [string, st
 describe('getContacts', () => {
   test('keeps named contacts with a usable number or address, in device order', async () => {
     state.contacts = [
-      contact('1', 'Ann', [['home', '(415) 555-2671'], ['work', '*67 555'], ['other', '']], ['ann@example.com', 'nope']),
+      contact(
+        '1',
+        'Ann',
+        [
+          ['home', '(415) 555-2671'],
+          ['work', '*67 555'],
+          ['other', ''],
+        ],
+        ['ann@example.com', 'nope'],
+      ),
       contact('2', 'Bo', [['mobile', 'not a number']], ['bo@example.com']),
       contact('3', undefined, [['mobile', '4155552672']]),
       contact('4', 'Cy', []),
@@ -74,7 +93,14 @@ describe('getContacts', () => {
         emails: ['ann@example.com'],
         id: 'contact_1',
       },
-      { firstName: 'Bo', lastName: '', name: 'Bo', phoneNumbers: [], emails: ['bo@example.com'], id: 'contact_2' },
+      {
+        firstName: 'Bo',
+        lastName: '',
+        name: 'Bo',
+        phoneNumbers: [],
+        emails: ['bo@example.com'],
+        id: 'contact_2',
+      },
     ]);
   });
 
@@ -88,7 +114,10 @@ describe('getContacts', () => {
 describe('getPhoneNumbers', () => {
   beforeEach(() => {
     state.contacts = [
-      contact('1', 'Ann', [['home', '4155552671'], ['mobile', '4155552672']]),
+      contact('1', 'Ann', [
+        ['home', '4155552671'],
+        ['mobile', '4155552672'],
+      ]),
       contact('2', 'Bo', [['work', '+44 7911 123456']]),
       contact('3', 'Cy', []),
       contact('4', 'Di', [['mobile', 'garbage']]),
@@ -97,7 +126,12 @@ describe('getPhoneNumbers', () => {
 
   test('one number per contact, the mobile entry first, as E.164 texts', async () => {
     expect(await getPhoneNumbers()).toEqual(['+14155552672', '+447911123456']);
-    expect(log).toHaveBeenCalledWith('%cFailed to parse phone number: ', expect.any(String), 'garbage', expect.anything());
+    expect(log).toHaveBeenCalledWith(
+      '%cFailed to parse phone number: ',
+      expect.any(String),
+      'garbage',
+      expect.anything(),
+    );
   });
 
   test('or as parsed numbers', async () => {
@@ -121,7 +155,9 @@ test.each([
 
 describe('text-message link', () => {
   test('puts the E.164 number and the encoded body into the link (iOS joins with "&")', () => {
-    expect(smsUrl('(415) 555-2671', 'Hi & welcome? 100%')).toBe('sms:+14155552671&body=Hi%20%26%20welcome%3F%20100%25');
+    expect(smsUrl('(415) 555-2671', 'Hi & welcome? 100%')).toBe(
+      'sms:+14155552671&body=Hi%20%26%20welcome%3F%20100%25',
+    );
   });
 
   test('a number that cannot be read is encoded, so it cannot add parts to the link', () => {

@@ -38,7 +38,10 @@ describe('Logger', () => {
   });
 
   test('never writes the sign-in token', () => {
-    Logger.out('POST', { headers: { Authorization: 'secret-1' }, body: '{"jwt_token":"secret-2","name":"Ann"}' });
+    Logger.out('POST', {
+      headers: { Authorization: 'secret-1' },
+      body: '{"jwt_token":"secret-2","name":"Ann"}',
+    });
     Logger.in(200, { user: { token: 'secret-3' } });
     const written = JSON.stringify(spy.mock.calls);
     expect(written).not.toMatch(/secret-/);

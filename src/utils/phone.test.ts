@@ -16,6 +16,10 @@ test.each([
 test('a text that is not a number is returned unchanged, with a warning', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(formatCellNumber('call me')).toBe('call me');
-  expect(log).toHaveBeenCalledWith('%cFailed to format cell number: call me ', expect.any(String), 'NOT_A_NUMBER');
+  expect(log).toHaveBeenCalledWith(
+    '%cFailed to format cell number: call me ',
+    expect.any(String),
+    'NOT_A_NUMBER',
+  );
   log.mockRestore();
 });

@@ -34,7 +34,10 @@ test.each([
   ['Be where your feet are.\n\n*— Lao Tzu*', 'Be where your feet are.\n\n— Lao Tzu'],
   ['## A **bold** and __strong__ _quiet_ ~~old~~ `code` day ##', 'A bold and strong quiet old code day'],
   ['> A quote\n> on two lines', 'A quote\non two lines'],
-  ['Read [our guide](https://solvane.test/guide "Guide") ![a lake](https://img.test/l.png)', 'Read our guide (https://solvane.test/guide) a lake'],
+  [
+    'Read [our guide](https://solvane.test/guide "Guide") ![a lake](https://img.test/l.png)',
+    'Read our guide (https://solvane.test/guide) a lake',
+  ],
   ['- one\n- two\n\n---\nafter', '- one\n- two\n\nafter'],
   ['snake_case_name, 2 * 3 * 4 and a \\*starred\\* word', 'snake_case_name, 2 * 3 * 4 and a *starred* word'],
   ['', ''],

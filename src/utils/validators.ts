@@ -16,7 +16,8 @@ export function isValidUsername(text: string | null | undefined): boolean {
   return length >= 2 && length <= MAX_NAME;
 }
 
-const LOCAL_PART = /^[a-z\d!#$%&'*+\-/=?^_`{|}~\u00a0-\uffff]+(\.[a-z\d!#$%&'*+\-/=?^_`{|}~\u00a0-\uffff]+)*$/i;
+const LOCAL_PART =
+  /^[a-z\d!#$%&'*+\-/=?^_`{|}~\u00a0-\uffff]+(\.[a-z\d!#$%&'*+\-/=?^_`{|}~\u00a0-\uffff]+)*$/i;
 const DOMAIN_LABEL = /^[a-z\d\u00a1-\uffff]([a-z\d\u00a1-\uffff-]*[a-z\d\u00a1-\uffff])?$/i;
 const TOP_LEVEL = /^([a-z\u00a1-\uffff]{2,}|xn--[a-z\d-]{2,})$/i;
 

@@ -80,7 +80,12 @@ const styles = StyleSheet.create({
   },
   top: { height: scale(32), justifyContent: 'center', alignItems: 'center' },
   // The dark title reads on the dark card picture through a light veil.
-  veil: { backgroundColor: textVeil, borderRadius: scale(14), paddingHorizontal: scale(14), paddingVertical: scale(2) },
+  veil: {
+    backgroundColor: textVeil,
+    borderRadius: scale(14),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(2),
+  },
   topTitle: { ...Fonts.primary.semiBold, fontSize: scaleFont(18), color: Colors.secondText },
   play: { width: PLAY_ICON_SIDE, height: PLAY_ICON_SIDE, marginTop: scale(13), marginBottom: scale(15) },
   duration: { alignSelf: 'center' },

@@ -8,13 +8,24 @@ function RoundNext({ fill, stroke }: { fill: string; stroke: string }) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={25} fill={fill} />
-      <Path d={arrow} fill="none" stroke={stroke} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={arrow}
+        fill="none"
+        stroke={stroke}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
 /** The next button, ready to be pressed. */
-export const ButtonsRoundNextCopy = ({ color }: GlyphProps) => <RoundNext fill={color || '#2d165a'} stroke="#fff" />;
+export const ButtonsRoundNextCopy = ({ color }: GlyphProps) => (
+  <RoundNext fill={color || '#2d165a'} stroke="#fff" />
+);
 
 /** The next button while its step is incomplete. */
-export const ButtonsRoundNext = ({ color }: GlyphProps) => <RoundNext fill={color || '#d3d4e1'} stroke="#fff" />;
+export const ButtonsRoundNext = ({ color }: GlyphProps) => (
+  <RoundNext fill={color || '#d3d4e1'} stroke="#fff" />
+);

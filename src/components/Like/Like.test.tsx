@@ -75,7 +75,9 @@ describe('Like', () => {
     await press();
     expect(isLiked()).toBe(false);
     expect(onPress.mock.calls).toEqual([[true], [false]]);
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'error', title: 'This post is no longer available' })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ type: 'error', title: 'This post is no longer available' }),
+    ]);
   });
 
   test('only the newest press may move the button back', async () => {

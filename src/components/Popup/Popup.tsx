@@ -115,7 +115,12 @@ export function Popup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   box: { width: '100%', paddingVertical: scale(30), alignItems: 'center' },
   title: { ...Fonts.primary.bold, fontSize: scaleFont(22) },
   submit: { marginTop: scale(30) },

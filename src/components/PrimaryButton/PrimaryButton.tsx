@@ -12,7 +12,13 @@ export type PrimaryButtonProps = ButtonProps & {
 const { buttonWidth, buttonHeight } = ButtonSizes;
 
 /** The main call to action: a dark pill of fixed height. Disabled, it only dims its picture. */
-export function PrimaryButton({ showBackground = false, disabled, style, children, ...rest }: PrimaryButtonProps) {
+export function PrimaryButton({
+  showBackground = false,
+  disabled,
+  style,
+  children,
+  ...rest
+}: PrimaryButtonProps) {
   return (
     <Button {...rest} disabled={disabled} style={[styles.button, style]}>
       {showBackground ? (

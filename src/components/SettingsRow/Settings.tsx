@@ -1,11 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Picture, type PictureSource } from '@/components/Icon';
 import { Picker } from '@/components/Picker';
 import { Note } from '@/components/Screen';

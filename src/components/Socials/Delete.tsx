@@ -4,7 +4,13 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 export type DeleteProps = ViewProps & { width?: number; height?: number };
 
-const stroke = { stroke: '#fff', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const stroke = {
+  stroke: '#fff',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 /** A white trash-can outline: lid with its handle, the bin, two bars. */
 export function Delete({ width = 24, height = 24, ...rest }: DeleteProps) {

@@ -17,7 +17,11 @@ import { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';
 import { ThreadComment } from './SocialComments';
 import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
 
-jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn(), deleteEntity: jest.fn(), reportEntity: jest.fn() }));
+jest.mock('@/api/contentApi', () => ({
+  likeEntity: jest.fn(),
+  deleteEntity: jest.fn(),
+  reportEntity: jest.fn(),
+}));
 const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
 const remove = deleteEntity as jest.MockedFunction<typeof deleteEntity>;
 const report = reportEntity as jest.MockedFunction<typeof reportEntity>;
@@ -69,7 +73,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   like.mockResolvedValue({ liked: true });
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { id: ME, kyc_finished: true } } });
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: 't', profile: { id: ME, kyc_finished: true } },
+  });
   setInAppNotifications([]);
 });
 afterEach(() => jest.useRealTimers());
@@ -95,7 +102,10 @@ describe('the "Liked by" line', () => {
   });
 
   test("the entity's own flag is followed where no like button is drawn", () => {
-    const { rerender } = renderStrip(Routes.Entity, { entity: post({ liked: false }), hideActionButtons: true });
+    const { rerender } = renderStrip(Routes.Entity, {
+      entity: post({ liked: false }),
+      hideActionButtons: true,
+    });
     expect(screen.getByText('Liked by 3 others')).toBeTruthy();
     rerender(
       <NavigationRouteContext.Provider value={{ key: 'Entity-1', name: Routes.Entity }}>
@@ -120,7 +130,12 @@ describe('the strip under a feed card', () => {
       const entity = post();
       renderStrip(Routes.Feed, { entity });
       await press(testID);
-      expect(navigate).toHaveBeenCalledWith(Routes.Entity, { type: 'post', id: 503, data: entity, focused: true });
+      expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
+        type: 'post',
+        id: 503,
+        data: entity,
+        focused: true,
+      });
     },
   );
 
@@ -138,7 +153,11 @@ describe('the strip under a feed card', () => {
   });
 
   test('a gratitude post shows neither add-to-stories nor share', () => {
-    renderStrip(Routes.Feed, { entity: post({ post_type: 'gratitude' }), hideShare: true, hideShareToStories: true });
+    renderStrip(Routes.Feed, {
+      entity: post({ post_type: 'gratitude' }),
+      hideShare: true,
+      hideShareToStories: true,
+    });
     expect(screen.queryByTestId('socials-share')).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ source: 'buttonAddToStories' })).toHaveLength(0);
     expect(screen.getByTestId('like')).toBeTruthy();
@@ -159,11 +178,16 @@ describe('the strip under a feed card', () => {
 });
 
 describe('the thread on the entity screen', () => {
-  const thread = (list: SocialComment[]) => post({ comments: { list, list_ended: true }, comments_count: list.length });
-  const likesText = (id: number) => screen.queryByTestId(`comment-likes-${id}`)?.props.children.filter(Boolean).join('');
+  const thread = (list: SocialComment[]) =>
+    post({ comments: { list, list_ended: true }, comments_count: list.length });
+  const likesText = (id: number) =>
+    screen.queryByTestId(`comment-likes-${id}`)?.props.children.filter(Boolean).join('');
 
   test('comments have their own likes: 1 Like, then 2 Likes; none shown at 0 until liked', async () => {
-    renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 }), comment(2)]), onReply: jest.fn() });
+    renderStrip(Routes.Entity, {
+      entity: thread([comment(1, { likes_count: 1 }), comment(2)]),
+      onReply: jest.fn(),
+    });
     expect(screen.queryByTestId('comments-enter')).toBeNull();
     expect(likesText(1)).toBe('1 Like');
     expect(likesText(2)).toBeUndefined();
@@ -199,7 +223,9 @@ describe('the thread on the entity screen', () => {
 
   test('a reply is indented 25 further than a top-level comment', () => {
     renderStrip(Routes.Entity, { entity: thread([comment(1), comment(2, { replied_message: comment(1) })]) });
-    const left = (id: number) => [screen.getByTestId(`comment-${id}`).props.style].flat().reduce((a, s) => ({ ...a, ...s }), {}).paddingLeft;
+    const left = (id: number) =>
+      [screen.getByTestId(`comment-${id}`).props.style].flat().reduce((a, s) => ({ ...a, ...s }), {})
+        .paddingLeft;
     expect(left(1)).toBe(padding);
     expect(left(2)).toBe(padding + REPLY_INDENT);
   });
@@ -220,7 +246,8 @@ describe('the thread on the entity screen', () => {
     expect(screen.queryByTestId('comment-delete-2')).toBeNull();
   });
 
-  const errorToasts = () => store.getState().system.inAppNotifications.filter((toast) => toast.type === 'error');
+  const errorToasts = () =>
+    store.getState().system.inAppNotifications.filter((toast) => toast.type === 'error');
 
   test.each([
     [true, true],
@@ -248,7 +275,9 @@ describe('the thread on the entity screen', () => {
     await press('comment-delete-1');
     expect(commentDeleted).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-1')).toBeTruthy();
-    expect(errorToasts()).toEqual([expect.objectContaining({ title: 'You can only delete your own comments' })]);
+    expect(errorToasts()).toEqual([
+      expect.objectContaining({ title: 'You can only delete your own comments' }),
+    ]);
   });
 });
 
@@ -266,7 +295,9 @@ describe('reporting a comment', () => {
     expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
     await press('report-reason-hate');
     expect(report).toHaveBeenCalledWith('Hate Speech', 2);
-    expect(screen.getByText('Thank you for reporting this comment, it will be reviewed very soon!')).toBeTruthy();
+    expect(
+      screen.getByText('Thank you for reporting this comment, it will be reviewed very soon!'),
+    ).toBeTruthy();
     await press('popup-submit');
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
   });

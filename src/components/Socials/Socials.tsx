@@ -49,7 +49,12 @@ const SIDE_INSET = scale(12);
 
 /** Opens the thread with the comment input focused. */
 export function openComments(entity: SocialsEntity) {
-  Navigation.navigate(Routes.Entity, { type: entity.entity_type, id: entity.id, data: entity, focused: true });
+  Navigation.navigate(Routes.Entity, {
+    type: entity.entity_type,
+    id: entity.id,
+    data: entity,
+    focused: true,
+  });
 }
 
 /**
@@ -103,16 +108,15 @@ export function Socials({
   const openThread = () => openComments(entity);
 
   return (
-    <View
-      style={[styles.frame, collapsed ? styles.collapsed : styles.expanded, style]}
-      testID="socials"
-    >
+    <View style={[styles.frame, collapsed ? styles.collapsed : styles.expanded, style]} testID="socials">
       {hideActionButtons ? null : (
         <View style={styles.actions}>
           {hideShareToStories ? (
             <View />
           ) : (
-            <AddStories onPress={() => Navigation.navigate(Routes.ShareAffirmation, { affirmation: entity })} />
+            <AddStories
+              onPress={() => Navigation.navigate(Routes.ShareAffirmation, { affirmation: entity })}
+            />
           )}
           <View style={styles.icons}>
             <Like entity={entity} liked={liked} setLiked={setLiked} style={styles.gap} />
@@ -164,7 +168,12 @@ const styles = StyleSheet.create({
   },
   collapsed: { backgroundColor: socialsColors.background },
   expanded: { backgroundColor: socialsColors.backgroundAlt },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: SIDE_INSET },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_INSET,
+  },
   icons: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginRight: ICON_GAP },
   inset: { paddingHorizontal: SIDE_INSET },

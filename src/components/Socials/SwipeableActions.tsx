@@ -22,7 +22,12 @@ export type SwipeableActionsProps = {
 export const isDeleted = (result: unknown) => !!result;
 
 /** A comment row that swipes aside to Delete (the user's own) or to Report (anyone else's). */
-export function SwipeableActions({ isOwnComment = false, commentId, commentDeleted, children }: SwipeableActionsProps) {
+export function SwipeableActions({
+  isOwnComment = false,
+  commentId,
+  commentDeleted,
+  children,
+}: SwipeableActionsProps) {
   const [step, setStep] = useState<ReportStep>(0);
 
   // A comment that was not deleted stays where it is, and the user is told.

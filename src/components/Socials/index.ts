@@ -1,4 +1,11 @@
-export { Socials, SocialStatus, openComments, socialsColors, type SocialsProps, type SocialsEntity } from './Socials';
+export {
+  Socials,
+  SocialStatus,
+  openComments,
+  socialsColors,
+  type SocialsProps,
+  type SocialsEntity,
+} from './Socials';
 export {
   SocialComments,
   SimpleComment,

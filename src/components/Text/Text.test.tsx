@@ -12,7 +12,11 @@ jest.mock('@/i18n', () => ({
 
 describe('Text', () => {
   test.each<[string, TextProps, string]>([
-    ['key, value and children in that order', { text: 'button.cancel', value: 'V', children: 'C' }, '<button.cancel>VC'],
+    [
+      'key, value and children in that order',
+      { text: 'button.cancel', value: 'V', children: 'C' },
+      '<button.cancel>VC',
+    ],
     ['options reach the lookup', { text: 'button.cancel', options: { count: 2 } }, '<button.cancel2>'],
     // @ts-expect-error an empty text is no key; one that arrives anyway still shows only the value
     ['an empty key shows only the value', { text: '', value: 7 }, '7'],

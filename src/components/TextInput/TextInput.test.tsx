@@ -31,7 +31,12 @@ describe('TextInput', () => {
     ['text, success', { value: 'abc', status: 'success' }, 'formIconCheckmarkActive', scale(25)],
     ['text, error', { value: 'abc', status: 'error' }, 'formIconError', scale(25)],
     ['text, unknown status', { value: 'abc', status: 'filled' }, 'formIconX', scale(25)],
-    ['text, no clear button, error', { value: 'abc', status: 'error', hasClearButton: false }, null, scale(25)],
+    [
+      'text, no clear button, error',
+      { value: 'abc', status: 'error', hasClearButton: false },
+      null,
+      scale(25),
+    ],
     ['text, no clear button', { value: 'abc', hasClearButton: false }, null, scale(15)],
     ['empty', { value: '' }, null, scale(15)],
     ['empty, success', { value: '', status: 'success' }, null, scale(25)],

@@ -5,7 +5,13 @@ import { Canvas, Glow, Linear, paint, sparklePath, tones, useIds } from '@/compo
 
 // Square faces shown behind a track's cover (and instead of it when the track has none). They cover their box.
 
-function CardFace({ color, fit = 'cover', from, to, glow }: GlyphProps & { from: string; to: string; glow: string }) {
+function CardFace({
+  color,
+  fit = 'cover',
+  from,
+  to,
+  glow,
+}: GlyphProps & { from: string; to: string; glow: string }) {
   const { id, url } = useIds();
   return (
     <Canvas viewBox="0 0 160 160" fit={fit}>

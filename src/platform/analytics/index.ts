@@ -4,4 +4,5 @@ import type { CreateAnalyticsClient } from './types';
 
 export type { AnalyticsClient, AnalyticsProps, CreateAnalyticsClient } from './types';
 
-export const createAnalyticsClient: CreateAnalyticsClient = (token) => clientOver(() => new Mixpanel(token, true));
+export const createAnalyticsClient: CreateAnalyticsClient = (token) =>
+  clientOver(() => new Mixpanel(token, true));

@@ -24,10 +24,19 @@ function useReduceTransparency(): boolean {
   return reduced;
 }
 
-export function BlurBackdrop({ intensity, tint = 'default', reducedTransparencyFallbackColor, style, testID }: BlurBackdropProps) {
+export function BlurBackdrop({
+  intensity,
+  tint = 'default',
+  reducedTransparencyFallbackColor,
+  style,
+  testID,
+}: BlurBackdropProps) {
   const reduced = useReduceTransparency();
   if (reduced) {
-    return React.createElement(View, { style: [style, { backgroundColor: reducedTransparencyFallbackColor }], testID });
+    return React.createElement(View, {
+      style: [style, { backgroundColor: reducedTransparencyFallbackColor }],
+      testID,
+    });
   }
   return React.createElement(BlurView, { intensity, tint, style, testID });
 }

@@ -10,7 +10,10 @@ const QUERY = '(prefers-reduced-transparency: reduce)';
 /** The browser's own "reduce transparency" preference, where it has one. */
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(
-    () => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(QUERY).matches,
+    () =>
+      typeof window !== 'undefined' &&
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia(QUERY).matches,
   );
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return undefined;
@@ -23,10 +26,19 @@ function useReduceTransparency(): boolean {
 }
 
 /** The blur is the browser's backdrop filter. */
-export function BlurBackdrop({ intensity, tint = 'default', reducedTransparencyFallbackColor, style, testID }: BlurBackdropProps) {
+export function BlurBackdrop({
+  intensity,
+  tint = 'default',
+  reducedTransparencyFallbackColor,
+  style,
+  testID,
+}: BlurBackdropProps) {
   const reduced = useReduceTransparency();
   if (reduced) {
-    return React.createElement(View, { style: [style, { backgroundColor: reducedTransparencyFallbackColor }], testID });
+    return React.createElement(View, {
+      style: [style, { backgroundColor: reducedTransparencyFallbackColor }],
+      testID,
+    });
   }
   return React.createElement(BlurView, { intensity, tint, style, testID });
 }

@@ -5,7 +5,8 @@ export type { ContactsAdapter, ContactsPermission, DeviceContact } from './types
 
 function toPermission(response: Contacts.ContactsPermissionResponse): ContactsPermission {
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  if (response.status === Contacts.PermissionStatus.DENIED) return response.canAskAgain ? 'denied' : 'blocked';
+  if (response.status === Contacts.PermissionStatus.DENIED)
+    return response.canAskAgain ? 'denied' : 'blocked';
   return 'undetermined';
 }
 
@@ -14,7 +15,12 @@ export const DeviceContacts: ContactsAdapter = {
   getPermission: async () => toPermission(await Contacts.getPermissionsAsync()),
   getAll: async () => {
     const { data } = await Contacts.getContactsAsync({
-      fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers, Contacts.Fields.Emails],
+      fields: [
+        Contacts.Fields.FirstName,
+        Contacts.Fields.LastName,
+        Contacts.Fields.PhoneNumbers,
+        Contacts.Fields.Emails,
+      ],
     });
     return data.map((contact) => ({
       id: contact.id,

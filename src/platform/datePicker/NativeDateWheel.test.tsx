@@ -11,9 +11,20 @@ describe('NativeDateWheel', () => {
       maximumDate: new Date('2010-05-20T00:00:00.000Z'),
     };
     render(
-      <NativeDateWheel testID="wheel" {...props} onDateChange={onDateChange} timeZoneOffsetInMinutes={0} textColor="#383b5f" />,
+      <NativeDateWheel
+        testID="wheel"
+        {...props}
+        onDateChange={onDateChange}
+        timeZoneOffsetInMinutes={0}
+        textColor="#383b5f"
+      />,
     );
-    expect(screen.getByTestId('wheel').props).toMatchObject({ ...props, mode: 'date', timeZoneOffsetInMinutes: 0, theme: 'light' });
+    expect(screen.getByTestId('wheel').props).toMatchObject({
+      ...props,
+      mode: 'date',
+      timeZoneOffsetInMinutes: 0,
+      theme: 'light',
+    });
     fireEvent(screen.getByTestId('wheel'), 'dateChange', new Date('1999-02-10T06:00:00.000Z'));
     expect(onDateChange).toHaveBeenCalledWith(new Date('1999-02-10T06:00:00.000Z'));
   });

@@ -4,9 +4,24 @@ const utc = (text: string) => new Date(text);
 
 describe('date wheel calendar', () => {
   test.each([
-    ['keeps the time of day', '2000-03-15T18:45:10.123Z', { year: 1990, month: 6, day: 4 }, '1990-07-04T18:45:10.123Z'],
-    ['moves a day past the month end to its last day', '2001-01-31T08:00:00.000Z', { year: 2001, month: 1, day: 31 }, '2001-02-28T08:00:00.000Z'],
-    ['knows leap years', '2001-01-31T08:00:00.000Z', { year: 2004, month: 1, day: 31 }, '2004-02-29T08:00:00.000Z'],
+    [
+      'keeps the time of day',
+      '2000-03-15T18:45:10.123Z',
+      { year: 1990, month: 6, day: 4 },
+      '1990-07-04T18:45:10.123Z',
+    ],
+    [
+      'moves a day past the month end to its last day',
+      '2001-01-31T08:00:00.000Z',
+      { year: 2001, month: 1, day: 31 },
+      '2001-02-28T08:00:00.000Z',
+    ],
+    [
+      'knows leap years',
+      '2001-01-31T08:00:00.000Z',
+      { year: 2004, month: 1, day: 31 },
+      '2004-02-29T08:00:00.000Z',
+    ],
   ])('%s', (_, from, target, expected) => {
     expect(withCalendarDate(utc(from), target, { offset: 0 }).toISOString()).toBe(expected);
   });

@@ -6,7 +6,8 @@ import type { DeviceInfo } from './types';
 
 // The vendor id can be missing right after a restart, before the first unlock; keep one id for the run then.
 let fallbackId: string | undefined;
-const runId = () => (fallbackId ??= `run-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`);
+const runId = () =>
+  (fallbackId ??= `run-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`);
 
 const localeIdentifier = () => {
   const first = getLocales()[0];
@@ -29,7 +30,8 @@ const device: DeviceInfo = {
   getLocaleIdentifier: localeIdentifier,
   getPreferredLanguages: preferredLanguages,
   // iOS: the locale setting, else the first preferred language; Android: the system language setting.
-  getLocale: () => (Platform.OS === 'ios' ? localeIdentifier() || preferredLanguages()[0] || '' : localeIdentifier()),
+  getLocale: () =>
+    Platform.OS === 'ios' ? localeIdentifier() || preferredLanguages()[0] || '' : localeIdentifier(),
 };
 
 export default device;

@@ -5,7 +5,8 @@ import type { DeviceInfo } from './types';
 const ID_KEY = '@device_id';
 
 const newId = () =>
-  globalThis.crypto?.randomUUID?.() ?? `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+  globalThis.crypto?.randomUUID?.() ??
+  `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 
 function storedId(): string {
   try {

@@ -67,13 +67,25 @@ describe('cloud messaging', () => {
   test('a tap on the system’s copy of a push is heard once, though the library keeps it as the launch one', async () => {
     const taps = jest.fn();
     platform.onTap(taps);
-    messaging.__open({ messageId: 'm-7', notification: { title: 'T', body: 'B' }, data: { deeplink: 'vask://team' } });
-    expect(taps).toHaveBeenCalledWith({ id: 'm-7', title: 'T', message: 'B', data: { deeplink: 'vask://team' } });
+    messaging.__open({
+      messageId: 'm-7',
+      notification: { title: 'T', body: 'B' },
+      data: { deeplink: 'vask://team' },
+    });
+    expect(taps).toHaveBeenCalledWith({
+      id: 'm-7',
+      title: 'T',
+      message: 'B',
+      data: { deeplink: 'vask://team' },
+    });
     await expect(platform.takeLaunchTap()).resolves.toBeNull();
   });
 
   test('the push that launched the app is handed out once', async () => {
-    messaging.__state.initialNotification = { messageId: 'cold', data: { title: 'Hello', link: 'https://x.y' } };
+    messaging.__state.initialNotification = {
+      messageId: 'cold',
+      data: { title: 'Hello', link: 'https://x.y' },
+    };
     await expect(platform.takeLaunchTap()).resolves.toEqual({
       id: 'cold',
       title: 'Hello',
@@ -86,8 +98,14 @@ describe('cloud messaging', () => {
   test('taps on the app’s own notifications still come from expo-notifications; its copy of a push does not', () => {
     const taps = jest.fn();
     platform.onTap(taps);
-    local.__tap({ identifier: 'own', content: { title: 'Mine', body: '', data: { deeplink: 'vask://chart' } } });
-    local.__tap({ identifier: 'push', trigger: { type: 'push', remoteMessage: { data: { deeplink: 'vask://x' } } } });
+    local.__tap({
+      identifier: 'own',
+      content: { title: 'Mine', body: '', data: { deeplink: 'vask://chart' } },
+    });
+    local.__tap({
+      identifier: 'push',
+      trigger: { type: 'push', remoteMessage: { data: { deeplink: 'vask://x' } } },
+    });
     expect(taps.mock.calls.map(([tapped]) => tapped.id)).toEqual(['own']);
   });
 });
@@ -114,7 +132,10 @@ describe('a build without the Google service files', () => {
     expect(() => platform.onMessage(jest.fn()).remove()).not.toThrow();
     expect(() => platform.onTokenRefresh(jest.fn()).remove()).not.toThrow();
     expect(platform.onBackgroundMessage(jest.fn())).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('Cloud messaging is not available: ', expect.stringMatching(/No Firebase App/));
+    expect(console.warn).toHaveBeenCalledWith(
+      'Cloud messaging is not available: ',
+      expect.stringMatching(/No Firebase App/),
+    );
   });
 
   test('local notifications and their taps keep working', async () => {

@@ -8,7 +8,10 @@ export function createMemoryRemoteConfig(now: () => number = Date.now) {
   let defaults: Record<string, string> = {};
   let active: Record<string, string> = {};
   let fetched: { values: Record<string, string>; at: number } | null = null;
-  let settings: RemoteConfigSettings = { isDeveloperModeEnabled: false, minimumFetchIntervalMillis: 12 * 3600_000 };
+  let settings: RemoteConfigSettings = {
+    isDeveloperModeEnabled: false,
+    minimumFetchIntervalMillis: 12 * 3600_000,
+  };
   let source: Record<string, string> | Error = new Error('Remote configuration is not available');
 
   const readSource = async (maxAgeMillis: number) => {
@@ -28,7 +31,9 @@ export function createMemoryRemoteConfig(now: () => number = Date.now) {
       settings = { ...next };
     },
     async fetch(expirationSeconds) {
-      await readSource(expirationSeconds === undefined ? settings.minimumFetchIntervalMillis : expirationSeconds * 1000);
+      await readSource(
+        expirationSeconds === undefined ? settings.minimumFetchIntervalMillis : expirationSeconds * 1000,
+      );
     },
     async fetchAndActivate() {
       await readSource(settings.minimumFetchIntervalMillis);

@@ -11,7 +11,10 @@ beforeEach(() => fake.__reset());
 
 test('defaults and settings reach the library; a fetch and activate puts the server values in force', async () => {
   await remoteConfig.setDefaults({ daily_push_time: '08:00 AM', old: '1' });
-  await remoteConfig.setConfigSettings({ isDeveloperModeEnabled: false, minimumFetchIntervalMillis: 7_200_000 });
+  await remoteConfig.setConfigSettings({
+    isDeveloperModeEnabled: false,
+    minimumFetchIntervalMillis: 7_200_000,
+  });
   expect(state.settings).toEqual({ minimumFetchIntervalMillis: 7_200_000 });
   expect(remoteConfig.getAll()).toEqual({
     daily_push_time: { value: '08:00 AM', source: 'default' },

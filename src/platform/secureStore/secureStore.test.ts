@@ -33,7 +33,10 @@ test('writes replace the item, so a new value never keeps an older class', async
   keychain.__items.set('auth_token', 'old');
   keychain.__accessible.set('auth_token', OLD);
   await secureStore.setItem('auth_token', 'new');
-  expect([keychain.__items.get('auth_token'), keychain.__accessible.get('auth_token')]).toEqual(['new', CURRENT]);
+  expect([keychain.__items.get('auth_token'), keychain.__accessible.get('auth_token')]).toEqual([
+    'new',
+    CURRENT,
+  ]);
 
   // Written by this version: read without a rewrite, and gone after a delete.
   keychain.setItemAsync.mockClear();

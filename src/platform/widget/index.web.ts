@@ -16,7 +16,12 @@ const record: WebWidgetRecord = { writes: 0, reloads: 0 };
 
 const widgetBridge: WidgetBridge = {
   async setItem(key, data, appGroup) {
-    Object.assign(record, { key, appGroup, data: JSON.parse(JSON.stringify(data)), writes: record.writes + 1 });
+    Object.assign(record, {
+      key,
+      appGroup,
+      data: JSON.parse(JSON.stringify(data)),
+      writes: record.writes + 1,
+    });
     return true;
   },
   async getItem(key, appGroup) {

@@ -16,9 +16,13 @@ test('writes the JSON text under the key in the app group, then reloads', async 
     reloadAllTimelines: jest.fn(),
   };
   install(native);
-  await expect(widgetBridge.setItem('sharedData', { affirmations: ['A'] }, 'group.brimwell.zav')).resolves.toBe(true);
+  await expect(
+    widgetBridge.setItem('sharedData', { affirmations: ['A'] }, 'group.brimwell.zav'),
+  ).resolves.toBe(true);
   expect(native.setItem).toHaveBeenCalledWith('sharedData', '{"affirmations":["A"]}', 'group.brimwell.zav');
-  await expect(widgetBridge.getItem('sharedData', 'group.brimwell.zav')).resolves.toEqual({ affirmations: ['A'] });
+  await expect(widgetBridge.getItem('sharedData', 'group.brimwell.zav')).resolves.toEqual({
+    affirmations: ['A'],
+  });
   await widgetBridge.reloadAllTimelines();
   expect(native.reloadAllTimelines).toHaveBeenCalled();
 });

@@ -111,7 +111,11 @@ test('a failed like (no network) changes nothing and shows no message', async ()
 test('share and the pickers open their screens', async () => {
   const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
   renderPage();
-  for (const id of [scrollerActionsTestIDs.share, scrollerActionsTestIDs.theme, scrollerActionsTestIDs.topics]) {
+  for (const id of [
+    scrollerActionsTestIDs.share,
+    scrollerActionsTestIDs.theme,
+    scrollerActionsTestIDs.topics,
+  ]) {
     fireEvent.press(screen.getByTestId(id));
     await settle();
   }

@@ -25,7 +25,8 @@ jest.mock('@/api/contentApi', () => {
 
 const fetchList = contentApi.fetchScrollerAffirmations as jest.Mock;
 const fetchThemes = contentApi.fetchScrollerThemes as jest.Mock;
-const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Affirmation ${i + 1}`, liked: false }));
+const list = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Affirmation ${i + 1}`, liked: false }));
 
 function renderScroller() {
   renderWithProviders(<ScrollerScreen />, { queryClient: true });
@@ -36,7 +37,10 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: 'RESET_STORES' });
-  store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: { id: 1, kyc_finished: true, affirmation_topics: [3] } } });
+  store.dispatch({
+    type: 'FETCH_PROFILE',
+    payload: { profile: { id: 1, kyc_finished: true, affirmation_topics: [3] } },
+  });
   setAffirmationScrollerTheme(null);
   fetchList.mockReset();
   fetchThemes.mockReset().mockResolvedValue([]);
@@ -129,7 +133,12 @@ test('moving one page forward onto the second-to-last page fetches again; the wr
 });
 
 test.each([
-  ['a video address: the video', 'https://cdn.test/waves.mp4', backgroundTestIDs.video, backgroundTestIDs.image],
+  [
+    'a video address: the video',
+    'https://cdn.test/waves.mp4',
+    backgroundTestIDs.video,
+    backgroundTestIDs.image,
+  ],
   ['an empty video address: the image', '', backgroundTestIDs.image, backgroundTestIDs.video],
   ['no video address: the image', null, backgroundTestIDs.image, backgroundTestIDs.video],
 ])('a picked theme with %s', async (_name, video, shown, hidden) => {

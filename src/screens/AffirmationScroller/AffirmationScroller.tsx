@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScrollerAffirmation } from '@/api/types';
 import { showFailure } from '@/services/failureToast';
@@ -37,7 +44,9 @@ function RenderScrollerItem({
   carouselRef: React.RefObject<LoopCarouselHandle | null>;
 }) {
   const doubleTapRef = useRef<TapRecognizer | null>(null);
-  return <AffirmationElement affirmation={affirmation} carouselRef={carouselRef} doubleTapRef={doubleTapRef} />;
+  return (
+    <AffirmationElement affirmation={affirmation} carouselRef={carouselRef} doubleTapRef={doubleTapRef} />
+  );
 }
 
 /** The scroller tab: the chosen topics' affirmations one per screen, in a loop, over the current theme. */
@@ -48,7 +57,8 @@ export function AffirmationScroller() {
   const focused = useScreenFocus();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
-  const { data, isLoading, isError, error, errorUpdatedAt, isFetching, refetch } = useScrollerAffirmations(topics);
+  const { data, isLoading, isError, error, errorUpdatedAt, isFetching, refetch } =
+    useScrollerAffirmations(topics);
 
   const carouselRef = useRef<LoopCarouselHandle>(null);
   const currentIndex = useRef(0);
@@ -127,7 +137,11 @@ export function AffirmationScroller() {
           </View>
         ) : null}
         {failedWithoutList ? (
-          <LoadError message={errorText(error, translate('error.default_title'))} retrying={isFetching} onRetry={() => void refetch()} />
+          <LoadError
+            message={errorText(error, translate('error.default_title'))}
+            retrying={isFetching}
+            onRetry={() => void refetch()}
+          />
         ) : null}
       </ScrollerBackground>
       {focused ? <StatusBar hidden /> : null}

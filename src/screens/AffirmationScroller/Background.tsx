@@ -4,7 +4,10 @@ import { FastImageBackground } from '@/components/FastImageBackground';
 import { BackgroundVideo } from '@/platform/video';
 import { styles } from './styles';
 
-export const backgroundTestIDs = { image: 'scroller-background-image', video: 'scroller-background-video' } as const;
+export const backgroundTestIDs = {
+  image: 'scroller-background-image',
+  video: 'scroller-background-video',
+} as const;
 
 /** The theme's looping video when it has one, else its background image; the content lies over it. */
 export function ScrollerBackground({ theme, children }: { theme: ScrollerTheme; children?: ReactNode }) {

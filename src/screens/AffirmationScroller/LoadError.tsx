@@ -20,7 +20,12 @@ export function LoadError({ message, retrying, onRetry }: LoadErrorProps) {
       <View style={styles.card}>
         <Text text="scroller.load_failed" centered style={styles.title} />
         {message ? <Text value={message} centered style={styles.message} /> : null}
-        <RetryButton retrying={retrying} onPress={onRetry} style={styles.button} testID={loadErrorTestIDs.retry} />
+        <RetryButton
+          retrying={retrying}
+          onPress={onRetry}
+          style={styles.button}
+          testID={loadErrorTestIDs.retry}
+        />
       </View>
     </View>
   );

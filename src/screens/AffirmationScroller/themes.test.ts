@@ -9,7 +9,10 @@ const theme = (id: number, is_default = false): ScrollerTheme => ({
   is_default,
   text_font: 'SFProDisplay-Bold',
 });
-const group = (theme_category: string, themes: ScrollerTheme[]): ScrollerThemeGroup => ({ theme_category, themes });
+const group = (theme_category: string, themes: ScrollerTheme[]): ScrollerThemeGroup => ({
+  theme_category,
+  themes,
+});
 
 test('the built-in theme is the one named for first starts', () => {
   expect(defaultTheme).toMatchObject({
@@ -34,7 +37,12 @@ test.each<[string, ScrollerTheme | null, ScrollerThemeGroup[] | undefined, numbe
     4,
   ],
   ['nothing picked and no theme marked default', null, [group('A', [theme(1), theme(2)])], 52],
-  ['two defaults: the earlier group wins', null, [group('A', [theme(5, true)]), group('B', [theme(6, true)])], 5],
+  [
+    'two defaults: the earlier group wins',
+    null,
+    [group('A', [theme(5, true)]), group('B', [theme(6, true)])],
+    5,
+  ],
   ['a picked theme, whatever the list says', theme(9), [group('A', [theme(1, true)])], 9],
   ['a picked theme the list no longer holds', theme(9), [group('A', [theme(1)])], 9],
 ])('%s', (_name, picked, groups, expectedId) => {
@@ -42,7 +50,12 @@ test.each<[string, ScrollerTheme | null, ScrollerThemeGroup[] | undefined, numbe
 });
 
 test('groups missing from the answer or without themes are passed over', () => {
-  const answer = [null, { theme_category: 'X' }, { theme_category: 'Y', themes: null }, group('A', [theme(7, true)])];
+  const answer = [
+    null,
+    { theme_category: 'X' },
+    { theme_category: 'Y', themes: null },
+    group('A', [theme(7, true)]),
+  ];
   const reading = readAnswer(scrollerThemeGroupsSchema, answer);
   expect(reading.ok && chooseCurrentTheme(undefined, reading.value).id).toBe(7);
 });

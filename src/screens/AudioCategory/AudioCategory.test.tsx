@@ -34,8 +34,12 @@ describe('the track of the day', () => {
     expect(r).toBeLessThan(1);
     expect(featuredOfDay(five, seed)).toBe(featuredOfDay(five, seed));
     // Categories of equal length feature the same place.
-    expect(featuredOfDay([6, 7, 8, 9, 10].map(track), seed)?.id).toBe(Number(featuredOfDay(five, seed)?.id ?? 0) + 5);
-    const picks = ['3/10/2025', '3/11/2025', '3/12/2025', '3/13/2025'].map((day) => featuredOfDay(five, day)?.id);
+    expect(featuredOfDay([6, 7, 8, 9, 10].map(track), seed)?.id).toBe(
+      Number(featuredOfDay(five, seed)?.id ?? 0) + 5,
+    );
+    const picks = ['3/10/2025', '3/11/2025', '3/12/2025', '3/13/2025'].map(
+      (day) => featuredOfDay(five, day)?.id,
+    );
     expect(new Set(picks).size).toBeGreaterThan(1);
   });
 
@@ -57,7 +61,9 @@ describe('AudioCategory', () => {
 
   const open = (category: Partial<MediaCategory> | undefined) => {
     // A partial record stands for whatever a caller may hand over.
-    jest.spyOn(Navigation, 'getParams').mockReturnValue(category ? { category: category as MediaCategory } : {});
+    jest
+      .spyOn(Navigation, 'getParams')
+      .mockReturnValue(category ? { category: category as MediaCategory } : {});
     render(<AudioCategory />);
   };
   const press = async (element: Parameters<typeof fireEvent.press>[0]) => {

@@ -72,9 +72,15 @@ test('builds the grid and the sections from the media list, with the featured tr
 
   expect(screen.getByText('Discover')).toBeTruthy();
   // Every category has a card, the empty one included; labels are the fixed English ones.
-  expect(within(screen.getByTestId(exploreTestIDs.card('Guided Meditations'))).getByText('Meditations')).toBeTruthy();
-  expect(screen.getByTestId(`${exploreTestIDs.card('Guided Meditations')}-iconsCategoriesMeditationIcon`)).toBeTruthy();
-  expect(within(screen.getByTestId(exploreTestIDs.card('Moon Rituals'))).getByText('Moon Rituals')).toBeTruthy();
+  expect(
+    within(screen.getByTestId(exploreTestIDs.card('Guided Meditations'))).getByText('Meditations'),
+  ).toBeTruthy();
+  expect(
+    screen.getByTestId(`${exploreTestIDs.card('Guided Meditations')}-iconsCategoriesMeditationIcon`),
+  ).toBeTruthy();
+  expect(
+    within(screen.getByTestId(exploreTestIDs.card('Moon Rituals'))).getByText('Moon Rituals'),
+  ).toBeTruthy();
   expect(screen.getByTestId(`${exploreTestIDs.card('Moon Rituals')}-iconsCategoriesSleepIcon`)).toBeTruthy();
   expect(screen.getByTestId(exploreTestIDs.card('ASMR'))).toBeTruthy();
 
@@ -86,7 +92,12 @@ test('builds the grid and the sections from the media list, with the featured tr
   // Top to bottom: the grid, the featured card, then the sections.
   const order = screen
     .getAllByText(/^(Meditations|Daily calm|Guided Meditations|Moon Rituals)$/)
-    .map((node) => [node.props.children].flat().filter((part) => typeof part === 'string').join(''));
+    .map((node) =>
+      [node.props.children]
+        .flat()
+        .filter((part) => typeof part === 'string')
+        .join(''),
+    );
   expect(order).toEqual(['Meditations', 'Moon Rituals', 'Daily calm', 'Guided Meditations', 'Moon Rituals']);
   expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();
   expect(showError).not.toHaveBeenCalled();
@@ -99,7 +110,9 @@ test('"Show all" and an explore card open the category with all its tracks; a ca
   await settle();
 
   await press(categoryTestIDs.showAll(1));
-  expect(navigate).toHaveBeenLastCalledWith('AudioCategory', { category: { key: 'Moon Rituals', items: twelve } });
+  expect(navigate).toHaveBeenLastCalledWith('AudioCategory', {
+    category: { key: 'Moon Rituals', items: twelve },
+  });
   await press(exploreTestIDs.card('ASMR'));
   expect(navigate).toHaveBeenLastCalledWith('AudioCategory', { category: { key: 'ASMR', items: [] } });
 

@@ -27,7 +27,6 @@ export const audioListTestIDs = {
 // Safe-area tops above a plain status bar mean a notch or an island.
 const NOTCH_INSET = 24;
 
-
 const categoryKey = (category: MediaCategory, index: number) => `${index}:${category.key}`;
 
 /** The audio library: the explore grid, the featured track and a row per category. */
@@ -52,7 +51,11 @@ export default function AudioList() {
       <ExploreCategories showTitle={false} contentContainerStyle={styles.exploreContent} />
       {featured ? <Featured item={featured} style={styles.featuredFrame} /> : null}
       {isPending && isFetching ? (
-        <ActivityIndicator testID={audioListTestIDs.loading} color={Colors.premiumText} style={styles.state} />
+        <ActivityIndicator
+          testID={audioListTestIDs.loading}
+          color={Colors.premiumText}
+          style={styles.state}
+        />
       ) : null}
       {isError && !data ? (
         <View style={styles.state}>

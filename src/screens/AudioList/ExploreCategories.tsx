@@ -17,7 +17,8 @@ export const exploreTestIDs = {
   card: (key: string) => `explore-${key}`,
 };
 
-export const openCategory = (category: MediaCategory) => Navigation.navigate(Routes.AudioCategory, { category });
+export const openCategory = (category: MediaCategory) =>
+  Navigation.navigate(Routes.AudioCategory, { category });
 
 const SHADOW = { width: 164, height: 124 };
 const OVERLAP = 18;

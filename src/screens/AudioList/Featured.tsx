@@ -59,7 +59,12 @@ export function Featured({ item, style }: FeaturedProps) {
       <View>
         <Text value={item.title} numberOfLines={2} style={styles.title} />
         {item.narrator ? (
-          <Text testID={featuredTestIDs.narrator} value={item.narrator} numberOfLines={1} style={styles.narrator} />
+          <Text
+            testID={featuredTestIDs.narrator}
+            value={item.narrator}
+            numberOfLines={1}
+            style={styles.narrator}
+          />
         ) : null}
       </View>
       <Duration length={item.length_seconds} />
@@ -75,7 +80,15 @@ const styles = StyleSheet.create({
     paddingLeft: scale(14),
     paddingRight: scale(50),
   },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: scale(12), overflow: 'hidden' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: scale(12),
+    overflow: 'hidden',
+  },
   cover: { position: 'absolute', overflow: 'hidden' },
   title: {
     ...Fonts.primary.semiBold,

@@ -45,7 +45,14 @@ describe('the media list, through the door', () => {
   });
 
   test('passes over what names no category or holds no tracks, and malformed tracks, keeping the rest', () => {
-    const answer = [null, {}, 'Sleep', { Focus: null }, { Calm: 'soon' }, { Sleep: [track(1), { id: 2 }, track(3)] }];
+    const answer = [
+      null,
+      {},
+      'Sleep',
+      { Focus: null },
+      { Calm: 'soon' },
+      { Sleep: [track(1), { id: 2 }, track(3)] },
+    ];
     expect(categories(answer)).toEqual({
       categories: [
         { key: 'Focus', items: [] },

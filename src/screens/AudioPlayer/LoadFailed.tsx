@@ -6,7 +6,10 @@ import { Colors, Fonts } from '@/theme';
 import { errorText } from '@/utils/errorText';
 import { scale, scaleFont } from '@/utils/scaling';
 
-export const playerLoadFailedTestIDs = { root: 'audioPlayer-load-failed', retry: 'audioPlayer-retry' } as const;
+export const playerLoadFailedTestIDs = {
+  root: 'audioPlayer-load-failed',
+  retry: 'audioPlayer-retry',
+} as const;
 
 export type PlayerLoadFailedProps = {
   error: unknown;
@@ -21,7 +24,12 @@ export function PlayerLoadFailed({ error, retrying, onRetry }: PlayerLoadFailedP
     <View style={styles.root} testID={playerLoadFailedTestIDs.root}>
       <Text text="error.track_load_failed" centered style={styles.title} accessibilityRole="alert" />
       {reason ? <Text value={reason} centered style={styles.reason} /> : null}
-      <RetryButton retrying={retrying} onPress={onRetry} style={styles.button} testID={playerLoadFailedTestIDs.retry} />
+      <RetryButton
+        retrying={retrying}
+        onPress={onRetry}
+        style={styles.button}
+        testID={playerLoadFailedTestIDs.retry}
+      />
     </View>
   );
 }

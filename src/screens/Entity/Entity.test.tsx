@@ -44,7 +44,8 @@ const page = (offset: number): SocialEntity => ({
   comments: { list: all.slice(offset, offset + 20), list_ended: offset + 20 >= 45 },
 });
 const feedPost = { ...page(0), comments: { list: all.slice(0, 3), list_ended: false } };
-const answerPage = () => fetchPage.mockImplementation((_type, _id, _limit, offset = 0) => Promise.resolve(page(offset)));
+const answerPage = () =>
+  fetchPage.mockImplementation((_type, _id, _limit, offset = 0) => Promise.resolve(page(offset)));
 
 const Stack = createStackNavigator();
 
@@ -65,10 +66,15 @@ const settle = () =>
 /** The thread's comments in the order the list holds them (it draws only the rows near the screen). */
 const shownIds = () =>
   ((screen.UNSAFE_queryByType(FlatList)?.props.data ?? []) as SocialComment[]).map((c) => Number(c.id));
-const drawnIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((node) => Number(node.props.testID.slice(8)));
+const drawnIds = () =>
+  screen.queryAllByTestId(/^comment-\d+$/).map((node) => Number(node.props.testID.slice(8)));
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId('entity-scroll'), {
-    nativeEvent: { contentSize: { height: 5000 }, contentOffset: { y: 4800 }, layoutMeasurement: { height: 800 } },
+    nativeEvent: {
+      contentSize: { height: 5000 },
+      contentOffset: { y: 4800 },
+      layoutMeasurement: { height: 800 },
+    },
   });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-field'), text);
 const sendEnabled = () => !screen.getByTestId('comment-send').props.accessibilityState.disabled;
@@ -79,7 +85,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => undefined);
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { id: 101, kyc_finished: true } } });
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: 't', profile: { id: 101, kyc_finished: true } },
+  });
   setInAppNotifications([]);
 });
 afterEach(() => jest.useRealTimers());
@@ -121,7 +130,11 @@ describe('loading the thread', () => {
     answerPage();
     await open({ type: 'post', id: 503 });
     fireEvent.scroll(screen.getByTestId('entity-scroll'), {
-      nativeEvent: { contentSize: { height: 5000 }, contentOffset: { y: 0 }, layoutMeasurement: { height: 800 } },
+      nativeEvent: {
+        contentSize: { height: 5000 },
+        contentOffset: { y: 0 },
+        layoutMeasurement: { height: 800 },
+      },
     });
     await act(async () => undefined);
     expect(fetchPage).toHaveBeenCalledTimes(1);
@@ -147,7 +160,8 @@ describe('loading the thread', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(fetchPage).toHaveBeenCalledTimes(requests);
     const toasts = store.getState().system.inAppNotifications;
-    if (requests) expect(toasts).toEqual([expect.objectContaining({ title: 'This post is no longer available' })]);
+    if (requests)
+      expect(toasts).toEqual([expect.objectContaining({ title: 'This post is no longer available' })]);
     else expect(toasts).toEqual([]);
   });
 

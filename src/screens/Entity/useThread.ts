@@ -24,7 +24,6 @@ type Options = {
   onPlacedOnTop?: () => void;
 };
 
-
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**

@@ -70,7 +70,10 @@ export const PostCard = memo(function PostCard({ post }: { post: PostItem }) {
           <Socials entity={post} hideShare={gratitude} hideShareToStories={gratitude} />
         ) : (
           <View style={styles.actions}>
-            <AddStories onPress={() => openStoryShare(post)} testID={postCardTestIDs.addStories(post.post_type)} />
+            <AddStories
+              onPress={() => openStoryShare(post)}
+              testID={postCardTestIDs.addStories(post.post_type)}
+            />
             <Share onPress={() => shareSelected(post)} testID={postCardTestIDs.share(post.post_type)} />
           </View>
         )}

@@ -68,11 +68,19 @@ describe('buildFeedItems', () => {
   // Members read only when present: what they hold otherwise never costs the post, nor the feed.
   test.each([
     ['a text payload', { payload: 'soon' }, { payload: null }],
-    ['comments without a list', { comments: { list_ended: true } }, { comments: { list: [], list_ended: true } }],
+    [
+      'comments without a list',
+      { comments: { list_ended: true } },
+      { comments: { list: [], list_ended: true } },
+    ],
     ['a null entity_id', { entity_id: null }, { entity_id: null }],
     ['an id with a dot', { id: 'p.5' }, { id: 'p.5' }],
     ['no id at all', { id: undefined }, { text: 'post 4' }],
-    ['a payload without its media', { payload: { ...track, media: 'x' } }, { payload: { ...track, media: null } }],
+    [
+      'a payload without its media',
+      { payload: { ...track, media: 'x' } },
+      { payload: { ...track, media: null } },
+    ],
   ])('a post with %s is kept', (_case, extra, expected) => {
     const items = buildFeedItems(door({ question: post(4, { is_social: true, ...extra }) }).value, streak);
     expect(items[0]).toMatchObject({ post_type: 'question', ...expected });

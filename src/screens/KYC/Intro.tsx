@@ -20,7 +20,6 @@ import { useSignInOptions } from './signInOptions';
 
 const ids = testIDs.screens.intro;
 
-
 /** The first onboarding screen: a greeting, the sign-in buttons the device offers and the legal note. */
 export function Intro() {
   useScreenViewLogger('a.1.0-onboarding');

@@ -148,15 +148,18 @@ describe('Phone screen: code', () => {
   test.each([
     ['onboarding goes on', 'Email'],
     ['onboarding is finished', ''],
-  ])('when %s, next pressed after the fourth digit sent the code does not send it again', async (_, route) => {
-    (nextKycRoute as jest.Mock).mockReturnValue(route);
-    await renderPhone();
-    await sendCode();
-    typeCode('1234');
-    await wait(0);
-    await pressNext();
-    expect(signIn).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'when %s, next pressed after the fourth digit sent the code does not send it again',
+    async (_, route) => {
+      (nextKycRoute as jest.Mock).mockReturnValue(route);
+      await renderPhone();
+      await sendCode();
+      typeCode('1234');
+      await wait(0);
+      await pressNext();
+      expect(signIn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('"Change Number?" keeps the country the screen will send, and the field shows it', async () => {
     await renderPhone();

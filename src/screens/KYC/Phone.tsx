@@ -23,7 +23,6 @@ const ids = testIDs.screens.phone;
 /** How long the check mark shows before the screen moves on. */
 export const VERIFIED_PAUSE_MS = 1000;
 
-
 /** Signs in with a code sent by text message, or, for a signed-in user, verifies and adds the number. */
 export default function Phone() {
   const params = useInitialParams<'Phone'>();
@@ -110,7 +109,11 @@ export default function Phone() {
         <View style={styles.codeRow}>
           <CodeInput value={code} onTextChange={setCode} onFullFill={onFullFill} testID={ids.codeInput} />
           {verified ? (
-            <Picture source={SignupVerifyGreenCheckmark} style={styles.checkmark} testID="verifiedCheckmark" />
+            <Picture
+              source={SignupVerifyGreenCheckmark}
+              style={styles.checkmark}
+              testID="verifiedCheckmark"
+            />
           ) : null}
         </View>
       ) : (

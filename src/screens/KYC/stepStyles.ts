@@ -4,5 +4,11 @@ import { scale } from '@/utils/scaling';
 
 /** The question at the head of each onboarding step. */
 export const stepStyles = StyleSheet.create({
-  title: { ...Typography.h1, ...baseText(), textAlign: 'left', marginTop: scale(40), marginBottom: scale(15) },
+  title: {
+    ...Typography.h1,
+    ...baseText(),
+    textAlign: 'left',
+    marginTop: scale(40),
+    marginBottom: scale(15),
+  },
 });

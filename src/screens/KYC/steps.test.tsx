@@ -28,7 +28,10 @@ jest.mock('@/services/navigation', () => ({
 const save = updateProfile as jest.Mock;
 
 const renderStep = async (Step: React.ComponentType, profile: Partial<UserProfile> = {}) => {
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: 't', profile: { kyc_finished: false, ...profile } } });
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: 't', profile: { kyc_finished: false, ...profile } },
+  });
   renderWithProviders(<Step />);
   await act(async () => {});
 };
@@ -37,7 +40,8 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => jest.advanceTimersByTime(3100));
 };
-const isEnabled = (testID = 'submit') => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+const isEnabled = (testID = 'submit') =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 beforeEach(() => {

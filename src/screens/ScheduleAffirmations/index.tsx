@@ -102,7 +102,12 @@ export default function ScheduleAffirmations() {
 
   // A step of one reminder, saved as a release there would be.
   const stepCount = (event: AccessibilityActionEvent) => {
-    const by = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const by =
+      event.nativeEvent.actionName === 'increment'
+        ? 1
+        : event.nativeEvent.actionName === 'decrement'
+          ? -1
+          : 0;
     const count = Math.min(MAX_REMINDERS, Math.max(0, latest.current.count + by));
     if (by === 0 || count === latest.current.count) return;
     setSliderPosition(positionOf(count));

@@ -30,7 +30,10 @@ const theme = (id: number, extra: Partial<ScrollerTheme> = {}): ScrollerTheme =>
 const groups: ScrollerThemeGroup[] = [
   { theme_category: 'Calm', themes: [theme(1), theme(52)] },
   { theme_category: 'Empty', themes: [] },
-  { theme_category: 'Bold', themes: [theme(3, { is_dark_action_icons: true }), theme(4, { is_default: true })] },
+  {
+    theme_category: 'Bold',
+    themes: [theme(3, { is_dark_action_icons: true }), theme(4, { is_default: true })],
+  },
 ];
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
@@ -66,7 +69,11 @@ test('shows the groups in the server order, each heading over its own tiles, an 
 
 test.each([
   ['nothing picked: the server default of the later group', null, 4],
-  ['a picked theme wins over the server default, also when dark', theme(3, { is_dark_action_icons: true }), 3],
+  [
+    'a picked theme wins over the server default, also when dark',
+    theme(3, { is_dark_action_icons: true }),
+    3,
+  ],
 ])('the check badge marks the current theme (%s)', async (_case, picked, current) => {
   setAffirmationScrollerTheme(picked);
   fetchThemes.mockResolvedValue(groups);

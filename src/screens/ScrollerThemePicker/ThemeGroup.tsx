@@ -26,7 +26,10 @@ export function ThemeGroup({ group, index, currentThemeId }: ThemeGroupProps) {
   // Three tiles spread over the row, so it ends as far from the right edge as it starts from the left; on a
   // narrow screen they keep their own margin and the row scrolls.
   const { width } = useWindowDimensions();
-  const spread = Math.max(0, (width - 2 * defaultSideOffset - 3 * (TILE_WIDTH + TILE_MARGIN) + TILE_MARGIN) / 2);
+  const spread = Math.max(
+    0,
+    (width - 2 * defaultSideOffset - 3 * (TILE_WIDTH + TILE_MARGIN) + TILE_MARGIN) / 2,
+  );
   const Spacer = useCallback(() => <View style={{ width: spread }} />, [spread]);
   return (
     <View style={styles.block} testID={themeGroupTestIDs.group(index)}>

@@ -55,7 +55,11 @@ export function ScrollerCategory({
           data={topics}
           keyExtractor={topicKey}
           renderItem={({ item }) => (
-            <ScrollerTopic item={item} selectedAffirmationTopics={selectedAffirmationTopics} onSelect={onSelect} />
+            <ScrollerTopic
+              item={item}
+              selectedAffirmationTopics={selectedAffirmationTopics}
+              onSelect={onSelect}
+            />
           )}
           // Cards further along than the laid-out ones are reached by their usual step.
           onScrollToIndexFailed={({ index }) =>

@@ -36,14 +36,23 @@ const serverProfile = (body: unknown) => {
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 const saves = () =>
-  requestMock.mock.calls.filter(([path]) => path === 'zav_api/users').map(([path, options]) => [path, options]);
+  requestMock.mock.calls
+    .filter(([path]) => path === 'zav_api/users')
+    .map(([path, options]) => [path, options]);
 const profile = () => store.getState().auth.profile;
 const isMarked = (tagId: number) => !!screen.queryByTestId(topicTestIDs.selected(tagId));
 
 function renderPicker(topics?: number[]) {
   store.dispatch({
     type: 'FETCH_PROFILE',
-    payload: { profile: { id: 1, kyc_finished: true, name: 'Stored', ...(topics ? { affirmation_topics: topics } : {}) } },
+    payload: {
+      profile: {
+        id: 1,
+        kyc_finished: true,
+        name: 'Stored',
+        ...(topics ? { affirmation_topics: topics } : {}),
+      },
+    },
   });
   renderWithProviders(<ScrollerTopicPicker />, { queryClient: true });
 }
@@ -81,7 +90,9 @@ test('shows each category in the catalogue order with its topics; a topic withou
   expect(within(mind).getByText('Focus')).toBeTruthy();
   expect(within(heart).getByText('Kindness')).toBeTruthy();
   expect(screen.getByTestId(topicTestIDs.icon(7)).props.source).toBeUndefined();
-  expect(JSON.stringify(screen.getByTestId(topicTestIDs.icon(1)).props.source)).toContain('https://img.test/calm.png');
+  expect(JSON.stringify(screen.getByTestId(topicTestIDs.icon(1)).props.source)).toContain(
+    'https://img.test/calm.png',
+  );
   expect([1, 7, 3, 5].filter(isMarked)).toEqual([3]);
 });
 

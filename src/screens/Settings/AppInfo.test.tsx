@@ -23,7 +23,10 @@ const UNLOCK = 'SampleMoonRiverOk';
 
 function renderWith(name: string | undefined, element = <AppInfo />) {
   store.dispatch({ type: 'RESET_STORES' });
-  store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile: { id: 101, name, kyc_finished: true } } });
+  store.dispatch({
+    type: 'AUTHORIZE',
+    payload: { token: 'jwt', profile: { id: 101, name, kyc_finished: true } },
+  });
   renderWithProviders(element);
 }
 
@@ -104,7 +107,9 @@ describe('support contact', () => {
     BuildConstants.SUPPORT_EMAIL = 'help@solvane.example';
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWith('Maya', <Questions />);
-    expect(screen.getByTestId(questionsIds.block)).toHaveTextContent('Questions? Problems?\nContact us:\nhelp@solvane.example');
+    expect(screen.getByTestId(questionsIds.block)).toHaveTextContent(
+      'Questions? Problems?\nContact us:\nhelp@solvane.example',
+    );
     fireEvent.press(screen.getByTestId(questionsIds.email));
     await settle();
     expect(open).toHaveBeenCalledWith('mailto:help@solvane.example');

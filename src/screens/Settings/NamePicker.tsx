@@ -25,7 +25,11 @@ export type NamePickerProps = FieldProps & {
   title?: PopupProps['title'];
 };
 
-export const namePickerIds = { field: 'namePicker', name: 'namePicker-name', lastName: 'namePicker-lastName' };
+export const namePickerIds = {
+  field: 'namePicker',
+  name: 'namePicker-name',
+  lastName: 'namePicker-lastName',
+};
 
 /** A first name of 2 to 25 characters and a last name that is empty or 1 to 25, both trimmed. */
 export const isValidNamePair = (name: string, lastName: string) =>

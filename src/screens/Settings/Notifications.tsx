@@ -98,7 +98,11 @@ export function Notifications() {
           )}
           testID={notificationIds.daily}
         >
-          {toggle('affirmation_push_notifications', notificationIds.dailyToggle, 'settings.daily_affirmations')}
+          {toggle(
+            'affirmation_push_notifications',
+            notificationIds.dailyToggle,
+            'settings.daily_affirmations',
+          )}
         </Settings>
         {/* A touch area cannot reach past its parent's box, so the whole row is the button, not a wide slop. */}
         <Touchable

@@ -16,14 +16,23 @@ import { namePickerIds } from './NamePicker';
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn(), deleteAccount: jest.fn() }));
 jest.mock('@/store/actions/system', () => {
   const actual = jest.requireActual('@/store/actions/system');
-  return { ...actual, resetStores: jest.fn(actual.resetStores), handleOnAppOpen: jest.fn(actual.handleOnAppOpen) };
+  return {
+    ...actual,
+    resetStores: jest.fn(actual.resetStores),
+    handleOnAppOpen: jest.fn(actual.handleOnAppOpen),
+  };
 });
 jest.mock('@/platform/listPicker', () => {
   const { createElement, Fragment } = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ListPicker: ({ children, ...props }: { children: (open: () => void) => React.ReactNode }) =>
-      createElement(Fragment, null, children(() => {}), createElement(View, props)),
+      createElement(
+        Fragment,
+        null,
+        children(() => {}),
+        createElement(View, props),
+      ),
   };
 });
 
@@ -104,7 +113,9 @@ describe('Settings screen', () => {
     // The guide's own header: the same two tabs, identifiers ending in "widget", the second one active.
     expect([isSelected('_tab_0_widget'), isSelected('_tab_1_widget')]).toEqual([false, true]);
     expect(screen.getByTestId('_tab_1_widget')).toHaveTextContent('Widget');
-    expect(screen.getByText('Touch and hold an area on your home screen to install the Solvane widget')).toBeTruthy();
+    expect(
+      screen.getByText('Touch and hold an area on your home screen to install the Solvane widget'),
+    ).toBeTruthy();
     // The settings screen stays mounted behind it, its own header following the navigator.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('_tab_1_', hidden).props.accessibilityState?.selected).toBe(true);
@@ -145,7 +156,10 @@ describe('name editing', () => {
   test('the popup starts from the stored names and sends only what changed', async () => {
     await renderProfileTab();
     await open();
-    expect([fieldValue(namePickerIds.name), fieldValue(namePickerIds.lastName)]).toEqual(['Maya', 'Lindqvist']);
+    expect([fieldValue(namePickerIds.name), fieldValue(namePickerIds.lastName)]).toEqual([
+      'Maya',
+      'Lindqvist',
+    ]);
     type(namePickerIds.name, '  Mia ');
     await submit();
     expect(save).toHaveBeenCalledWith({ name: 'Mia' });

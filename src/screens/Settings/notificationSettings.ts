@@ -14,7 +14,6 @@ export const affirmationHours: readonly string[] = ['AM', 'PM'].flatMap((half) =
   [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((hour) => `${String(hour).padStart(2, '0')}:00 ${half}`),
 );
 
-
 // The controls follow the stored profile, which a failed update leaves as it was: only the toast is left to do.
 
 /** A toggle is on only while the permission is there. */

@@ -222,7 +222,11 @@ describe('the cards', () => {
     const text = '# I am allowed\n“Nature does not hurry.”\n\n*— Lao Tzu* and **you**';
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: { ...quote, text } });
     const drawn = screen.getByTestId(textStyleAffirmationTestIDs.text);
-    const words = within(drawn).getAllByText(/./).map((node) => node.props.children).flat().join('');
+    const words = within(drawn)
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .flat()
+      .join('');
     expect(within(drawn).getByText('I am allowed')).toBeTruthy();
     expect(within(drawn).getByText('— Lao Tzu')).toBeTruthy();
     expect(words).not.toMatch(/[*#]/);

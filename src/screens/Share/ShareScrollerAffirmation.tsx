@@ -28,10 +28,7 @@ export function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation
           </View>
           <Text
             value={translate('share.app_name')}
-            style={[
-              styles.appName,
-              { ...themeFontFace(theme.text_font), color: theme.text_color },
-            ]}
+            style={[styles.appName, { ...themeFontFace(theme.text_font), color: theme.text_color }]}
             centered
           />
         </View>

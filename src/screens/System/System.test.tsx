@@ -18,10 +18,8 @@ import System from '.';
 
 // The popups mount a frame after the rest in the app; here they mount with it, inside the test's render.
 jest.mock('@/navigation/deferred', () => ({
-  afterFirstFrame:
-    (load: () => React.ComponentType<object>) =>
-    (props: object) =>
-      jest.requireActual<typeof React>('react').createElement(load(), props),
+  afterFirstFrame: (load: () => React.ComponentType<object>) => (props: object) =>
+    jest.requireActual<typeof React>('react').createElement(load(), props),
 }));
 jest.mock('@/api/authApi', () => ({ authApi: { updateProfile: jest.fn(async () => ({})) } }));
 jest.mock('@/api/request', () => ({ checkNetwork: jest.fn(async () => true) }));

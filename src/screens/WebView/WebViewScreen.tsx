@@ -5,7 +5,6 @@ import { WebPage } from '@/platform/webView';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { scale } from '@/utils/scaling';
 
-
 const goBack = () => Navigation.goBack();
 
 /** The in-app web page of the route "WebView": the page of the `url` param, with a back button. */

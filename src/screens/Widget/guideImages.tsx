@@ -14,7 +14,17 @@ type Tone = (typeof tones)[keyof typeof tones];
 const iconTones: Tone[] = [tones.rose, tones.muted, tones.violet, tones.blush];
 
 /** App icons in the grid's cells, as [column, row] pairs, from the given top. */
-function AppIcons({ color, cells, top, radius }: { color?: string; cells: [number, number][]; top: number; radius: number }) {
+function AppIcons({
+  color,
+  cells,
+  top,
+  radius,
+}: {
+  color?: string;
+  cells: [number, number][];
+  top: number;
+  radius: number;
+}) {
   return (
     <G>
       {cells.map(([column, row], index) => (
@@ -36,7 +46,14 @@ function AppIcons({ color, cells, top, radius }: { color?: string; cells: [numbe
 const grid = (columns: number[], rows: number[]): [number, number][] =>
   rows.flatMap((row) => columns.map((column): [number, number] => [column, row]));
 
-function WidgetCard({ color, x, y, width, height, fill }: GlyphProps & {
+function WidgetCard({
+  color,
+  x,
+  y,
+  width,
+  height,
+  fill,
+}: GlyphProps & {
   x: number;
   y: number;
   width: number;
@@ -49,9 +66,33 @@ function WidgetCard({ color, x, y, width, height, fill }: GlyphProps & {
       {!color && (
         <G>
           <Path d={sparklePath(x + 28, y + 30, 10)} fill={tones.white} />
-          <Rect x={x + 20} y={y + 62} width={width - 48} height={10} rx={5} fill={tones.white} fillOpacity={0.9} />
-          <Rect x={x + 20} y={y + 82} width={width - 80} height={10} rx={5} fill={tones.white} fillOpacity={0.9} />
-          <Rect x={x + 20} y={y + 102} width={width - 110} height={10} rx={5} fill={tones.white} fillOpacity={0.6} />
+          <Rect
+            x={x + 20}
+            y={y + 62}
+            width={width - 48}
+            height={10}
+            rx={5}
+            fill={tones.white}
+            fillOpacity={0.9}
+          />
+          <Rect
+            x={x + 20}
+            y={y + 82}
+            width={width - 80}
+            height={10}
+            rx={5}
+            fill={tones.white}
+            fillOpacity={0.9}
+          />
+          <Rect
+            x={x + 20}
+            y={y + 102}
+            width={width - 110}
+            height={10}
+            rx={5}
+            fill={tones.white}
+            fillOpacity={0.6}
+          />
         </G>
       )}
     </G>
@@ -71,16 +112,44 @@ export function WidgetGuideIos({ color, fit }: GlyphProps) {
       <Rect x={24} y={8} width={327} height={430} rx={44} fill={paint(color, url('screen'))} />
       {!color && <Circle cx={130} cy={150} r={120} fill={url('halo')} />}
       <Circle cx={56} cy={40} r={14} fill={paint(color, tones.white)} />
-      <Path d="M56 33 V47 M49 40 H63" stroke={paint(color, tones.deep)} strokeWidth={3} strokeLinecap="round" />
-      <Rect x={262} y={28} width={64} height={24} rx={12} fill={paint(color, tones.white)} fillOpacity={0.8} />
-      <WidgetCard color={color} x={LEFT} y={78} width={ICON * 2 + GAP} height={ICON * 2 + GAP} fill={url('widget')} />
+      <Path
+        d="M56 33 V47 M49 40 H63"
+        stroke={paint(color, tones.deep)}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+      <Rect
+        x={262}
+        y={28}
+        width={64}
+        height={24}
+        rx={12}
+        fill={paint(color, tones.white)}
+        fillOpacity={0.8}
+      />
+      <WidgetCard
+        color={color}
+        x={LEFT}
+        y={78}
+        width={ICON * 2 + GAP}
+        height={ICON * 2 + GAP}
+        fill={url('widget')}
+      />
       <AppIcons
         color={color}
         cells={[...grid([2, 3], [0, 1]), ...grid([0, 1, 2, 3], [2, 3])]}
         top={78}
         radius={14}
       />
-      <Rect x={44} y={392} width={287} height={30} rx={15} fill={paint(color, tones.white)} fillOpacity={0.6} />
+      <Rect
+        x={44}
+        y={392}
+        width={287}
+        height={30}
+        rx={15}
+        fill={paint(color, tones.white)}
+        fillOpacity={0.6}
+      />
     </Canvas>
   );
 }
@@ -98,7 +167,15 @@ export function WidgetGuideAndroid({ color, fit }: GlyphProps) {
         <Glow id={id('touch')} color={tones.accent} opacity={0.5} />
       </Defs>
       <Rect x={24} y={8} width={327} height={430} rx={30} fill={paint(color, url('screen'))} />
-      <Rect x={52} y={34} width={271} height={30} rx={15} fill={paint(color, tones.white)} fillOpacity={0.8} />
+      <Rect
+        x={52}
+        y={34}
+        width={271}
+        height={30}
+        rx={15}
+        fill={paint(color, tones.white)}
+        fillOpacity={0.8}
+      />
       <WidgetCard color={color} x={LEFT} y={84} width={271} height={126} fill={url('widget')} />
       <AppIcons color={color} cells={grid([0, 1, 2, 3], [0])} top={360} radius={ICON / 2} />
       <Rect x={menuX} y={menuY} width={180} height={84} rx={16} fill={paint(color, tones.white)} />
@@ -110,7 +187,14 @@ export function WidgetGuideAndroid({ color, fit }: GlyphProps) {
       <Rect x={menuX + 16} y={menuY + 62} width={8} height={8} rx={2} fill={paint(color, tones.accent)} />
       <Rect x={menuX + 26} y={menuY + 62} width={8} height={8} rx={2} fill={paint(color, tones.accent)} />
       {!color && <Circle cx={menuX + 150} cy={menuY - 16} r={30} fill={url('touch')} />}
-      <Circle cx={menuX + 150} cy={menuY - 16} r={12} fill={paint(color, tones.white)} stroke={paint(color, tones.accent)} strokeWidth={3} />
+      <Circle
+        cx={menuX + 150}
+        cy={menuY - 16}
+        r={12}
+        fill={paint(color, tones.white)}
+        stroke={paint(color, tones.accent)}
+        strokeWidth={3}
+      />
     </Canvas>
   );
 }

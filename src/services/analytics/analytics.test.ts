@@ -23,10 +23,17 @@ const recorder = (): AnalyticsHandler & { calls: unknown[][] } => {
 describe('analytics', () => {
   test('events reach every handler in registration order with the same arguments', () => {
     const order: string[] = [];
-    analytics.registerHandler({ event: (n, a, p) => void order.push(`first ${n}_${a} ${JSON.stringify(p)}`) });
-    analytics.registerHandler({ event: (n, a, p) => void order.push(`second ${n}_${a} ${JSON.stringify(p)}`) });
+    analytics.registerHandler({
+      event: (n, a, p) => void order.push(`first ${n}_${a} ${JSON.stringify(p)}`),
+    });
+    analytics.registerHandler({
+      event: (n, a, p) => void order.push(`second ${n}_${a} ${JSON.stringify(p)}`),
+    });
     analytics.event('a.3.1-notifications', 'click-skip', { a: 1 });
-    expect(order).toEqual(['first a.3.1-notifications_click-skip {"a":1}', 'second a.3.1-notifications_click-skip {"a":1}']);
+    expect(order).toEqual([
+      'first a.3.1-notifications_click-skip {"a":1}',
+      'second a.3.1-notifications_click-skip {"a":1}',
+    ]);
   });
 
   test('the remover stops later events reaching that handler only', () => {

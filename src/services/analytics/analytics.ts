@@ -29,16 +29,19 @@ export const analytics = {
 
   identify(id: string): void {
     identity = id;
-    for (const handler of [...handlers]) if (handler.identify) safely('identify', () => handler.identify?.(id));
+    for (const handler of [...handlers])
+      if (handler.identify) safely('identify', () => handler.identify?.(id));
   },
 
   setUserProps(props: EventProps): void {
-    for (const handler of [...handlers]) if (handler.userProps) safely('userProps', () => handler.userProps?.(props));
+    for (const handler of [...handlers])
+      if (handler.userProps) safely('userProps', () => handler.userProps?.(props));
   },
 
   logout(): void {},
 
   event(name: string, action: string, props?: EventProps): void {
-    for (const handler of [...handlers]) safely(`${name}_${action}`, () => handler.event(name, action, props));
+    for (const handler of [...handlers])
+      safely(`${name}_${action}`, () => handler.event(name, action, props));
   },
 };

@@ -1,7 +1,9 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 import { createMixpanelHandler } from './mixpanelHandler';
 
-const sdk = jest.requireMock('mixpanel-react-native') as { __instances: { token: string; calls: unknown[][] }[] };
+const sdk = jest.requireMock('mixpanel-react-native') as {
+  __instances: { token: string; calls: unknown[][] }[];
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -63,7 +65,11 @@ test('an SDK that fails to start or to track never reaches the caller', async ()
     const handler = createMixpanelHandler('project-token');
     expect(() => handler.event('b.1.0-home', 'view')).not.toThrow();
     await flush();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('event failed'), expect.any(String), expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('event failed'),
+      expect.any(String),
+      expect.any(Error),
+    );
   } finally {
     mock.Mixpanel = Real;
     log.mockRestore();

@@ -4,7 +4,11 @@ import { Logger } from '@/utils/logger';
 import { objectKeysToSnake } from './objectKeysToSnake';
 import type { AnalyticsHandler } from './types';
 
-const quiet: AnalyticsHandler = { event: () => undefined, identify: () => undefined, userProps: () => undefined };
+const quiet: AnalyticsHandler = {
+  event: () => undefined,
+  identify: () => undefined,
+  userProps: () => undefined,
+};
 
 const report = (what: string) => (error: unknown) => Logger.warn(`Product analytics: ${what} failed`, error);
 

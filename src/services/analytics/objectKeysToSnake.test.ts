@@ -13,7 +13,12 @@ test.each([
 });
 
 test('converts nested records and lists, keeps null and plain values', () => {
-  const input = { screenName: { itemCount: 2 }, tagList: ['a', { innerKey: null }], emptyValue: null, isOn: false };
+  const input = {
+    screenName: { itemCount: 2 },
+    tagList: ['a', { innerKey: null }],
+    emptyValue: null,
+    isOn: false,
+  };
   expect(objectKeysToSnake(input)).toEqual({
     screen_name: { item_count: 2 },
     tag_list: { '0': 'a', '1': { inner_key: null } },

@@ -20,7 +20,8 @@ export function objectKeysToSnake(value: object | null | undefined): Converted |
   if (value === undefined || value === null) return undefined;
   const out: Converted = {};
   for (const [name, member] of Object.entries(value)) {
-    out[toSnakeCase(name)] = member !== null && typeof member === 'object' ? objectKeysToSnake(member) : member;
+    out[toSnakeCase(name)] =
+      member !== null && typeof member === 'object' ? objectKeysToSnake(member) : member;
   }
   return out;
 }

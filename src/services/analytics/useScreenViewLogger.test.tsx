@@ -16,7 +16,9 @@ const Other = () => <View />;
 
 test('a screen logs a view each time it gains focus, the first showing included and after returning from another tab', async () => {
   const events: string[] = [];
-  const remove = analytics.registerHandler({ event: (name, action) => void events.push(`${name}_${action}`) });
+  const remove = analytics.registerHandler({
+    event: (name, action) => void events.push(`${name}_${action}`),
+  });
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   renderWithProviders(
     <Tabs.Navigator>

@@ -190,7 +190,10 @@ describe('a push shown by the app', () => {
 
     test('a push of another type shown by the system raises the badge only', async () => {
       setAppState('background');
-      await messaging.__receiveInBackground({ notification: { title: 'Shown by the system' }, data: { badge: '4' } });
+      await messaging.__receiveInBackground({
+        notification: { title: 'Shown by the system' },
+        data: { badge: '4' },
+      });
       expect(state.scheduled).toHaveLength(0);
       expect(state.badge).toBe(4);
       expect(updateWidget).not.toHaveBeenCalled();
@@ -268,7 +271,11 @@ describe('a tap', () => {
   });
 
   test('on the system’s copy of a push follows the push’s data', async () => {
-    messaging.__open({ messageId: 'm-1', notification: { title: 'x' }, data: { deeplink: 'vask://entity/post/3' } });
+    messaging.__open({
+      messageId: 'm-1',
+      notification: { title: 'x' },
+      data: { deeplink: 'vask://entity/post/3' },
+    });
     await flush();
     expect(handleUrl).toHaveBeenCalledWith('vask://entity/post/3');
   });

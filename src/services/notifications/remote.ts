@@ -9,7 +9,6 @@ import { toLocalRecord } from './payload';
 import type { PushPayload } from './types';
 import { loggableTap } from './loggable';
 
-
 const hasVisiblePart = (message: PushPayload) =>
   Boolean(message.notification && (message.notification.title || message.notification.body));
 

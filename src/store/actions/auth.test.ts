@@ -228,24 +228,27 @@ describe('profile', () => {
   it.each([
     ['the earlier answer comes last', ['second', 'first'], 'second'],
     ['the answers come in order', ['first', 'second'], 'second'],
-  ])('two ordered updates in flight, %s: the store ends on the later change', async (_case, order, stored) => {
-    type Answer = AuthResponse['user'];
-    const answers: Record<string, (profile: Answer) => void> = {};
-    const pending = (changes: { name?: string }) =>
-      new Promise<Answer>((resolve) => (answers[String(changes.name)] = resolve));
-    api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
-    const save = orderedProfileUpdates();
-    const first = save({ name: 'first' });
-    const second = save({ name: 'second' });
-    for (const name of order) {
-      answers[name]({ id: 1, kyc_finished: false, name });
-      await Promise.resolve();
-    }
-    // Both callers still get their own answer.
-    await expect(first).resolves.toMatchObject({ name: 'first' });
-    await expect(second).resolves.toMatchObject({ name: 'second' });
-    expect(auth().profile.name).toBe(stored);
-  });
+  ])(
+    'two ordered updates in flight, %s: the store ends on the later change',
+    async (_case, order, stored) => {
+      type Answer = AuthResponse['user'];
+      const answers: Record<string, (profile: Answer) => void> = {};
+      const pending = (changes: { name?: string }) =>
+        new Promise<Answer>((resolve) => (answers[String(changes.name)] = resolve));
+      api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
+      const save = orderedProfileUpdates();
+      const first = save({ name: 'first' });
+      const second = save({ name: 'second' });
+      for (const name of order) {
+        answers[name]({ id: 1, kyc_finished: false, name });
+        await Promise.resolve();
+      }
+      // Both callers still get their own answer.
+      await expect(first).resolves.toMatchObject({ name: 'first' });
+      await expect(second).resolves.toMatchObject({ name: 'second' });
+      expect(auth().profile.name).toBe(stored);
+    },
+  );
 
   it('a failed updateProfile leaves the store as it was', async () => {
     const before = auth().profile;

@@ -17,7 +17,6 @@ export interface NotificationsTokenRecord {
   fcmToken?: string | null;
 }
 
-
 const authorize = ({ jwt_token, user }: AuthResponse) => {
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: jwt_token, profile: user } });
 };

@@ -20,7 +20,10 @@ const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unk
 const localStamp = (instant: string) => dayjs(instant).format();
 
 const signIn = (kyc_finished = true) =>
-  store.dispatch({ type: 'AUTHORIZE', payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } } });
+  store.dispatch({
+    type: 'AUTHORIZE',
+    payload: { token: 't1', profile: { id: 1, name: 'Ann', kyc_finished } },
+  });
 
 type Entries = { entries: string[]; totalEntries: number; sessionEntries: number };
 // Counters left out stand for a state saved before they were counted.
@@ -55,7 +58,11 @@ describe('makeEntryRecord', () => {
     const action = await makeEntryRecord();
     expect(action).toMatchObject({ type: 'UPDATE_APP_ENTRIES' });
     expect(store.getState().system).toMatchObject({
-      appEntries: ['2024-04-29T08:00:00+00:00', '2024-04-30T08:00:00+00:00', localStamp('2024-05-01T08:30:00Z')],
+      appEntries: [
+        '2024-04-29T08:00:00+00:00',
+        '2024-04-30T08:00:00+00:00',
+        localStamp('2024-05-01T08:30:00Z'),
+      ],
       totalEntries: 8,
       sessionEntries: 4,
     });
@@ -117,7 +124,10 @@ describe('resetStores', () => {
     const action = resetStores(store.dispatch);
 
     expect(action).toEqual({ type: 'RESET_STORES' });
-    expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual(['media/resetStore', 'RESET_STORES']);
+    expect(dispatch.mock.calls.map(([a]) => (a as { type: string }).type)).toEqual([
+      'media/resetStore',
+      'RESET_STORES',
+    ]);
     expect(badge).toHaveBeenCalledTimes(1);
     expect(tray).toHaveBeenCalledTimes(1);
     const { auth, system, media } = store.getState();
@@ -144,7 +154,9 @@ describe('developer log', () => {
     expect(second.id).toBe(first.id + 1);
 
     removeDevLog(first.id);
-    expect(store.getState().system.devLogs).toEqual([{ text: 'Handle URL:', value: 'vask://b', id: second.id }]);
+    expect(store.getState().system.devLogs).toEqual([
+      { text: 'Handle URL:', value: 'vask://b', id: second.id },
+    ]);
   });
 
   test('a later entry never reuses the id of a newer one restored from disk', () => {

@@ -6,7 +6,6 @@ import { mediaActions } from '../slices/media';
 import type { ToastNotification } from '@/types/content';
 import { runResetSteps } from './resetSteps';
 
-
 type Permissions = SystemState['permissions'];
 
 /** Dispatches on the store and returns the action, as the store's dispatch does. */

@@ -5,7 +5,6 @@ import { errorText } from '@/utils/errorText';
 import { fetchProfile, updateNotificationsToken } from '@/store/actions/auth';
 import { signOutIfUnauthorized } from '@/store/actions/session';
 
-
 /** Refreshes the profile, then sends the stored push token; never fails. */
 export async function fetchData(): Promise<void> {
   try {

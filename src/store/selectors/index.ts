@@ -57,7 +57,8 @@ export function isNonAdult(state: RootState) {
 export const isOnline = (state: RootState) => state.system.online;
 export const wasAstroPushScheduled = (state: RootState) => state.system.wasAstroPushScheduled;
 export const sign = (state: RootState) => state.auth.profile?.rising_sign || state.auth.profile?.sign;
-export const affirmationScrollerTheme = (state: RootState) => state.core.affirmationScrollerTheme || undefined;
+export const affirmationScrollerTheme = (state: RootState) =>
+  state.core.affirmationScrollerTheme || undefined;
 export const selectedAffirmationTopics = (state: RootState) =>
   state.auth.profile?.affirmation_topics ?? (EMPTY_LIST as readonly (number | string)[]);
 
@@ -82,7 +83,8 @@ export const selectors = {
 /** A flag's parsed value; nothing before the first fetch (when `features` is still an empty list). */
 export function selectFeatureValue(state: RootState, key: string) {
   const features = state.system.features;
-  if (!features || Array.isArray(features) || !Object.prototype.hasOwnProperty.call(features, key)) return undefined;
+  if (!features || Array.isArray(features) || !Object.prototype.hasOwnProperty.call(features, key))
+    return undefined;
   return parseFeatureValue(features[key]);
 }
 
@@ -117,7 +119,9 @@ export const systemSelectors = {
 export const featuredMedia = memoOnState((state) => state.media.featuredMedia);
 export const getTracksTimes = memoOnState((state) => state.media.timers);
 export const getUserTotalTimes = memoOnState((state) => state.media.userTotalTime);
-export const isAudioPlayerReady = memoOnState((state) => state.media.audioPlayerStatus === InitializedStatus.Ready);
+export const isAudioPlayerReady = memoOnState(
+  (state) => state.media.audioPlayerStatus === InitializedStatus.Ready,
+);
 
 export const mediaSelectors = { featuredMedia, getTracksTimes, getUserTotalTimes, isAudioPlayerReady };
 
@@ -134,7 +138,8 @@ export function unreadNotifications(state: RootState, kind: NotificationKind = n
 export const systemNotifications = (state: RootState) => state.core.systemNotifications ?? EMPTY_LIST;
 export const widgetAffirmations = (state: RootState) =>
   state.core.widgetAffirmations ?? (EMPTY_LIST as readonly string[]);
-export const isSwipeAndLikeTutorialVisited = (state: RootState) => state.core.isSwipeAndLikeTutorialVisited ?? false;
+export const isSwipeAndLikeTutorialVisited = (state: RootState) =>
+  state.core.isSwipeAndLikeTutorialVisited ?? false;
 
 export const coreSelectors = {
   notifications,

@@ -16,7 +16,10 @@ const withProfile = (profile: object, state = fresh()): RootState => ({
   ...state,
   auth: { ...state.auth, profile: { kyc_finished: true, ...profile } },
 });
-const withSystem = (system: object, state = fresh()): RootState => ({ ...state, system: { ...state.system, ...system } });
+const withSystem = (system: object, state = fresh()): RootState => ({
+  ...state,
+  system: { ...state.system, ...system },
+});
 const yearsAgo = (years: number) => {
   const date = new Date();
   date.setUTCFullYear(date.getUTCFullYear() - years);
@@ -31,7 +34,10 @@ describe('fallbacks are shared constants', () => {
     core: { ...fresh().core, notifications: undefined },
     system: { ...fresh().system, permissions: undefined },
   } as unknown as RootState;
-  const unrelatedChange = (state: RootState): RootState => ({ ...state, system: { ...state.system, online: false } });
+  const unrelatedChange = (state: RootState): RootState => ({
+    ...state,
+    system: { ...state.system, online: false },
+  });
 
   test.each([
     ['permissions', selectors.permissions, EMPTY_RECORD],
@@ -71,7 +77,11 @@ describe('selectors', () => {
 
   test('horoscopes by sign, or the whole list', () => {
     const state = fresh();
-    const core = { ...state.core, dailyHoroscopes: [{ sign: 'leo', horoscopes: ['h1'] }], signHoroscopes: [{ sign: 'leo', text: 't' }] };
+    const core = {
+      ...state.core,
+      dailyHoroscopes: [{ sign: 'leo', horoscopes: ['h1'] }],
+      signHoroscopes: [{ sign: 'leo', text: 't' }],
+    };
     const withCore = { ...state, core };
     expect(selectors.dailyHoroscopes(withCore, 'leo')).toEqual(['h1']);
     expect(selectors.dailyHoroscopes(withCore, 'aries')).toBeUndefined();
@@ -121,7 +131,10 @@ describe('systemSelectors', () => {
 
 test('unreadNotifications picks the count by kind, all by default', () => {
   const state = fresh();
-  const counted = { ...state, core: { ...state.core, unreadNotificationsCount: 5, unreadLikesCount: 2, unreadRepliesCount: 1 } };
+  const counted = {
+    ...state,
+    core: { ...state.core, unreadNotificationsCount: 5, unreadLikesCount: 2, unreadRepliesCount: 1 },
+  };
   expect(coreSelectors.unreadNotifications(counted)).toBe(5);
   expect(coreSelectors.unreadNotifications(counted, 'likes')).toBe(2);
   expect(coreSelectors.unreadNotifications(counted, 'replies')).toBe(1);
@@ -129,7 +142,10 @@ test('unreadNotifications picks the count by kind, all by default', () => {
 
 test('media selectors', () => {
   const state = fresh();
-  const playing = { ...state, media: { ...state.media, audioPlayerStatus: 'Ready' as const, userTotalTime: 90 } };
+  const playing = {
+    ...state,
+    media: { ...state.media, audioPlayerStatus: 'Ready' as const, userTotalTime: 90 },
+  };
   expect(mediaSelectors.isAudioPlayerReady(playing)).toBe(true);
   expect(mediaSelectors.isAudioPlayerReady(state)).toBe(false);
   expect(mediaSelectors.getUserTotalTimes(playing)).toBe(90);

@@ -14,7 +14,15 @@ const HEART = heartPath(16, 6.5, 23);
 type Set = 'light' | 'dark';
 
 /** Draws the strokes once as a blurred-looking halo (light set only) and once on top. */
-function Strokes({ set, color, children }: { set: Set; color?: string; children: (stroke: string) => ReactNode }) {
+function Strokes({
+  set,
+  color,
+  children,
+}: {
+  set: Set;
+  color?: string;
+  children: (stroke: string) => ReactNode;
+}) {
   const own = set === 'light' ? LIGHT : DARK;
   return (
     <>
@@ -40,7 +48,9 @@ function like(set: Set, liked: boolean): Glyph {
         <Strokes set={set} color={color}>
           {(stroke) => <Path d={HEART} {...line} stroke={stroke} />}
         </Strokes>
-        {liked && <Path d={HEART} {...line} fill={fill} stroke={set === 'light' ? paint(color, LIGHT) : fill} />}
+        {liked && (
+          <Path d={HEART} {...line} fill={fill} stroke={set === 'light' ? paint(color, LIGHT) : fill} />
+        )}
       </Canvas>
     );
   }
@@ -56,7 +66,11 @@ function share(set: Set): Glyph {
             <>
               <Path d="M16 4.5 V19" {...line} stroke={stroke} />
               <Path d="M10.5 10 L16 4.5 L21.5 10" {...line} stroke={stroke} />
-              <Path d="M11 14 H8.5 C7.4 14 6.5 14.9 6.5 16 V25.5 C6.5 26.6 7.4 27.5 8.5 27.5 H23.5 C24.6 27.5 25.5 26.6 25.5 25.5 V16 C25.5 14.9 24.6 14 23.5 14 H21" {...line} stroke={stroke} />
+              <Path
+                d="M11 14 H8.5 C7.4 14 6.5 14.9 6.5 16 V25.5 C6.5 26.6 7.4 27.5 8.5 27.5 H23.5 C24.6 27.5 25.5 26.6 25.5 25.5 V16 C25.5 14.9 24.6 14 23.5 14 H21"
+                {...line}
+                stroke={stroke}
+              />
             </>
           )}
         </Strokes>

@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import { Colors, Fonts, baseInputText, isLightTheme } from '@/theme';
@@ -43,7 +51,11 @@ export function CodeInput({ value, onTextChange = noop, onFullFill = noop, testI
         return (
           <View
             key={index}
-            style={[styles.cell, index > 0 && styles.gap, focused && index === activeCell && styles.focusedCell]}
+            style={[
+              styles.cell,
+              index > 0 && styles.gap,
+              focused && index === activeCell && styles.focusedCell,
+            ]}
             testID={testID ? `${testID}-cell-${index}` : undefined}
           >
             <Text

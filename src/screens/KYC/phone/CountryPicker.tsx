@@ -98,7 +98,12 @@ const styles = StyleSheet.create({
   flag: { fontSize: scaleFont(22), marginRight: scale(6) },
   code: { ...Fonts.primary.regular, fontSize: scaleFont(16), color: Colors.inputText },
   sheet: { flex: 1, backgroundColor: Colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(15), paddingBottom: scale(10) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(15),
+    paddingBottom: scale(10),
+  },
   filter: {
     flex: 1,
     height: scale(40),

@@ -5,7 +5,14 @@ import { PhoneInput } from './PhoneInput';
 const setup = async (value?: string) => {
   const onChangeText = jest.fn();
   const onCountryChanged = jest.fn();
-  render(<PhoneInput testID="phone" value={value} onChangeText={onChangeText} onCountryChanged={onCountryChanged} />);
+  render(
+    <PhoneInput
+      testID="phone"
+      value={value}
+      onChangeText={onChangeText}
+      onCountryChanged={onCountryChanged}
+    />,
+  );
   // The country list loads after mount.
   await act(async () => {});
   return { onChangeText, onCountryChanged };

@@ -6,7 +6,10 @@ describe('country list and number rules', () => {
   test('holds every country once, with the calling code first', () => {
     const codes = countries.map((country) => country.cca2);
     expect(new Set(codes).size).toBe(codes.length);
-    expect(countries.find((country) => country.cca2 === 'GB')).toMatchObject({ callingCode: ['44'], flag: '🇬🇧' });
+    expect(countries.find((country) => country.cca2 === 'GB')).toMatchObject({
+      callingCode: ['44'],
+      flag: '🇬🇧',
+    });
     expect(flagOf('us')).toBe('🇺🇸');
   });
 

@@ -14,7 +14,6 @@ export const loadFailedTestIDs = {
   loading: 'picker-loading',
 } as const;
 
-
 /** Shows the error toast once per failure; a retry that fails again has a new failure time. */
 export function useFailureToast(failed: boolean, error: unknown, failedAt: number): void {
   useEffect(() => {
@@ -43,7 +42,12 @@ export function LoadFailed({ error, retrying, onRetry }: LoadFailedProps) {
   return (
     <View style={styles.root} testID={loadFailedTestIDs.root}>
       <Text value={errorText(error, translate('error.default_title'))} centered style={styles.message} />
-      <RetryButton retrying={retrying} onPress={onRetry} style={styles.button} testID={loadFailedTestIDs.retry} />
+      <RetryButton
+        retrying={retrying}
+        onPress={onRetry}
+        style={styles.button}
+        testID={loadFailedTestIDs.retry}
+      />
     </View>
   );
 }

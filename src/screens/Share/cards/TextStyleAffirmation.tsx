@@ -106,7 +106,13 @@ const styles = StyleSheet.create({
 // The post's Markdown drawn as the feed card draws it, at this card's size.
 const markdownStyles: MarkdownStyles = {
   body: { ...Fonts.primary.light, fontSize: scale(14), color: '#3c2a5f', textAlign: 'center' },
-  heading1: { ...Fonts.primary.bold, fontSize: scale(17), lineHeight: scale(23), textAlign: 'center', marginBottom: scale(4) },
+  heading1: {
+    ...Fonts.primary.bold,
+    fontSize: scale(17),
+    lineHeight: scale(23),
+    textAlign: 'center',
+    marginBottom: scale(4),
+  },
   paragraph: { marginTop: 0, marginBottom: 0, justifyContent: 'center' },
   textgroup: { textAlign: 'center' },
   strong: { ...Fonts.primary.bold },

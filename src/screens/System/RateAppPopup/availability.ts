@@ -10,7 +10,9 @@ const DATE = 'YYYY-MM-DD';
  */
 export function countStartDate(firstEntry: string | null | undefined): string | null {
   // Entries are local times with their offset ("2024-05-01T08:30:00+02:00"): the date part is the local day.
-  return typeof firstEntry === 'string' && /^\d{4}-\d{2}-\d{2}/.test(firstEntry) ? firstEntry.slice(0, 10) : null;
+  return typeof firstEntry === 'string' && /^\d{4}-\d{2}-\d{2}/.test(firstEntry)
+    ? firstEntry.slice(0, 10)
+    : null;
 }
 
 /** Whole days from the start date to today, both as local calendar dates. */

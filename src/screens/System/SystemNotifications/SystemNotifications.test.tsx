@@ -12,7 +12,10 @@ import { SystemNotifications } from './SystemNotifications';
 jest.mock('@/services/links', () => ({ handleUrl: jest.fn(async () => undefined) }));
 
 const setProfile = (profile: Record<string, unknown> | null) =>
-  store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: profile ? 'jwt' : '', profile: profile as never } });
+  store.dispatch({
+    type: AuthActionTypes.AUTHORIZE,
+    payload: { token: profile ? 'jwt' : '', profile: profile as never },
+  });
 const setList = (system_notifications: SystemNotification[]) =>
   store.dispatch({
     type: CoreActionTypes.SET_NOTIFICATIONS,
@@ -103,22 +106,25 @@ test('a button without a link only records and closes', () => {
 test.each([
   ['a tap outside', 'popup-close', 'cancelled'],
   ['the button', 'systemNotification-button', 'pressed'],
-])('%s closes and records it; the record, still unread, opens again with the next list and the next start', (_, testID, action) => {
-  const view = mount();
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => void jest.advanceTimersByTime(20));
-  expect(visible()).toBe(false);
-  expect(events).toEqual(['system_notification:shown', `system_notification:${action}`]);
-  // The server sends the same list again (its records are still unread there): A opens again.
-  act(() => void setList(LIST.map((entry) => ({ ...entry }))));
-  expect(visible()).toBe(true);
-  expect(title()).toContain('A');
-  // So does the next start of the app, which draws from the saved list.
-  view.unmount();
-  mount();
-  expect(visible()).toBe(true);
-  expect(title()).toContain('A');
-});
+])(
+  '%s closes and records it; the record, still unread, opens again with the next list and the next start',
+  (_, testID, action) => {
+    const view = mount();
+    fireEvent.press(screen.getByTestId(testID));
+    act(() => void jest.advanceTimersByTime(20));
+    expect(visible()).toBe(false);
+    expect(events).toEqual(['system_notification:shown', `system_notification:${action}`]);
+    // The server sends the same list again (its records are still unread there): A opens again.
+    act(() => void setList(LIST.map((entry) => ({ ...entry }))));
+    expect(visible()).toBe(true);
+    expect(title()).toContain('A');
+    // So does the next start of the app, which draws from the saved list.
+    view.unmount();
+    mount();
+    expect(visible()).toBe(true);
+    expect(title()).toContain('A');
+  },
+);
 
 test('a picture shows only when the record has one; a link in the body goes to the link handler', () => {
   setList([record('A', undefined, { image: 'https://example.com/a.png', body: 'See [more](vask://audio)' })]);

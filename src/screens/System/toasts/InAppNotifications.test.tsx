@@ -183,7 +183,10 @@ describe('offline toast', () => {
 test('the messaging service’s own in-app messages are suppressed once onboarding is finished', () => {
   const suppress = jest.spyOn(RemoteNotifications, 'setInAppMessagesSuppressed');
   const setProfile = (profile: Record<string, unknown> | null) =>
-    store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: profile ? 'jwt' : '', profile: profile as never } });
+    store.dispatch({
+      type: AuthActionTypes.AUTHORIZE,
+      payload: { token: profile ? 'jwt' : '', profile: profile as never },
+    });
   setProfile(null);
   mount();
   act(() => void setProfile({ kyc_finished: false }));

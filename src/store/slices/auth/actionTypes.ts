@@ -1,4 +1,9 @@
 import { actionTypes } from '../../action';
 
-const AuthActionTypes = actionTypes(['AUTHORIZE', 'FETCH_PROFILE', 'UPDATE_PROFILE', 'REGISTER_NOTIFICATIONS_TOKEN'] as const);
+const AuthActionTypes = actionTypes([
+  'AUTHORIZE',
+  'FETCH_PROFILE',
+  'UPDATE_PROFILE',
+  'REGISTER_NOTIFICATIONS_TOKEN',
+] as const);
 export default AuthActionTypes;
