@@ -141,11 +141,22 @@ check_common() {
     node_modules/expo-notifications/android/src/main/AndroidManifest.xml 'intent-filter android:priority="-1"'
 }
 
+# The node checks print "ok   ..." or "FAIL ..." a line each; each line counts as one check here.
+take_report() {
+  local line
+  while IFS= read -r line; do
+    case "$line" in
+      'ok   '*) ok "${line#ok   }" ;;
+      'FAIL '*) fail "${line#FAIL }" ;;
+    esac
+  done <<<"$1"
+}
+
 check_fonts() {
   # The faces of src/theme/embeddedFaces.json, embedded: on iOS each file in Info.plist UIAppFonts and in the
   # target's resources, holding the PostScript name the styles draw by; on Android an XML font family registered
   # under the app's family name at start, whose font file holds the same face.
-  local report line
+  local report
   report="$(cd "$work" && node - 2>&1 <<'JS'
 const fs = require('node:fs');
 const path = require('node:path');
@@ -209,18 +220,13 @@ for (const [family, face] of Object.entries(faces)) {
 if (Object.keys(faces).length === 0) say(false, 'fonts: the face table is empty');
 JS
   )" || fail "fonts: the check stopped: $report"
-  while IFS= read -r line; do
-    case "$line" in
-      'ok   '*) ok "${line#ok   }" ;;
-      'FAIL '*) fail "${line#FAIL }" ;;
-    esac
-  done <<<"$report"
+  take_report "$report"
 }
 
 check_ios_plists() {
   # The app's Info.plist: woken for pushes in the background, and App Transport Security whole outside
   # development builds (ENV=DEV), which none of these runs is.
-  local report line
+  local report
   report="$(cd "$work" && node - 2>&1 <<'JS'
 const fs = require('node:fs');
 const path = require('node:path');
@@ -234,18 +240,13 @@ say(!('NSAllowsLocalNetworking' in (info.NSAppTransportSecurity ?? {})),
   `iOS: no local-networking exception outside development (${JSON.stringify(info.NSAppTransportSecurity)})`);
 JS
   )" || fail "iOS Info.plist: the check stopped: $report"
-  while IFS= read -r line; do
-    case "$line" in
-      'ok   '*) ok "${line#ok   }" ;;
-      'FAIL '*) fail "${line#FAIL }" ;;
-    esac
-  done <<<"$report"
+  take_report "$report"
 }
 
 check_widgets() {
   # iOS: the widget extension target that @bacons/apple-targets adds from targets/widget, embedded in the app,
   # with its Info.plist, its entitlements holding the app group, and the folder of its sources.
-  local report line
+  local report
   report="$(cd "$work" && node - 2>&1 <<'JS'
 const fs = require('node:fs');
 const path = require('node:path');
@@ -300,12 +301,7 @@ say(fonts.length > 0 && fonts.every((f) => folder && fs.existsSync(path.join(fol
   `iOS: the widget's face is bundled with it (${fonts.join(', ')})`);
 JS
   )" || fail "iOS widget: the check stopped: $report"
-  while IFS= read -r line; do
-    case "$line" in
-      'ok   '*) ok "${line#ok   }" ;;
-      'FAIL '*) fail "${line#FAIL }" ;;
-    esac
-  done <<<"$report"
+  take_report "$report"
 
   # Android: the app widget lives in the local module, whose manifest and resources Gradle merges into the app
   # (so the prebuilt app manifest does not show it); the module is linked (checked above).
