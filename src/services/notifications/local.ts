@@ -75,7 +75,7 @@ export class LocalNotificationsService {
   }
 
   private async _present(id: number, record: LocalNotificationRecord, date?: Date): Promise<void> {
-    Logger.info('Show local notification ' + id + ':', record);
+    Logger.info('Show local notification ' + id + ':', loggableTap({ id, data: record.userInfo }));
     const userInfo = record.userInfo ?? {};
     const type = textOf(userInfo.type);
     const widget = this._writeWidget(type, record);

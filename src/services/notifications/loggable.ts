@@ -1,4 +1,4 @@
-import type { TappedNotification } from './types';
+import type { PushPayload, TappedNotification } from './types';
 
 /**
  * A link as a log may show it: without user name and password, query and fragment, where tokens and codes
@@ -17,6 +17,16 @@ export function loggableTap(notification: TappedNotification) {
   return {
     id: notification.id,
     type: typeof data.type === 'string' ? data.type : undefined,
+    link: loggableLink(data.deeplink) ?? loggableLink(data.link),
+  };
+}
+
+/** What a log line says of an incoming push: its type, whether it has a visible part, and where its link points. */
+export function loggablePush(message: PushPayload) {
+  const data = message.data ?? {};
+  return {
+    type: data.type,
+    visible: Boolean(message.notification?.title || message.notification?.body),
     link: loggableLink(data.deeplink) ?? loggableLink(data.link),
   };
 }

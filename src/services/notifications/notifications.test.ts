@@ -381,6 +381,25 @@ test('remove takes the ids that show returned; the tray’s own ids work too', a
 });
 
 describe('the log of a tap', () => {
+  test.each([true, false])(
+    'of a push (in the foreground: %s) names its type and link, without secrets',
+    async (fg) => {
+      const log = console.log as jest.Mock;
+      log.mockClear();
+      const message: PushPayload = {
+        notification: { title: 'Hi', body: 'There' },
+        data: { type: 'reply', deeplink: 'vask://entity/post/3?token=s3cret', access_token: 'abc123' },
+      };
+      await (fg
+        ? RemoteNotifications.handleRemoteNotification(message)
+        : RemoteNotifications.handleBackgroundNotification(message));
+      const logged = JSON.stringify(log.mock.calls);
+      expect(logged).toContain('Push notification: ');
+      expect(logged).toContain('vask://entity/post/3?…');
+      for (const secret of ['s3cret', 'abc123']) expect(logged).not.toContain(secret);
+    },
+  );
+
   test('names the notification and where it points, without the link’s secrets', async () => {
     const log = console.log as jest.Mock;
     log.mockClear();

@@ -7,7 +7,7 @@ import { reportError } from './errors';
 import { LocalNotifications } from './local';
 import { toLocalRecord } from './payload';
 import type { PushPayload } from './types';
-import { loggableTap } from './loggable';
+import { loggablePush, loggableTap } from './loggable';
 
 const hasVisiblePart = (message: PushPayload) =>
   Boolean(message.notification && (message.notification.title || message.notification.body));
@@ -67,7 +67,7 @@ export class RemoteNotificationsService {
     try {
       if (!hasVisiblePart(message)) return await this.handleRemoteNotification(message);
       const record = toLocalRecord(message);
-      Logger.warn('Push notification: ', message, record);
+      Logger.warn('Push notification: ', loggablePush(message));
       await LocalNotifications.shownBySystem(record);
     } catch (error) {
       reportError('Failed to handle push notification: ', error);
@@ -78,7 +78,7 @@ export class RemoteNotificationsService {
   /** Shows the message as the app's own notification; resolves to its id once it is posted. */
   handleRemoteNotification(message: PushPayload): Promise<number> {
     const record = toLocalRecord(message);
-    Logger.warn('Push notification: ', message, record);
+    Logger.warn('Push notification: ', loggablePush(message));
     return LocalNotifications.post(record);
   }
 
