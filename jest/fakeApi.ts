@@ -302,6 +302,27 @@ export const fakeApi = {
     if (times === Infinity) spy.mockRejectedValue(error);
     else for (let i = 0; i < times; i++) spy.mockRejectedValueOnce(error);
   },
+  /**
+   * Calls of `endpoint` reach the server at once, but their answers wait until released, in any order:
+   * `release(i)` hands the i-th call its answer and resolves once that has settled.
+   */
+  hold(endpoint: Endpoint) {
+    const spy = spyOf(endpoint);
+    const answer = spy.getMockImplementation()!;
+    const held: (() => Promise<void>)[] = [];
+    spy.mockImplementation((...args: unknown[]) => {
+      const answered = Promise.resolve(answer(...args));
+      return new Promise((resolve, reject) =>
+        held.push(() => answered.then(resolve, reject).then(() => undefined)),
+      );
+    });
+    return {
+      get count() {
+        return held.length;
+      },
+      release: (index = 0) => held[index](),
+    };
+  },
   /** A fresh server, the sample user signed in, every spy cleared and answering from the server again. */
   reset() {
     kit.server = undefined;
