@@ -92,6 +92,7 @@ const translate = (key: I18nModule.TranslationKey) =>
 type SampleState = StateModule.SampleState;
 interface Kit {
   spies: ReturnType<typeof createSpies>;
+  checkNetwork: jest.MockedFunction<typeof RequestModule.checkNetwork>;
   server?: { state: SampleState; router: ReturnType<typeof ServerModule.buildRouter> };
   token?: string | null;
   request?: typeof fakeRequest;
@@ -100,7 +101,7 @@ interface Kit {
 // isolation (`jest.isolateModules`).
 const holder = globalThis as { fakeApiKit?: Kit };
 const firstLoad = !holder.fakeApiKit;
-const kit: Kit = (holder.fakeApiKit ??= { spies: createSpies() });
+const kit: Kit = (holder.fakeApiKit ??= { spies: createSpies(), checkNetwork: jest.fn() });
 
 function server() {
   if (!kit.server) {
@@ -214,6 +215,7 @@ const spies = kit.spies;
 
 /** Each spy's own answer: the real endpoint, over the fake transport. */
 function passThrough() {
+  kit.checkNetwork.mockReset().mockImplementation(() => actualRequest().checkNetwork());
   for (const name of Object.keys(spies) as ModuleName[]) {
     for (const [key, spy] of Object.entries(spies[name]) as [string, jest.Mock][]) {
       spy.mockReset().mockImplementation((...args: unknown[]) => {
@@ -246,6 +248,8 @@ export const fakeApi = {
   authApi: spies.authApi,
   contentApi: spies.contentApi,
   mediaApi: spies.mediaApi,
+  /** `checkNetwork` of the request module, a spy over the real one. */
+  checkNetwork: kit.checkNetwork,
   /** The sample server's state of this test (users by token, entities, comments, calls...). */
   get state(): SampleState {
     return server().state;
@@ -333,7 +337,8 @@ export const fakeApi = {
 
 /** The module `jest.mock('@/api/request', ...)` returns: the real one with `request` answered in-process. */
 export function fakeRequestModule() {
-  return new Proxy({ __esModule: true, request: transportFake } as Record<string | symbol, unknown>, {
+  const own = { __esModule: true, request: transportFake, checkNetwork: kit.checkNetwork };
+  return new Proxy(own as Record<string | symbol, unknown>, {
     get: (own, key) => (key in own ? own[key] : (actualRequest() as Record<string | symbol, unknown>)[key]),
   });
 }
