@@ -10,6 +10,7 @@
 import type * as AuthModule from '@/api/authApi';
 import type * as ContentModule from '@/api/contentApi';
 import type { SocialComment } from '@/api/types';
+import type { UserProfile } from '@/types/profile';
 import type * as MediaModule from '@/api/mediaApi';
 import type * as RequestModule from '@/api/request';
 import type * as SchemasModule from '@/api/schemas';
@@ -113,6 +114,14 @@ function server() {
   return kit.server;
 }
 
+/** The token the app's store holds, as `request` sends it. */
+function storedToken(): string | undefined {
+  const { store } = require('@/store/store') as {
+    store?: { getState?: () => { auth?: { token?: string } } };
+  };
+  return store?.getState?.().auth?.token;
+}
+
 const sampleToken = () => jest.requireActual<typeof UsersModule>('../sample-api/data/users').SAMPLE_TOKEN;
 
 function messageOf(body: unknown): string | undefined {
@@ -148,7 +157,8 @@ async function fakeRequest(
     [status, answer] = [401, { error: 'Unauthorized' }];
   } else if (found) {
     try {
-      const out = await found.route.handler({
+      // Read at once, as a server sends its answer: a later call must not change what this one got.
+      let out = found.route.handler({
         method: options.method,
         path: route,
         params: found.params,
@@ -156,10 +166,11 @@ async function fakeRequest(
         body,
         rawBody,
         token: caller,
-        req: { headers: { host: '127.0.0.1' } } as never,
+        req: { headers: { host: new URL(fakeApi.origin).host } } as never,
       });
+      if (out instanceof Promise) out = await out;
       status = out.status ?? 200;
-      answer = out.raw === undefined ? out.body : String(out.raw);
+      answer = out.raw === undefined ? JSON.stringify(out.body) : String(out.raw);
     } catch (error) {
       [status, answer] = [500, { error: String(error) }];
     }
@@ -248,15 +259,22 @@ export const fakeApi = {
   authApi: spies.authApi,
   contentApi: spies.contentApi,
   mediaApi: spies.mediaApi,
+  /** Where the server's own files are, in the addresses it answers with. */
+  origin: 'http://127.0.0.1',
   /** `checkNetwork` of the request module, a spy over the real one. */
   checkNetwork: kit.checkNetwork,
   /** The sample server's state of this test (users by token, entities, comments, calls...). */
   get state(): SampleState {
     return server().state;
   },
-  /** The token calls go out with: the signed-in sample user unless set; null calls signed out. */
+  /**
+   * The token calls go out with: as set, else the store's when the server knows it (a user the test signed in
+   * through the server), else the sample user's. null calls signed out.
+   */
   get token(): string | null {
-    return kit.token === undefined ? sampleToken() : kit.token;
+    if (kit.token !== undefined) return kit.token;
+    const stored = storedToken();
+    return stored && server().state.users.has(stored) ? stored : sampleToken();
   },
   set token(value: string | null) {
     kit.token = value;
@@ -265,6 +283,10 @@ export const fakeApi = {
   get user() {
     const caller = this.token;
     return caller ? server().state.users.get(caller) : undefined;
+  },
+  /** A user the server signs in with `token`, as after a sign-in it answered itself. */
+  addUser(token: string, profile: UserProfile) {
+    server().state.users.set(token, JSON.parse(JSON.stringify(profile)));
   },
   /**
    * Puts a post of the test's own, with its comments, on the server, so that likes, comments, deletes and
