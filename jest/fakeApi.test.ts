@@ -3,6 +3,7 @@ import { authApi } from '@/api/authApi';
 import { contentApi, likeEntity, signInfoRequest } from '@/api/contentApi';
 import { mediaApi } from '@/api/mediaApi';
 import { RequestError } from '@/api/request';
+import { store } from '@/store/store';
 import { fakeApi } from './fakeApi';
 
 jest.mock('@/api/request', () => require('./fakeApi').fakeRequestModule());
@@ -89,5 +90,50 @@ describe('overrides', () => {
     fakeApi.contentApi.fetchWidgetAffirmations.mockResolvedValueOnce(['Only this']);
     await expect(contentApi.fetchWidgetAffirmations()).resolves.toEqual(['Only this']);
     await expect(contentApi.fetchWidgetAffirmations()).resolves.not.toEqual(['Only this']);
+  });
+});
+
+describe("the test's own data", () => {
+  test("a post of the test's own answers likes, comments and deletes as a sample one", async () => {
+    const mine = { id: 101, text: 'Mine', zav_user_id: 101, likes_count: 2, comments: { liked: true } };
+    fakeApi.addEntity({ id: 9, entity_type: 'post', likes_count: 3, comments: { list: [mine] } });
+    await expect(likeEntity('post', 9, true)).resolves.toMatchObject({ likes_count: 4 });
+    await expect(likeEntity('social_comment', 101, false)).resolves.toMatchObject({ likes_count: 1 });
+    await expect(contentApi.deleteEntity(101)).resolves.toBe(true);
+    await expect(contentApi.fetchEntity('post', 9)).resolves.toMatchObject({ comments_count: 0 });
+  });
+
+  test("calls follow the store's token once the server knows it, else answer as the sample user", async () => {
+    store.dispatch({
+      type: 'AUTHORIZE',
+      payload: { token: 'someone-else', profile: { kyc_finished: true } },
+    });
+    await expect(authApi.fetchProfile()).resolves.toMatchObject({ id: 101 });
+    fakeApi.addUser('someone-else', { id: 7, kyc_finished: false });
+    await expect(authApi.fetchProfile()).resolves.toMatchObject({ id: 7, kyc_finished: false });
+    store.dispatch({ type: 'RESET_STORES' });
+  });
+});
+
+describe('answers in flight', () => {
+  test('each answer is what the server held when it answered, whatever came later', async () => {
+    const first = authApi.updateProfile({ name: 'First' });
+    const second = authApi.updateProfile({ name: 'Second' });
+    await expect(first).resolves.toMatchObject({ name: 'First' });
+    await expect(second).resolves.toMatchObject({ name: 'Second' });
+  });
+
+  test('held answers wait to be released, in any order', async () => {
+    const answers = fakeApi.hold('likeEntity');
+    const settled: string[] = [];
+    const first = likeEntity(...POST, true).then(() => settled.push('like'));
+    const second = likeEntity(...POST, false).then(() => settled.push('unlike'));
+    expect(answers.count).toBe(2);
+    await answers.release(1);
+    await answers.release(0);
+    await Promise.all([first, second]);
+    expect(settled).toEqual(['unlike', 'like']);
+    // The server took both in the order they were sent.
+    await expect(contentApi.fetchEntity(...POST)).resolves.toMatchObject({ liked: false });
   });
 });
