@@ -143,7 +143,7 @@ async function fakeRequest(
 ): Promise<unknown> {
   const { buildAddress, RequestError, ErrorSeverity } = actualRequest();
   const { state, router } = server();
-  const url = new URL(buildAddress('http://127.0.0.1', path, options.query));
+  const url = new URL(buildAddress(fakeApi.origin, path, options.query));
   const route = url.pathname.replace(/^\/+/, '');
   const rawBody = options.body === undefined ? '' : JSON.stringify(options.body);
   const body: unknown = rawBody ? JSON.parse(rawBody) : undefined;
@@ -281,7 +281,7 @@ export const fakeApi = {
   },
   /** The profile the server holds for the current token. */
   get user() {
-    const caller = this.token;
+    const caller = fakeApi.token;
     return caller ? server().state.users.get(caller) : undefined;
   },
   /** A user the server signs in with `token`, as after a sign-in it answered itself. */
@@ -361,7 +361,8 @@ export const fakeApi = {
 export function fakeRequestModule() {
   const own = { __esModule: true, request: transportFake, checkNetwork: kit.checkNetwork };
   return new Proxy(own as Record<string | symbol, unknown>, {
-    get: (own, key) => (key in own ? own[key] : (actualRequest() as Record<string | symbol, unknown>)[key]),
+    get: (target, key) =>
+      key in target ? target[key] : (actualRequest() as Record<string | symbol, unknown>)[key],
   });
 }
 
