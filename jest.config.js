@@ -25,8 +25,8 @@ const shared = {
   // Sets the project's zone in the worker before a file loads (a test cannot change it from inside).
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // Fails a test on a console error or warning it did not expect.
-  setupFilesAfterEnv: ['<rootDir>/jest/console.ts'],
+  // Fails a test on a console error or warning it did not expect; starts each test on a fresh server fake.
+  setupFilesAfterEnv: ['<rootDir>/jest/console.ts', '<rootDir>/jest/fakeApi.ts'],
   // The browser's font table: its WOFF2 files stand in as assets, as the TTFs do.
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

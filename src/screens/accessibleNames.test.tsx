@@ -24,7 +24,8 @@ import { ThemeGroup } from './ScrollerThemePicker/ThemeGroup';
 import { ScrollerTopic } from './ScrollerTopicPicker/ScrollerTopic';
 import { NamePicker } from './Settings/NamePicker';
 
-jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn() }));
+jest.mock('@/api/request', () => require('../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../jest/fakeApi').fakeEndpoints('contentApi'));
 
 const noop = () => {};
 const comment: SocialComment = {

@@ -8,7 +8,8 @@ import { registerLogoutSteps } from './logoutSteps';
 import { createQueryClient } from './queryClient';
 import { startAppServices } from './startup';
 
-jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn(async () => true) } }));
+jest.mock('@/api/request', () => require('../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../jest/fakeApi').fakeEndpoints('authApi'));
 
 const notifications = jest.requireMock<NotificationsFake & Record<string, jest.Mock>>('expo-notifications');
 const widget = (jest.requireMock('@/platform/widget') as { __widget: { data: unknown; writes: number } })

@@ -6,6 +6,8 @@ import { fastImageAffirmationTopics, fastImageScrollerThemes } from '@/store/sag
 import { createQueryClient, QUERY_FRESH_MS } from './queryClient';
 
 jest.mock('@/platform/image', () => ({ prefetch: jest.fn(async () => true) }));
+jest.mock('@/api/request', () => require('../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../jest/fakeApi').fakeEndpoints('contentApi'));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -13,12 +15,13 @@ afterEach(() => {
 });
 
 test('the app-open preloads fill the entries the scroller and its pickers read, which then ask nothing', async () => {
-  const themes = [{ theme_category: 'Calm', themes: [] }];
-  const topics = { Mind: [{ tag_id: 1, tag_name: 'Calm' }] };
-  const fetchThemes = jest.spyOn(contentApi, 'fetchScrollerThemes').mockResolvedValue(themes as never);
-  const fetchTopics = jest.spyOn(contentApi, 'fetchAffirmationTopics').mockResolvedValue(topics as never);
+  const fetchThemes = jest.spyOn(contentApi, 'fetchScrollerThemes');
+  const fetchTopics = jest.spyOn(contentApi, 'fetchAffirmationTopics');
   const client = createQueryClient();
   await Promise.all([fastImageScrollerThemes(), fastImageAffirmationTopics()]);
+  // The very lists the server answered the preloads with.
+  const themes = await fetchThemes.mock.results[0].value;
+  const topics = await fetchTopics.mock.results[0].value;
 
   const screenThemes = new QueryObserver(client, scrollerThemesQuery);
   const screenTopics = new QueryObserver(client, affirmationTopicsQuery);

@@ -5,7 +5,8 @@ import { store } from '@/store/store';
 import { registerLogoutSteps } from './logoutSteps';
 import { createQueryClient } from './queryClient';
 
-jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn(async () => true) } }));
+jest.mock('@/api/request', () => require('../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../jest/fakeApi').fakeEndpoints('authApi'));
 
 registerLogoutSteps();
 const client = createQueryClient();

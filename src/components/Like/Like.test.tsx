@@ -5,7 +5,8 @@ import { RequestError } from '@/api/request';
 import { store } from '@/store/store';
 import { Like } from './Like';
 
-jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn() }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
 
 type Entity = { entity_type: string; id: number; entity_id?: number; liked?: boolean };
@@ -39,7 +40,6 @@ const toasts = () => store.getState().system.inAppNotifications ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  like.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -62,10 +62,9 @@ describe('Like', () => {
   });
 
   test('without an entity_id the like goes to the id', async () => {
-    like.mockResolvedValue({ liked: true });
-    render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
+    render(<Harness entity={{ entity_type: 'question', id: 503 }} />);
     await press();
-    expect(like).toHaveBeenCalledWith('post', 503, true);
+    expect(like).toHaveBeenCalledWith('question', 503, true);
   });
 
   test('a refused like goes back to what the server has, and the error shows', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
+import { fakeApi } from '../../../jest/fakeApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { deleteEntity, likeEntity, reportEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
@@ -17,11 +18,8 @@ import { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';
 import { ThreadComment } from './SocialComments';
 import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
 
-jest.mock('@/api/contentApi', () => ({
-  likeEntity: jest.fn(),
-  deleteEntity: jest.fn(),
-  reportEntity: jest.fn(),
-}));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
 const remove = deleteEntity as jest.MockedFunction<typeof deleteEntity>;
 const report = reportEntity as jest.MockedFunction<typeof reportEntity>;
@@ -71,7 +69,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  like.mockResolvedValue({ liked: true });
+  fakeApi.addEntity(post());
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   store.dispatch({
     type: AuthActionTypes.AUTHORIZE,
@@ -289,7 +287,6 @@ describe('reporting a comment', () => {
   };
 
   test('sends the chosen reason as it reads, thanks the user, and Continue closes', async () => {
-    report.mockResolvedValue({ reported: true });
     await open();
     const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => node.props.children[0]);
     expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
@@ -320,7 +317,6 @@ describe('reporting a comment', () => {
       expect.objectContaining({ title: 'Please try again later', type: 'error' }),
     ]);
 
-    report.mockResolvedValueOnce({ reported: true });
     await press('report-reason-other');
     expect(report).toHaveBeenLastCalledWith('Other', 2);
     expect(screen.getByText(/Thank you for reporting/)).toBeTruthy();

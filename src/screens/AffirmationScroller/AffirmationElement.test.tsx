@@ -9,13 +9,11 @@ import { AffirmationElement, affirmationElementTestIDs, type CarouselHandle } fr
 import { scrollerActionsTestIDs } from './ScrollerActions';
 import { DOUBLE_TAP_INTERVAL_MS } from './tapRecognizer';
 
-jest.mock('@/api/contentApi', () => {
-  const api = { likeEntity: jest.fn(), fetchScrollerThemes: jest.fn(() => new Promise(() => {})) };
-  return { contentApi: api, default: api };
-});
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 
 const likeEntity = contentApi.likeEntity as jest.Mock;
-const affirmation = { id: 42, text: 'I am enough, exactly as I am today.', liked: true };
+const affirmation = { id: 101, text: 'I am worthy of the love I give so freely to others.', liked: true };
 
 function renderPage(record = affirmation) {
   const carousel = { current: { next: jest.fn() } as CarouselHandle };
@@ -32,7 +30,6 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL
 
 beforeEach(() => {
   jest.useFakeTimers();
-  likeEntity.mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -43,13 +40,12 @@ test('a double tap sends the opposite state and shows the answer, and never move
   const carousel = renderPage();
   expect(screen.getByText(affirmation.text)).toBeTruthy();
   expect(liked()).toBe(true);
-  likeEntity.mockResolvedValueOnce({ liked: false });
 
   tap();
   tap();
   await settle();
 
-  expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, false);
+  expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 101, false);
   expect(liked()).toBe(false);
   expect(carousel.next).not.toHaveBeenCalled();
 });
@@ -75,7 +71,7 @@ test.each([
   likeEntity.mockResolvedValueOnce(answer);
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
   await settle();
-  expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, !before);
+  expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 101, !before);
   expect(liked()).toBe(expected);
 });
 
@@ -91,7 +87,6 @@ test('a like pressed again while the first is on its way sends nothing more; aft
 
   await act(async () => answer({ liked: true }));
   expect(liked()).toBe(true);
-  likeEntity.mockResolvedValueOnce({ liked: false });
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
   await settle();
   expect(likeEntity.mock.calls.map(([, , on]) => on)).toEqual([true, false]);

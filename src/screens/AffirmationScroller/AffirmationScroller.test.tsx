@@ -14,17 +14,12 @@ import { backgroundTestIDs } from './Background';
 import { loadErrorTestIDs } from './LoadError';
 import { scrollerActionsTestIDs } from './ScrollerActions';
 
-jest.mock('@/api/contentApi', () => {
-  const api = {
-    fetchScrollerAffirmations: jest.fn(),
-    fetchScrollerThemes: jest.fn(),
-    likeEntity: jest.fn(),
-  };
-  return { contentApi: api, default: api };
-});
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 
 const fetchList = contentApi.fetchScrollerAffirmations as jest.Mock;
-const fetchThemes = contentApi.fetchScrollerThemes as jest.Mock;
+// The sample server's first affirmation of topic 3.
+const FIRST = 'I notice the small good things around me.';
 const list = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, text: `Affirmation ${i + 1}`, liked: false }));
 
@@ -42,17 +37,14 @@ beforeEach(() => {
     payload: { profile: { id: 1, kyc_finished: true, affirmation_topics: [3] } },
   });
   setAffirmationScrollerTheme(null);
-  fetchList.mockReset();
-  fetchThemes.mockReset().mockResolvedValue([]);
 });
 afterEach(() => jest.useRealTimers());
 
 test('asks for the profile topics and shows the first affirmation with its actions', async () => {
-  fetchList.mockResolvedValue(list(3));
   renderScroller();
   await flush();
   expect(fetchList).toHaveBeenCalledWith({ topics: [3] });
-  expect(screen.getAllByText('Affirmation 1').length).toBeGreaterThan(0);
+  expect(screen.getAllByText(FIRST).length).toBeGreaterThan(0);
   expect(screen.getAllByTestId(scrollerActionsTestIDs.like).length).toBeGreaterThan(0);
 });
 
@@ -92,13 +84,12 @@ test('a failed first fetch shows the error toast and a retry that loads the list
     expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
   ]);
 
-  fetchList.mockResolvedValueOnce(list(2));
   fireEvent.press(screen.getByTestId(loadErrorTestIDs.retry));
   await flush();
 
   expect(fetchList).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
-  expect(screen.getAllByText('Affirmation 1').length).toBeGreaterThan(0);
+  expect(screen.getAllByText(FIRST).length).toBeGreaterThan(0);
 });
 
 test('moving one page forward onto the second-to-last page fetches again; the wrap-around does not', async () => {
@@ -142,7 +133,6 @@ test.each([
   ['an empty video address: the image', '', backgroundTestIDs.image, backgroundTestIDs.video],
   ['no video address: the image', null, backgroundTestIDs.image, backgroundTestIDs.video],
 ])('a picked theme with %s', async (_name, video, shown, hidden) => {
-  fetchList.mockResolvedValue(list(1));
   setAffirmationScrollerTheme({ ...defaultTheme, id: 7, background_video_url: video });
   renderScroller();
   await flush();

@@ -16,7 +16,8 @@ import { exploreTestIDs } from './ExploreCategories';
 import { featuredTestIDs } from './Featured';
 import AudioList, { audioListTestIDs } from './index';
 
-jest.mock('@/api/mediaApi', () => ({ fetchMedia: jest.fn() }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
 
 const fetchMediaMock = fetchMedia as jest.MockedFunction<typeof fetchMedia>;
 
@@ -31,6 +32,7 @@ const track = (id: number, extra: Partial<MediaTrack> = {}): MediaTrack => ({
 });
 
 const twelve = Array.from({ length: 12 }, (_, i) => track(100 + i));
+// Categories the sample server has none of: a renamed one, one longer than a section, an empty one.
 const sample: MediaList = [
   { 'Guided Meditations': [track(1, { narrator: 'Ann Lee' })] },
   { 'Moon Rituals': twelve },
@@ -42,7 +44,6 @@ let showError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMediaMock.mockReset();
   navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
   showError = jest.spyOn(InAppNotifications, 'showError').mockResolvedValue('default_error');
 });
@@ -149,7 +150,6 @@ test('a failed load shows the server message once and a retry that loads the lis
   expect(screen.queryByTestId(audioListTestIDs.loading)).toBeNull();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-  fetchMediaMock.mockResolvedValueOnce(sample);
   await press(audioListTestIDs.retry);
   expect(fetchMediaMock).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();

@@ -14,15 +14,8 @@ import AudioPlayer, { audioPlayerTestIDs, themes } from './index';
 import { coverSide } from './layout';
 import { playerLoadFailedTestIDs } from './LoadFailed';
 
-jest.mock('@/api/mediaApi', () => ({
-  mediaApi: {
-    fetchMediaById: async (id: string) => ({
-      id: Number(id),
-      url: 'https://cdn.test/a.mp3',
-      length_seconds: 300,
-    }),
-  },
-}));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
 
 const fake = TrackPlayer as typeof TrackPlayer & FakeTrackPlayer;
 const track = {

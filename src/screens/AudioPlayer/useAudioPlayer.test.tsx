@@ -13,7 +13,8 @@ import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { LISTENING_TIMER_KEY } from './listening';
 import { useAudioPlayer } from './useAudioPlayer';
 
-jest.mock('@/api/mediaApi', () => ({ mediaApi: { fetchMediaById: jest.fn() } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
 
 const fake = TrackPlayer as typeof TrackPlayer & FakeTrackPlayer;
 const fetchMediaById = mediaApi.fetchMediaById as jest.Mock;
@@ -26,7 +27,6 @@ const trackOf = (id: number) => ({
   image_url: null,
   length_seconds: 300,
 });
-const recordOf = (id: number) => ({ id, url: `https://cdn.test/${id}.mp3`, length_seconds: 300 });
 
 function open(id = 7, prepare?: (store: ReturnType<typeof createStore>) => void) {
   const store = createStore(rootReducer);
@@ -51,7 +51,6 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 beforeEach(async () => {
   jest.useFakeTimers();
   fake.__reset();
-  fetchMediaById.mockImplementation(async (id: string) => recordOf(Number(id)));
   await LocalStorage.setItem(LISTENING_TIMER_KEY, 0);
 });
 
@@ -72,7 +71,8 @@ describe('opening', () => {
       'play',
     ]);
     expect(fake.__callsOf('seekTo')).toEqual([['seekTo', 0]]);
-    expect(fake.__callsOf('add')[0][1]).toMatchObject({ id: '7 ', url: 'https://cdn.test/7.mp3' });
+    const record = await fetchMediaById.mock.results[0].value;
+    expect(fake.__callsOf('add')[0][1]).toMatchObject({ id: '7 ', url: record.url });
     expect(media().audioPlayerStatus).toBe('Ready');
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, FlatList, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { fakeApi } from '../../../jest/fakeApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { commentEntity, fetchEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
@@ -13,13 +14,8 @@ import { setInAppNotifications } from '@/store/actions/system';
 import { store } from '@/store/store';
 import Entity, { type EntityParams } from './index';
 
-jest.mock('@/api/contentApi', () => ({
-  fetchEntity: jest.fn(),
-  commentEntity: jest.fn(),
-  likeEntity: jest.fn(() => Promise.resolve({ liked: true })),
-  deleteEntity: jest.fn(),
-  reportEntity: jest.fn(),
-}));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 const fetchPage = fetchEntity as jest.MockedFunction<typeof fetchEntity>;
 const sendComment = commentEntity as jest.MockedFunction<typeof commentEntity>;
 
@@ -44,8 +40,10 @@ const page = (offset: number): SocialEntity => ({
   comments: { list: all.slice(offset, offset + 20), list_ended: offset + 20 >= 45 },
 });
 const feedPost = { ...page(0), comments: { list: all.slice(0, 3), list_ended: false } };
-const answerPage = () =>
-  fetchPage.mockImplementation((_type, _id, _limit, offset = 0) => Promise.resolve(page(offset)));
+/** The whole thread on the server, which answers each page of it. */
+const answerPage = () => fakeApi.addEntity({ ...page(0), comments: { list: all } });
+/** The comment the server made of the last one sent. */
+const sentComment = async () => (await sendComment.mock.results.at(-1)!.value).new_comment;
 
 const Stack = createStackNavigator();
 
@@ -205,20 +203,19 @@ describe('writing a comment', () => {
   });
 
   test('a new comment is sent as typed, goes first and the view scrolls to the top', async () => {
-    sendComment.mockResolvedValue({ new_comment: comment(900, { text: 'Sunshine ' }) });
     type('Sunshine ');
     fireEvent.press(screen.getByTestId('comment-send'));
     await settle();
     expect(sendComment).toHaveBeenCalledWith('post', 503, 'Sunshine ', null);
-    expect(shownIds()[0]).toBe(900);
+    expect(shownIds()[0]).toBe((await sentComment()).id);
     expect(shownIds()).toHaveLength(21);
     expect(fieldText()).toBe('');
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 
   test('a reply to the fifth comment goes with it and is placed sixth; the banner then closes', async () => {
-    const fifth = all[4];
-    sendComment.mockResolvedValue({ new_comment: comment(901, { replied_message: fifth }) });
+    // The fifth comment as the server sends it back, with the user's like flag.
+    const fifth = { ...all[4], comments: { liked: false } };
     fireEvent.press(screen.getByTestId('comment-reply-5'));
     await settle();
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
@@ -226,7 +223,7 @@ describe('writing a comment', () => {
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
     await settle();
     expect(sendComment).toHaveBeenCalledWith('post', 503, 'Same here', fifth);
-    expect(shownIds().indexOf(901)).toBe(5);
+    expect(shownIds().indexOf((await sentComment()).id)).toBe(5);
     expect(screen.queryByTestId('reply-banner')).toBeNull();
   });
 
@@ -236,7 +233,6 @@ describe('writing a comment', () => {
     ['ab', true, true],
     ['   ', false, false],
   ])('"%s": button enabled %s, sent by the keyboard key %s', async (text, enabled, sentByKey) => {
-    sendComment.mockResolvedValue({ new_comment: comment(902) });
     type(text);
     expect(sendEnabled()).toBe(enabled);
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, FlatList } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { WIDGET_AFFIRMATIONS } from '../../../sample-api/data/scroller';
 import { fetchFeedPosts, fetchWidgetAffirmations } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import type { FeedItem, FeedPost, FeedResponse } from '@/api/types';
@@ -23,7 +24,8 @@ const illustration = (
   }
 ).FullscreenIllustration;
 
-jest.mock('@/api/contentApi', () => ({ fetchFeedPosts: jest.fn(), fetchWidgetAffirmations: jest.fn() }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 // The real art, with the props of every render kept.
 jest.mock('@/components/FullscreenIllustration', () => {
   const actual = jest.requireActual('@/components/FullscreenIllustration');
@@ -42,6 +44,7 @@ const track = {
   narrator: null,
   image_url: null,
 };
+// A short feed of the test's own, in place of the server's: the cards around the streak row.
 const sampleFeed = (text = 'I grow at my own pace.') => ({
   affirmation: { id: 1, text, is_social: false },
   question: { id: 2, text: 'What made you *smile*?', is_social: true, entity_type: 'post', likes_count: 3 },
@@ -104,8 +107,6 @@ beforeEach(() => {
     type: AuthActionTypes.AUTHORIZE,
     payload: { token: 't', profile: { id: 1, name: 'Maya', affirmation_streak: 4, kyc_finished: true } },
   });
-  fetchFeed.mockReset();
-  fetchWidget.mockReset().mockResolvedValue(['I am enough.']);
   (AppState.addEventListener as jest.Mock).mockClear();
 });
 
@@ -123,7 +124,7 @@ test('shows the greeting and the cards, stores the featured media and feeds the 
     listening_time: '2 minutes',
   });
   expect(store.getState().media.featuredMedia).toEqual(track);
-  expect(widget.data).toEqual({ affirmations: ['I am enough.'] });
+  expect(widget.data).toEqual({ affirmations: WIDGET_AFFIRMATIONS });
   expect(fetchFeed).toHaveBeenCalledWith();
 });
 

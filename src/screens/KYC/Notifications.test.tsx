@@ -12,12 +12,8 @@ import { store } from '@/store/store';
 import Notifications, { notificationsIds as ids } from './Notifications';
 import { nudgeIds } from './NotificationsNudgePopup';
 
-jest.mock('@/api/authApi', () => ({
-  authApi: {
-    updateProfile: jest.fn(async (changes: object) => ({ kyc_finished: false, ...changes })),
-    registerNotificationsToken: jest.fn(async () => ({})),
-  },
-}));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 jest.mock('@/services/analytics/useScreenViewLogger', () => ({
   // The step's view event without a navigator around it.
   useScreenViewLogger: (name: string) => {

@@ -9,7 +9,8 @@ import { Navigation, useInitialParams } from '@/services/navigation';
 import { authWithPhoneNumber, updatePhoneNumber } from '@/store/actions/auth';
 import Phone from './Phone';
 
-jest.mock('@/api/authApi', () => ({ authApi: { checkPhoneNumber: jest.fn() } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 jest.mock('@/store/actions/auth', () => ({ authWithPhoneNumber: jest.fn(), updatePhoneNumber: jest.fn() }));
 jest.mock('@/navigation/nextKycRoute', () => ({ nextKycRoute: jest.fn() }));
 jest.mock('@/services/inAppNotifications', () => ({
@@ -42,7 +43,6 @@ const sendCode = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  checkPhoneNumber.mockResolvedValue({ success: true });
   signIn.mockResolvedValue({ kyc_finished: false });
   (nextKycRoute as jest.Mock).mockReturnValue('Email');
   (useInitialParams as jest.Mock).mockReturnValue({});

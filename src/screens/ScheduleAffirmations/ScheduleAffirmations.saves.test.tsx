@@ -1,6 +1,7 @@
-// The screen over the browser's slider and the real profile actions, the server stood in for by the endpoint.
+// The screen over the browser's slider and the real profile actions, against the endpoint fake.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeApi } from '../../../jest/fakeApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { authApi } from '@/api/authApi';
 import { useInitialParams } from '@/services/navigation';
@@ -11,7 +12,8 @@ import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
 
 jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/WebSlider'));
-jest.mock('@/api/authApi', () => ({ authApi: { updateProfile: jest.fn() } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 jest.mock('@/services/analytics', () => ({
   useScreenViewLogger: jest.fn(),
   analytics: { event: jest.fn() },
@@ -37,7 +39,6 @@ function renderSchedule(params: object = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   (isNotificationPermissionGranted as jest.Mock).mockResolvedValue(true);
-  put.mockImplementation(async (changes: Partial<UserProfile>) => ({ ...START, ...changes }));
 });
 
 test.each([
@@ -68,11 +69,7 @@ test.each([
   ['the earlier answer comes last', [1, 0]],
   ['the answers come in order', [0, 1]],
 ])('two day toggles in flight, %s: the store ends on the later choice', async (_, answerOrder) => {
-  const answers: (() => void)[] = [];
-  put.mockImplementation(
-    (changes: Partial<UserProfile>) =>
-      new Promise((resolve) => answers.push(() => resolve({ ...START, ...changes }))),
-  );
+  const answers = fakeApi.hold('updateProfile');
   jest.useFakeTimers();
   try {
     renderSchedule();
@@ -84,7 +81,7 @@ test.each([
       [{ additional_affirmation_days: '1,2,3,4,5,6' }],
       [{ additional_affirmation_days: '2,3,4,5,6' }],
     ]);
-    for (const index of answerOrder) await act(async () => answers[index]());
+    for (const index of answerOrder) await act(() => answers.release(index));
     expect(store.getState().auth.profile.additional_affirmation_days).toBe('2,3,4,5,6');
   } finally {
     jest.useRealTimers();

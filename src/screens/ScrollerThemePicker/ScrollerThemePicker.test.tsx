@@ -14,10 +14,8 @@ import { themePreviewTestIDs } from './ScrollerThemePreview';
 import { loadFailedTestIDs } from './ScrollerView/LoadFailed';
 import { themeGroupTestIDs } from './ThemeGroup';
 
-jest.mock('@/api/contentApi', () => {
-  const api = { fetchScrollerThemes: jest.fn() };
-  return { contentApi: api, default: api };
-});
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 const fetchThemes = contentApi.fetchScrollerThemes as jest.Mock;
 
 const theme = (id: number, extra: Partial<ScrollerTheme> = {}): ScrollerTheme => ({
@@ -27,6 +25,7 @@ const theme = (id: number, extra: Partial<ScrollerTheme> = {}): ScrollerTheme =>
   thumbnail_image_3x_url: `https://img.test/${id}.png`,
   ...extra,
 });
+// Groups of the test's own: an empty one, the built-in theme's id, the server default in a later group.
 const groups: ScrollerThemeGroup[] = [
   { theme_category: 'Calm', themes: [theme(1), theme(52)] },
   { theme_category: 'Empty', themes: [] },
@@ -46,7 +45,6 @@ let goBack: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: 'RESET_STORES' });
-  fetchThemes.mockReset();
   goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -115,7 +113,6 @@ test('a failed load shows the error toast and a retry that brings the groups', a
     expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
   ]);
 
-  fetchThemes.mockResolvedValueOnce(groups);
   fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
   await flush();
 

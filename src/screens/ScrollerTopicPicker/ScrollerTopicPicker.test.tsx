@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeApi } from '../../../jest/fakeApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { request, RequestError } from '@/api/request';
+import { RequestError } from '@/api/request';
 import type { AffirmationTopicCatalog } from '@/api/types';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
@@ -11,9 +12,14 @@ import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
 import { loadFailedTestIDs } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
 
-jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
-const requestMock = request as jest.Mock;
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 
+const fetchTopics = fakeApi.contentApi.fetchAffirmationTopics;
+const offline = () => new RequestError('No Internet Connection', 0);
+
+// A catalogue of the test's own: topics without an icon, the chosen ids spread over two rows.
 const catalog: AffirmationTopicCatalog = {
   Mind: [
     { tag_id: 1, tag_name: 'Calm', icon_url: 'https://img.test/calm.png' },
@@ -25,20 +31,8 @@ const catalog: AffirmationTopicCatalog = {
   ],
 };
 
-type Answer = (body: unknown) => Promise<unknown>;
-let saveAnswer: Answer;
-let topicsAnswer: () => Promise<unknown>;
-// The server: the topics catalogue, and the profile as saved.
-const serverProfile = (body: unknown) => {
-  const ids = (body as { affirmation_topic_ids: number[] }).affirmation_topic_ids;
-  return Promise.resolve({ id: 1, kyc_finished: true, name: 'From server', affirmation_topics: ids });
-};
-
 const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
-const saves = () =>
-  requestMock.mock.calls
-    .filter(([path]) => path === 'zav_api/users')
-    .map(([path, options]) => [path, options]);
+const saves = () => fakeApi.authApi.updateProfile.mock.calls;
 const profile = () => store.getState().auth.profile;
 const isMarked = (tagId: number) => !!screen.queryByTestId(topicTestIDs.selected(tagId));
 
@@ -62,13 +56,7 @@ let scrollToIndex: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: 'RESET_STORES' });
-  saveAnswer = serverProfile;
-  topicsAnswer = () => Promise.resolve(catalog);
-  requestMock.mockReset().mockImplementation((path: string, options: { body?: unknown }) => {
-    if (path === 'zav_api/general_affirmations/topics') return topicsAnswer();
-    if (path === 'zav_api/users') return saveAnswer(options.body);
-    return Promise.reject(new RequestError(`unexpected ${path}`, 404));
-  });
+  fetchTopics.mockResolvedValue(catalog);
   goBack = jest.spyOn(Navigation, 'goBack').mockImplementation(() => {});
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 });
@@ -123,14 +111,14 @@ test.each([
   fireEvent.press(screen.getByTestId(topicTestIDs.card(tapped)));
   await flush();
 
-  expect(saves()).toEqual([['zav_api/users', { method: 'PUT', body: { affirmation_topic_ids: [tapped] } }]]);
+  expect(saves()).toEqual([[{ affirmation_topic_ids: [tapped] }]]);
   // The server's answer replaces the stored profile, so the scroller's topics come from it.
-  expect(profile()).toEqual({ id: 1, kyc_finished: true, name: 'From server', affirmation_topics: [tapped] });
+  expect(profile()).toMatchObject({ id: 101, name: 'Maya', affirmation_topics: [tapped] });
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 test('a failed save keeps the stored choice on screen, shows the error toast and stays open', async () => {
-  saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
+  fakeApi.fail('updateProfile', offline());
   renderPicker([3]);
   await flush();
   const before = profile();
@@ -158,8 +146,7 @@ test('two taps on one card within the guard save once', async () => {
 });
 
 test('taps while a save is pending are ignored; the picker closes once, with the saved choice', async () => {
-  const pending: (() => void)[] = [];
-  saveAnswer = (body) => new Promise((resolve) => pending.push(() => resolve(serverProfile(body))));
+  const pending = fakeApi.hold('updateProfile');
   renderPicker([3]);
   await flush();
 
@@ -171,7 +158,7 @@ test('taps while a save is pending are ignored; the picker closes once, with the
   await flush();
   expect(saves()).toHaveLength(1);
 
-  pending[0]();
+  void pending.release(0);
   await flush();
   expect(profile()?.affirmation_topics).toEqual([1]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -194,13 +181,12 @@ test('a tap after the saved choice has closed the picker (it is still on screen 
 });
 
 test('after a failed save the next tap saves', async () => {
-  saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
+  fakeApi.fail('updateProfile', offline(), 1);
   renderPicker([3]);
   await flush();
   fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
   await flush();
 
-  saveAnswer = (body) => Promise.resolve(serverProfile(body));
   fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
   await flush();
   expect(saves()).toHaveLength(2);
@@ -209,7 +195,7 @@ test('after a failed save the next tap saves', async () => {
 });
 
 test('a failed catalogue load shows the error toast and a retry that brings the topics', async () => {
-  topicsAnswer = () => Promise.reject(new RequestError('Server is down', 500));
+  fetchTopics.mockRejectedValueOnce(new RequestError('Server is down', 500));
   renderPicker([3]);
   await flush();
 
@@ -219,7 +205,6 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
     expect.objectContaining({ type: 'error', title: 'Server is down' }),
   ]);
 
-  topicsAnswer = () => Promise.resolve(catalog);
   fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
   await flush();
 
@@ -228,7 +213,7 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
 });
 
 test('a catalogue with no categories leaves the body empty', async () => {
-  topicsAnswer = () => Promise.resolve({});
+  fetchTopics.mockResolvedValue({});
   renderPicker([3]);
   await flush();
   expect(screen.queryAllByTestId(/^topic-category-/)).toEqual([]);

@@ -7,7 +7,8 @@ import { handleOnAppOpen, resetStores } from '@/store/actions/system';
 import { store } from '@/store/store';
 import { DeleteAccount, deleteAccountIds as ids } from './DeleteAccount';
 
-jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn() } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 jest.mock('@/store/actions/system', () => {
   const actual = jest.requireActual('@/store/actions/system');
   return {
@@ -43,7 +44,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   order.length = 0;
-  request.mockImplementation(async () => void order.push('request'));
+  const serverAnswer = request.getMockImplementation()!;
+  request.mockImplementation((reason: string) => {
+    order.push('request');
+    return serverAnswer(reason);
+  });
   const actual = jest.requireActual('@/store/actions/system');
   (resetStores as jest.Mock).mockImplementation((dispatch) => {
     order.push('reset');

@@ -21,8 +21,8 @@ jest.mock('@/navigation/deferred', () => ({
   afterFirstFrame: (load: () => React.ComponentType<object>) => (props: object) =>
     jest.requireActual<typeof React>('react').createElement(load(), props),
 }));
-jest.mock('@/api/authApi', () => ({ authApi: { updateProfile: jest.fn(async () => ({})) } }));
-jest.mock('@/api/request', () => ({ checkNetwork: jest.fn(async () => true) }));
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/platform/network', () => ({ onNetworkChange: jest.fn(() => () => undefined) }));
 jest.mock('@/platform/linking', () => ({
   Linking: {

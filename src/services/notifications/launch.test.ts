@@ -6,7 +6,8 @@ jest.mock('@/services/links', () => ({
   handleUrl: jest.fn(async () => undefined),
   openExternalUrl: jest.fn(),
 }));
-jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.fn(async () => ({})) } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
 const state = fake.__state;

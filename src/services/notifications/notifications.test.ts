@@ -25,7 +25,8 @@ jest.mock('@/services/links', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
 jest.mock('@/services/widget', () => ({ updateWidget: jest.fn(async () => undefined) }));
-jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.fn(async () => ({})) } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
 const state = fake.__state;

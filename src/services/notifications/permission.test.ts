@@ -5,7 +5,8 @@ import platform, { type NotificationPermissionStatus } from '@/platform/notifica
 import { store } from '@/store/store';
 import { isNotificationPermissionGranted, PushNotifications } from '.';
 
-jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.fn(async () => ({})) } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
 const messaging = jest.requireMock<MessagingFake>('@react-native-firebase/messaging');

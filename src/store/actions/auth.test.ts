@@ -1,4 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { fakeApi } from '../../../jest/fakeApi';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { authApi } from '@/api/authApi';
 import { contentApi } from '@/api/contentApi';
@@ -22,19 +23,9 @@ import {
   updateStarSigns,
 } from './auth';
 
-jest.mock('@/api/authApi', () => ({
-  authApi: {
-    authWithApple: jest.fn(),
-    authWithGoogle: jest.fn(),
-    authWithSMS: jest.fn(),
-    addPhoneNumber: jest.fn(),
-    fetchProfile: jest.fn(),
-    updateProfile: jest.fn(async (changes: object) => ({ id: 1, kyc_finished: false, ...changes })),
-    registerNotificationsToken: jest.fn(async () => true),
-    deleteAccount: jest.fn(async () => true),
-  },
-}));
-jest.mock('@/api/contentApi', () => ({ contentApi: { calculateSigns: jest.fn() } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 jest.mock('./system', () => ({ resetStores: jest.fn(), handleOnAppOpen: jest.fn() }));
 jest.mock('@/platform/socialSdk', () => ({ logAppEvent: jest.fn() }));
 
@@ -43,10 +34,12 @@ const appleSignIn = AppleAuthentication.signInAsync as jest.Mock;
 const googleSignIn = GoogleSignin.signIn as jest.Mock;
 
 const serverError = () => new RequestError('Server is down', 500);
-const signInAnswer = (user: Partial<AuthResponse['user']> = {}): AuthResponse => ({
-  jwt_token: 'jwt-1',
-  user: { id: 7, kyc_finished: false, ...user },
-});
+/** A sign-in answer with a record of the test's own; the server then knows the user by its token. */
+const signInAnswer = (user: Partial<AuthResponse['user']> = {}): AuthResponse => {
+  const answer = { jwt_token: 'jwt-1', user: { id: 7, kyc_finished: false, ...user } };
+  fakeApi.addUser(answer.jwt_token, answer.user);
+  return answer;
+};
 const auth = () => store.getState().auth;
 
 beforeEach(() => {
@@ -91,7 +84,7 @@ describe('Apple sign-in', () => {
     });
     expect(api.authWithApple).toHaveBeenCalledWith('identity', 'apple-user');
     expect(api.updateProfile).toHaveBeenCalledWith(sent);
-    expect(profile).toEqual({ id: 1, kyc_finished: false, ...sent });
+    expect(profile).toEqual({ id: 7, kyc_finished: false, ...sent });
     expect(auth()).toMatchObject({ token: 'jwt-1', profile });
   });
 
@@ -231,18 +224,11 @@ describe('profile', () => {
   ])(
     'two ordered updates in flight, %s: the store ends on the later change',
     async (_case, order, stored) => {
-      type Answer = AuthResponse['user'];
-      const answers: Record<string, (profile: Answer) => void> = {};
-      const pending = (changes: { name?: string }) =>
-        new Promise<Answer>((resolve) => (answers[String(changes.name)] = resolve));
-      api.updateProfile.mockImplementationOnce(pending).mockImplementationOnce(pending);
+      const answers = fakeApi.hold('updateProfile');
       const save = orderedProfileUpdates();
       const first = save({ name: 'first' });
       const second = save({ name: 'second' });
-      for (const name of order) {
-        answers[name]({ id: 1, kyc_finished: false, name });
-        await Promise.resolve();
-      }
+      for (const name of order) await answers.release(name === 'first' ? 0 : 1);
       // Both callers still get their own answer.
       await expect(first).resolves.toMatchObject({ name: 'first' });
       await expect(second).resolves.toMatchObject({ name: 'second' });
@@ -258,15 +244,14 @@ describe('profile', () => {
   });
 
   it('finishKYC resolves before the server answers, then the answer is stored', async () => {
-    let answer!: (profile: AuthResponse['user']) => void;
-    api.updateProfile.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = fakeApi.hold('updateProfile');
 
     await finishKYC();
     expect(api.updateProfile).toHaveBeenCalledWith({ kyc_finished: true });
     expect(logAppEvent).toHaveBeenCalledWith('FinishFTE', 0);
     expect(auth().profile.kyc_finished).toBe(false);
 
-    answer({ id: 1, kyc_finished: true });
+    await answer.release();
     await new Promise(process.nextTick);
     expect(auth().profile.kyc_finished).toBe(true);
   });
@@ -305,7 +290,7 @@ describe('profile', () => {
     [
       'without a birth location only the sign',
       { birth_date: '1990-01-01T00:00:00.000Z', birth_time: '1990-01-01T08:00:00.000Z' },
-      { sign: 'leo' },
+      { sign: 'capricorn' },
     ],
     [
       'with location, time and date the whole answer',
@@ -316,15 +301,11 @@ describe('profile', () => {
         birth_location_latitude: 59.9,
         birth_location_longitude: 10.7,
       },
-      { sign: 'leo', rising_sign: 'virgo', moon_sign: 'aries' },
+      // The sample server's signs for that birth.
+      { sign: 'capricorn', rising_sign: 'taurus', moon_sign: 'aquarius' },
     ],
   ])('updateStarSigns %s', async (_case, fields, sent) => {
     store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: { kyc_finished: true, ...fields } } });
-    (contentApi.calculateSigns as jest.Mock).mockResolvedValueOnce({
-      sign: 'leo',
-      rising_sign: 'virgo',
-      moon_sign: 'aries',
-    });
     await updateStarSigns();
     expect(contentApi.calculateSigns).toHaveBeenCalledWith(
       fields.birth_date,
@@ -339,7 +320,12 @@ describe('profile', () => {
 describe('deleteAccount', () => {
   it('deletes on the server, then resets the stores, then starts the app-open sequence', async () => {
     const order: string[] = [];
-    api.deleteAccount.mockImplementationOnce(async () => void order.push('request'));
+    const serverAnswer = api.deleteAccount.getMockImplementation()!;
+    api.deleteAccount.mockImplementationOnce(async (reason) => {
+      const answer = await serverAnswer(reason);
+      order.push('request');
+      return answer;
+    });
     (resetStores as jest.Mock).mockImplementationOnce(() => void order.push('reset'));
     (handleOnAppOpen as jest.Mock).mockImplementationOnce(() => void order.push('open'));
     const dispatch = jest.fn();

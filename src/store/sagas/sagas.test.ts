@@ -1,3 +1,5 @@
+import { fakeApi } from '../../../jest/fakeApi';
+import { allThemes, themeThumbnail, TOPIC_ROWS, topicIcon } from '../../../sample-api/data/scroller';
 import { authApi } from '@/api/authApi';
 import { contentApi } from '@/api/contentApi';
 import splash from '@/platform/splash';
@@ -20,10 +22,9 @@ jest.mock('@/services/featureFlags', () => ({
 jest.mock('@/services/notifications', () => ({ PushNotifications: { handleAppLaunched: jest.fn() } }));
 jest.mock('@/platform/splash', () => ({ __esModule: true, default: { hide: jest.fn() } }));
 jest.mock('@/platform/image', () => ({ prefetch: jest.fn(async () => true) }));
-jest.mock('@/api/contentApi', () => ({
-  contentApi: { fetchAffirmationTopics: jest.fn(), fetchScrollerThemes: jest.fn() },
-}));
-jest.mock('@/api/authApi', () => ({ authApi: { updateUserAgent: jest.fn() } }));
+jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
+jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
 jest.mock('@/store/actions/auth', () => ({ fetchProfile: jest.fn(), updateNotificationsToken: jest.fn() }));
 jest.mock('@/store/actions/system', () => ({
   ...jest.requireActual('@/store/actions/system'),
@@ -43,6 +44,15 @@ const track = (name: string, fn: jest.Mock, result?: () => unknown) =>
     steps.push(name);
     return result?.();
   });
+/** Records the step and answers from the server. */
+const trackServer = (name: string, fn: jest.Mock) => {
+  const answer = fn.getMockImplementation()!;
+  fn.mockImplementation(async (...args: unknown[]) => {
+    steps.push(name);
+    return answer(...args);
+  });
+};
+const file = (path: string) => fakeApi.origin + path;
 
 const status = () => store.getState().system.initializedStatus;
 const whenReady = () =>
@@ -72,13 +82,9 @@ beforeEach(() => {
   track('launch', PushNotifications.handleAppLaunched as jest.Mock);
   track('entry', makeEntryRecord as jest.Mock, () => false);
   track('splash', splash.hide as jest.Mock);
-  track('topics', contentApi.fetchAffirmationTopics as jest.Mock, () => ({
-    Love: [{ tag_id: 1, tag_name: 'a', icon_url: 'https://img.test/a.png' }],
-  }));
-  track('themes', contentApi.fetchScrollerThemes as jest.Mock, () => [
-    { theme_category: 'x', themes: [{ thumbnail_image_3x_url: 'https://img.test/t.png' }] },
-  ]);
-  track('userAgent', authApi.updateUserAgent as jest.Mock);
+  trackServer('topics', contentApi.fetchAffirmationTopics as jest.Mock);
+  trackServer('themes', contentApi.fetchScrollerThemes as jest.Mock);
+  trackServer('userAgent', authApi.updateUserAgent as jest.Mock);
   track('profile', fetchProfile as jest.Mock);
   track('token', updateNotificationsToken as jest.Mock);
 });
@@ -89,8 +95,14 @@ describe('the app-open sequence', () => {
     expect(status()).toBe('Loading');
     await whenReady();
     expect(steps).toEqual(['flags', 'launch', 'entry', 'splash', 'topics', 'themes']);
-    expect(prefetch).toHaveBeenCalledWith(['https://img.test/a.png']);
-    expect(prefetch).toHaveBeenCalledWith(['https://img.test/t.png', 'https://img.test/default.png']);
+    // The sample server's topic icons and theme tiles, in its order, then the built-in background.
+    expect(prefetch).toHaveBeenCalledWith(
+      TOPIC_ROWS.flatMap(([, topics]) => topics.map((topic) => file(topicIcon(topic.tag_id)))),
+    );
+    expect(prefetch).toHaveBeenCalledWith([
+      ...allThemes().map((theme) => file(themeThumbnail(theme.id))),
+      'https://img.test/default.png',
+    ]);
     expect(success).toHaveBeenCalledWith('App ready');
     expect(error).not.toHaveBeenCalled();
   });

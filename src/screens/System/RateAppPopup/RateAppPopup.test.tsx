@@ -12,12 +12,8 @@ import { isRatingPopupAvailable } from './availability';
 import { openRateDialog } from './openRateDialog';
 import { RateAppPopup } from './RateAppPopup';
 
-jest.mock('@/api/authApi', () => ({
-  authApi: {
-    updateProfile: jest.fn(async (changes: object) => ({ id: 1, kyc_finished: true, ...changes })),
-    sendFeedback: jest.fn(async () => ({})),
-  },
-}));
+jest.mock('@/api/request', () => require('../../../../jest/fakeApi').fakeRequestModule());
+jest.mock('@/api/authApi', () => require('../../../../jest/fakeApi').fakeEndpoints('authApi'));
 
 const storeReview = jest.requireMock<{ __state: { available: boolean; failRequest: boolean } }>(
   'expo-store-review',

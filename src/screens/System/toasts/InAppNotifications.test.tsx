@@ -14,7 +14,7 @@ import { Toast } from './Toast';
 import { scale } from '@/utils/scaling';
 import { toastBackground } from './toastColors';
 
-jest.mock('@/api/request', () => ({ checkNetwork: jest.fn(async () => true) }));
+jest.mock('@/api/request', () => require('../../../../jest/fakeApi').fakeRequestModule());
 
 const TOP_INSET = 44;
 const PAD = scale(10);
