@@ -378,6 +378,11 @@ export type AffirmationTopic = InferOutput<typeof topicSchema>;
 export type AffirmationTopicCatalog = InferOutput<typeof topicCatalogSchema>;
 export type WidgetAffirmationList = InferOutput<typeof widgetAffirmationsSchema>;
 export type SystemNotification = InferOutput<typeof systemNotificationSchema>;
+/**
+ * The answer of `checkCompatibility` and `fetchCompatibility`, which nothing calls yet.
+ * @public
+ */
+export type CompatibilityReport = InferOutput<typeof compatibilityReportSchema>;
 
 export type Schema = GenericSchema;
 
