@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stand-in for a screen that is not built yet: it says which one it is. */
-export function Placeholder({ name, testID }: { name: string; testID?: string }) {
+function Placeholder({ name, testID }: { name: string; testID?: string }) {
   return (
     <View style={styles.root} testID={testID}>
       <Text style={styles.text}>{name}</Text>

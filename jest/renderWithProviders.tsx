@@ -22,10 +22,10 @@ export type ProviderOptions = {
 };
 
 /** A query client for tests: a failed query fails at once, without retries. */
-export const testQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const testQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 /** The providers as a wrapper, for `render`, `rerender` and `renderHook`. */
-export function providers({ store = appStore, queryClient, safeArea, navigation }: ProviderOptions = {}) {
+function providers({ store = appStore, queryClient, safeArea, navigation }: ProviderOptions = {}) {
   const client = queryClient === true ? testQueryClient() : queryClient || undefined;
   const container = navigation === true ? {} : navigation || undefined;
   return function Providers({ children }: { children: ReactNode }) {

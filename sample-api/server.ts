@@ -11,7 +11,7 @@ import { fileRoutes } from './routes/files';
 import { legalRoutes } from './routes/legal';
 
 /** A fault the browser tests ask for: matched by method (optional) and path prefix. */
-export interface Fault {
+interface Fault {
   method?: string;
   path: string;
   status?: number;
@@ -52,7 +52,7 @@ function send(res: ServerResponse, status: number, body: unknown, raw?: string) 
   res.end(text);
 }
 
-export function buildRouter(state: SampleState): Router {
+function buildRouter(state: SampleState): Router {
   const router = new Router();
   router.get('healthcheck', () => ({ body: { status: 'ok' } }), { auth: false });
   authRoutes(router, state);

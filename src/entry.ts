@@ -8,7 +8,7 @@ import { registerBackgroundMessageHandler } from '@/services/notifications';
 import { startAppServices } from '@/services/startup';
 import { startLoadingFonts } from '@/theme/fonts';
 
-export const REGISTERED_NAME = 'ZAV';
+const REGISTERED_NAME = 'ZAV';
 
 /** Runs once when the bundle starts. */
 export function start(): void {

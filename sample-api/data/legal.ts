@@ -1,6 +1,6 @@
 // The two legal pages the settings screen opens: short sample texts, not legal advice.
 
-export const LEGAL_PAGES: Record<string, { title: string; sections: [string, string][] }> = {
+const LEGAL_PAGES: Record<string, { title: string; sections: [string, string][] }> = {
   privacy: {
     title: 'Privacy Policy',
     sections: [

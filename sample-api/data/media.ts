@@ -27,8 +27,8 @@ export const TONES: Record<number, { seconds: number; chords: number[][] }> = {
   5: { seconds: 72, chords: [Dm, G, C, Am] },
 };
 
-export const toneFile = (tone: number) => `/media-files/tone-${tone}.wav`;
-export const coverFile = (id: number) => `/media-files/cover-${id}.png`;
+const toneFile = (tone: number) => `/media-files/tone-${tone}.wav`;
+const coverFile = (id: number) => `/media-files/cover-${id}.png`;
 
 const COVERS = [
   { from: '#8E7CC3', to: '#F4C6D7', glow: '#FFF4E6' },
@@ -50,7 +50,7 @@ const track = (id: number, title: string, description: string, narrator: string 
   cover: COVERS[(id - 1) % COVERS.length],
 });
 
-export const TRACKS: SampleTrack[] = [
+const TRACKS: SampleTrack[] = [
   track(1, 'Drift Into Deep Sleep', 'Let the day go, one slow breath at a time.', 'Elena Marsh'),
   track(2, 'Body Scan for Rest', 'Travel gently from head to toe and soften as you go.', 'Theo Adeyemi'),
   track(3, 'Night Rain Wind-Down', 'A quiet soundscape for the last minutes before sleep.', null),

@@ -41,7 +41,7 @@ const feedCardArt: Record<string, Glyph> = {
  * Each picture by the name the app looks it up by: the tab icons' names, the sign art's own names and the
  * feed cards' pictures.
  */
-export function artDrawings(): [name: string, glyph: Glyph][] {
+function artDrawings(): [name: string, glyph: Glyph][] {
   const signArt = [...Object.values(signBackgrounds), ...Object.values(signBackgroundsActive)].map(
     (glyph): [string, Glyph] => [(glyph as { displayName?: string }).displayName ?? '', glyph],
   );
@@ -54,7 +54,7 @@ const shorten = (markup: string) =>
   markup.replace(/-?\d+\.\d{5,}/g, (n) => String(Math.round(Number(n) * 1e4) / 1e4));
 
 /** One drawing as a standalone SVG file in its own colours. Its gradient ids are unique within the file. */
-export function svgOf(glyph: Glyph): string {
+function svgOf(glyph: Glyph): string {
   return `${shorten(renderToStaticMarkup(React.createElement(glyph, {})))}\n`;
 }
 

@@ -15,7 +15,7 @@ export interface SourceMapLike {
   sourcesContent?: (string | null)[];
 }
 
-export interface Dependency {
+interface Dependency {
   to: string;
   /** Required inside a function or imported dynamically: loads when that code runs, not with the module. */
   deferred: boolean;
@@ -35,7 +35,7 @@ const EXTENSIONS = ['ts', 'tsx', 'js', 'jsx', 'json'];
 const isAppCode = (path: string) => !path.includes('node_modules/') && CODE.test(path);
 
 /** The app's own code modules of the bundle, by path from the project root, with their source. */
-export function appSources(map: SourceMapLike): Map<string, string> {
+function appSources(map: SourceMapLike): Map<string, string> {
   const out = new Map<string, string>();
   map.sources.forEach((source, i) => {
     const path = source.replace(/^\/+/, '');
@@ -92,7 +92,7 @@ const isFunctionLike = (node: ts.Node) =>
   ts.isSetAccessorDeclaration(node);
 
 /** The modules one source imports or requires, each with whether it is deferred. Type-only imports go. */
-export function importsOf(path: string, source: string): { specifier: string; deferred: boolean }[] {
+function importsOf(path: string, source: string): { specifier: string; deferred: boolean }[] {
   // The compiler drops what only types use, as the bundler's Babel pass does.
   const js = ts.transpileModule(source, {
     fileName: path,

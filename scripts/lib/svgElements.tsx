@@ -14,7 +14,7 @@ const element = (tag: string) => {
  * The root: a file needs its namespace and an intrinsic size (the viewBox's), so an image view can fit it the
  * way it fits a bitmap; the holder's 100% size belongs to the vector form only.
  */
-export function Svg({ width: _width, height: _height, viewBox, ...rest }: Props) {
+function Svg({ width: _width, height: _height, viewBox, ...rest }: Props) {
   const [, , w, h] = String(viewBox).split(/[\s,]+/);
   return <svg xmlns="http://www.w3.org/2000/svg" viewBox={String(viewBox)} width={w} height={h} {...rest} />;
 }

@@ -17,16 +17,16 @@ import type {
 } from './types';
 
 /** The typed digits with a "+" in front, unless they already have one. */
-export const withPlus = (phone: string) => (phone.startsWith('+') ? phone : `+${phone}`);
+const withPlus = (phone: string) => (phone.startsWith('+') ? phone : `+${phone}`);
 
 /** The calling code of a two-letter country, e.g. "US" -> "1"; the phone rules load when first asked. */
-export async function callingCode(country: string): Promise<string> {
+async function callingCode(country: string): Promise<string> {
   const { getCountryCallingCode } = await loadPhoneRules();
   return getCountryCallingCode(country.toUpperCase() as CountryCode);
 }
 
 /** SHA-256 hex of calling code + phone number + the salt the server shares. */
-export function phoneVerificationToken(countryCode: string, phoneNumber: string) {
+function phoneVerificationToken(countryCode: string, phoneNumber: string) {
   return digest.sha256Hex(countryCode + phoneNumber + BuildConstants.PHONE_VERIFICATION_SALT);
 }
 
@@ -37,7 +37,7 @@ export function timezoneHours(offsetMinutes = new Date().getTimezoneOffset()) {
 }
 
 /** "OS: ios 18.2, App version: 1.7.0.42, DeviceID: <id>" */
-export async function userAgentText() {
+async function userAgentText() {
   return [
     `OS: ${device.platformName} ${device.getSystemVersion()}`,
     `App version: ${device.getReadableVersion()}`,
@@ -45,11 +45,11 @@ export async function userAgentText() {
   ].join(', ');
 }
 
-export async function userAgentUpdate(): Promise<UserAgentUpdate> {
+async function userAgentUpdate(): Promise<UserAgentUpdate> {
   return { timezone: timezoneHours(), user_agent: await userAgentText(), locale: device.getLocale() };
 }
 
-export async function checkPhoneNumber(phone: string, country: string) {
+async function checkPhoneNumber(phone: string, country: string) {
   const phoneNumber = withPlus(phone);
   const countryCode = await callingCode(country);
   const token = await phoneVerificationToken(countryCode, phoneNumber);
@@ -59,7 +59,7 @@ export async function checkPhoneNumber(phone: string, country: string) {
   });
 }
 
-export async function authWithApple(jwt: string, userIdentity: string) {
+async function authWithApple(jwt: string, userIdentity: string) {
   return request(
     'zav_api/auth',
     {
@@ -76,7 +76,7 @@ export async function authWithApple(jwt: string, userIdentity: string) {
 }
 
 /** The account's ID token, when the platform gives one, lets the server check who signs in. */
-export async function authWithGoogle(googleUid: string, email: string, idToken?: string) {
+async function authWithGoogle(googleUid: string, email: string, idToken?: string) {
   return request(
     'zav_api/auth',
     {
@@ -93,7 +93,7 @@ export async function authWithGoogle(googleUid: string, email: string, idToken?:
   );
 }
 
-export async function authWithSMS(phone: string, country: string, verificationCode: string) {
+async function authWithSMS(phone: string, country: string, verificationCode: string) {
   return request(
     'zav_api/auth',
     {
@@ -110,7 +110,7 @@ export async function authWithSMS(phone: string, country: string, verificationCo
   );
 }
 
-export async function addPhoneNumber(phone: string, country: string, verificationCode: string) {
+async function addPhoneNumber(phone: string, country: string, verificationCode: string) {
   return request(
     'zav_api/phone_number',
     {
@@ -126,7 +126,7 @@ export async function addPhoneNumber(phone: string, country: string, verificatio
   );
 }
 
-export function fetchProfile() {
+function fetchProfile() {
   return request('zav_api/users', { method: 'GET' }, serverProfileSchema);
 }
 
@@ -135,7 +135,7 @@ export function updateProfile(changes: ProfileChanges) {
   return request('zav_api/users', { method: 'PUT', body: { ...changes } }, serverProfileSchema);
 }
 
-export function registerNotificationsToken(pushToken: string) {
+function registerNotificationsToken(pushToken: string) {
   return request('zav_api/push_tokens', {
     method: 'POST',
     body: { push_token: pushToken } satisfies PushTokenRegistration,
@@ -143,24 +143,24 @@ export function registerNotificationsToken(pushToken: string) {
 }
 
 /** The server reads this body as a JSON string holding the JSON object, so it is encoded here once more. */
-export function sendFeedback(feedback: string) {
+function sendFeedback(feedback: string) {
   return request('zav_api/users/feedback', {
     method: 'POST',
     body: JSON.stringify({ feedback } satisfies FeedbackRequest),
   });
 }
 
-export async function updateUserAgent() {
+async function updateUserAgent() {
   return request('zav_api/users', { method: 'PUT', body: await userAgentUpdate() });
 }
 
-export function deleteAccount(reason: string) {
+function deleteAccount(reason: string) {
   return request('zav_api/users', { method: 'DELETE', body: { reason } satisfies DeleteAccountRequest });
 }
 
 // ---- Offered to the server interface's other clients; nothing in the app calls these yet.
 
-export async function authorize(fields: Record<string, unknown> = {}) {
+async function authorize(fields: Record<string, unknown> = {}) {
   return request(
     'zav_api/users',
     {
@@ -171,7 +171,7 @@ export async function authorize(fields: Record<string, unknown> = {}) {
   );
 }
 
-export function checkUsername(username: string) {
+function checkUsername(username: string) {
   return request('zav_api/users/check_username', { method: 'POST', body: { username } });
 }
 
@@ -190,5 +190,3 @@ export const authApi = {
   authorize,
   checkUsername,
 };
-
-export default authApi;

@@ -79,11 +79,11 @@ export async function reportEntity(reason = '', commentId: EntityId = 0) {
   });
 }
 
-export function fetchAffirmationTopics() {
+function fetchAffirmationTopics() {
   return request('zav_api/general_affirmations/topics', { method: 'GET' }, topicCatalogSchema);
 }
 
-export function fetchScrollerThemes() {
+function fetchScrollerThemes() {
   return request('zav_api/scroller_themes', { method: 'GET' }, scrollerThemeGroupsSchema);
 }
 
@@ -102,7 +102,7 @@ export function fetchWidgetAffirmations() {
 // ---- Offered to the server interface's other clients; nothing in the app calls these yet.
 
 /** An absent id goes out as the text null. */
-export function fetchDailyHoroscopes({
+function fetchDailyHoroscopes({
   friend_id = null,
   manual_friend_id = null,
 }: { friend_id?: EntityId | null; manual_friend_id?: EntityId | null } = {}) {
@@ -116,7 +116,7 @@ export function fetchDailyHoroscopes({
 const orZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /** Date parts from the birth date, hour and minute from the birth time (else the birth date), all in UTC. */
-export function signInfoRequest(
+function signInfoRequest(
   birthDate?: string | null,
   birthTime?: string | null,
   latitude?: number | null,
@@ -135,7 +135,7 @@ export function signInfoRequest(
   };
 }
 
-export function calculateSigns(
+function calculateSigns(
   birthDate?: string | null,
   birthTime?: string | null,
   latitude?: number | null,
@@ -148,7 +148,7 @@ export function calculateSigns(
   );
 }
 
-export function checkCompatibility(firstProfile: unknown, secondProfile: unknown, mode: string) {
+function checkCompatibility(firstProfile: unknown, secondProfile: unknown, mode: string) {
   return request(
     'zav_api/compatibility_reports',
     { method: 'POST', body: { first_profile: firstProfile, second_profile: secondProfile, mode } },
@@ -156,7 +156,7 @@ export function checkCompatibility(firstProfile: unknown, secondProfile: unknown
   );
 }
 
-export async function fetchCompatibility(reportId: EntityId) {
+async function fetchCompatibility(reportId: EntityId) {
   return request(
     apiPath`zav_api/compatibility_reports/${reportId}`,
     { method: 'GET' },
@@ -164,7 +164,7 @@ export async function fetchCompatibility(reportId: EntityId) {
   );
 }
 
-export async function addComment(reportId: EntityId, text: string) {
+async function addComment(reportId: EntityId, text: string) {
   return request(
     apiPath`zav_api/compatibility_reports/${reportId}/comments`,
     { method: 'POST', body: { text } },
@@ -172,7 +172,7 @@ export async function addComment(reportId: EntityId, text: string) {
   );
 }
 
-export async function editComment(reportId: EntityId, commentId: EntityId, text: string) {
+async function editComment(reportId: EntityId, commentId: EntityId, text: string) {
   return request(
     apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`,
     { method: 'PUT', body: { text } },
@@ -180,7 +180,7 @@ export async function editComment(reportId: EntityId, commentId: EntityId, text:
   );
 }
 
-export async function removeComment(reportId: EntityId, commentId: EntityId) {
+async function removeComment(reportId: EntityId, commentId: EntityId) {
   return request(apiPath`zav_api/compatibility_reports/${reportId}/comments/${commentId}`, {
     method: 'DELETE',
   });
@@ -205,5 +205,3 @@ export const contentApi = {
   editComment,
   removeComment,
 };
-
-export default contentApi;

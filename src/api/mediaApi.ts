@@ -6,10 +6,8 @@ export function fetchMedia() {
   return request('zav_api/media', { method: 'GET' }, mediaListSchema);
 }
 
-export async function fetchMediaById(id: number | string) {
+async function fetchMediaById(id: number | string) {
   return request(apiPath`zav_api/media/${id}`, { method: 'GET' }, mediaRecordSchema);
 }
 
 export const mediaApi = { fetchMedia, fetchMediaById };
-
-export default mediaApi;

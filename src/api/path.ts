@@ -2,8 +2,6 @@ import { translate } from '@/i18n';
 import { throwError } from './request';
 import { isPathSegment } from './schemas';
 
-export { isPathSegment };
-
 /**
  * Joins a path template with its values percent-encoded, so an id or a type can only ever be one path segment:
  * apiPath`zav_api/social_comments/${id}/report`. A value that cannot be a segment fails like a failed call, before

@@ -27,7 +27,7 @@ export const mediaListQuery = {
 };
 
 /** One track's playable record; an empty id asks nothing. */
-export const mediaTrackQuery = (id: string) => ({
+const mediaTrackQuery = (id: string) => ({
   queryKey: queryKeys.mediaById(id),
   queryFn: () => mediaApi.fetchMediaById(id),
   enabled: id !== '',
@@ -44,13 +44,13 @@ export const affirmationTopicsQuery = {
   queryFn: () => withinTimeLimit(() => contentApi.fetchAffirmationTopics()),
 };
 
-export const widgetAffirmationsQuery = {
+const widgetAffirmationsQuery = {
   queryKey: queryKeys.widgetAffirmations,
   queryFn: () => fetchWidgetAffirmations(),
 };
 
 /** A profile without topics asks for none, which the server answers with every topic's affirmations. */
-export const scrollerAffirmationsQuery = (topics: Topics | null | undefined) => ({
+const scrollerAffirmationsQuery = (topics: Topics | null | undefined) => ({
   queryKey: queryKeys.scrollerAffirmations(topics),
   queryFn: () => withinTimeLimit(() => contentApi.fetchScrollerAffirmations({ topics: topics ?? [] })),
 });

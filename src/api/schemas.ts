@@ -150,7 +150,7 @@ const trackEntries = {
   image_url: text,
   length_seconds: number(),
 };
-export const mediaTrackSchema = record_(trackEntries);
+const mediaTrackSchema = record_(trackEntries);
 
 /**
  * GET media: one single-key object per category, in display order; an empty body holds none. Of an object
@@ -195,7 +195,7 @@ export const mediaRecordSchema = union([
 /** The comment a reply answers: only its id (for placing the reply) and its text are read. */
 const repliedSchema = record_({ id: nullish(anyId), text: text });
 
-export const commentSchema = record_({
+const commentSchema = record_({
   id: segmentId,
   text: text,
   zav_user_id: nullish(anyId),
@@ -207,7 +207,7 @@ export const commentSchema = record_({
   comments: nullish(record_({ liked: flag })),
 });
 
-export const commentPageSchema = record_({
+const commentPageSchema = record_({
   list: nullish(listOf(commentSchema), []),
   list_ended: flag,
 });
@@ -292,14 +292,14 @@ export const feedSchema = pipe(
 
 // ---- Scroller
 
-export const scrollerAffirmationSchema = record_({
+const scrollerAffirmationSchema = record_({
   id: pipe(number(), integer()),
   text: string(),
   liked: flag,
 });
 export const scrollerAffirmationsSchema = listOf(scrollerAffirmationSchema);
 
-export const scrollerThemeSchema = record_({
+const scrollerThemeSchema = record_({
   id: pipe(number(), integer()),
   is_default: flag,
   is_dark_action_icons: flag,
@@ -318,7 +318,7 @@ export const scrollerThemeGroupsSchema = listOf(
   record_({ theme_category: text, themes: nullish(listOf(scrollerThemeSchema), []) }),
 );
 
-export const topicSchema = record_({ tag_id: pipe(number(), integer()), tag_name: string(), icon_url: text });
+const topicSchema = record_({ tag_id: pipe(number(), integer()), tag_name: string(), icon_url: text });
 export const topicCatalogSchema = pipe(
   custom<Record<string, unknown>>(isPlainObject),
   record(string(), nullish(listOf(topicSchema), [])),
@@ -361,7 +361,6 @@ export type SignInfo = InferOutput<typeof signInfoSchema>;
 export type MediaTrack = InferOutput<typeof mediaTrackSchema>;
 export type MediaList = InferOutput<typeof mediaListSchema>;
 export type MediaRecord = InferOutput<typeof mediaRecordShape>;
-export type RepliedMessage = InferOutput<typeof repliedSchema>;
 export type SocialComment = InferOutput<typeof commentSchema>;
 export type SocialCommentPage = InferOutput<typeof commentPageSchema>;
 export type SocialEntity = InferOutput<typeof entityShape>;
@@ -379,8 +378,10 @@ export type AffirmationTopic = InferOutput<typeof topicSchema>;
 export type AffirmationTopicCatalog = InferOutput<typeof topicCatalogSchema>;
 export type WidgetAffirmationList = InferOutput<typeof widgetAffirmationsSchema>;
 export type SystemNotification = InferOutput<typeof systemNotificationSchema>;
-export type DailyHoroscope = InferOutput<typeof dailyHoroscopesSchema>[number];
-export type CompatibilityComment = InferOutput<typeof compatibilityCommentSchema>;
+/**
+ * The answer of `checkCompatibility` and `fetchCompatibility`, which nothing calls yet.
+ * @public
+ */
 export type CompatibilityReport = InferOutput<typeof compatibilityReportSchema>;
 
 export type Schema = GenericSchema;

@@ -5,11 +5,7 @@ import type { FeedPost, MediaTrack } from './schemas';
 export type {
   AffirmationTopic,
   AffirmationTopicCatalog,
-  AuthResponse,
   CommentResult,
-  CompatibilityComment,
-  CompatibilityReport,
-  DailyHoroscope,
   FeedAnswer,
   FeedPost,
   FeedResponse,
@@ -18,16 +14,12 @@ export type {
   MediaRecord,
   MediaTrack,
   MeditationPayload,
-  RepliedMessage,
   ScrollerAffirmation,
   ScrollerTheme,
   ScrollerThemeGroup,
-  SignInfo,
   SocialComment,
   SocialCommentPage,
   SocialEntity,
-  SystemNotification,
-  UserProfile,
   WidgetAffirmationList,
 } from './schemas';
 

@@ -1,6 +1,6 @@
 import type { Args, Decorator, Story, StoryComponent, StoryGroup } from './types';
 
-export const storyId = (kind: string, name: string) => `${kind}--${name}`;
+const storyId = (kind: string, name: string) => `${kind}--${name}`;
 
 /** Stories whose kind or name holds every word of the query, whatever the case; an empty query keeps all. */
 export function filterStories(stories: readonly Story[], query: string): Story[] {
@@ -36,7 +36,7 @@ export interface Catalogue {
   decorated(story: Story): StoryComponent;
 }
 
-export interface KindBuilder {
+interface KindBuilder {
   add(name: string, render: StoryComponent, args?: Args): KindBuilder;
 }
 

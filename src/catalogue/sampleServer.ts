@@ -10,9 +10,9 @@ import {
 import { mockResponder, mockRoute } from './httpMock';
 
 /** The development server the catalogue stands in for: the one the build's requests go to. */
-export const devServerAddress = EnvConfig.BASE_URL ?? '';
+const devServerAddress = EnvConfig.BASE_URL ?? '';
 
-export const apiAddress = (path: string) => `${devServerAddress}/${path}`;
+const apiAddress = (path: string) => `${devServerAddress}/${path}`;
 
 /** The scroller's list, as the "AffirmationScroller" story answers it. */
 export function mockScrollerAffirmations(): void {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 export type ArgValue = string | number | boolean;
 export type Args = Record<string, ArgValue>;
 
-export type StoryProps = { args: Args };
+type StoryProps = { args: Args };
 export type StoryComponent = ComponentType<StoryProps>;
 
 /** Wraps a story in something it needs to draw; decorators added later sit further out. */

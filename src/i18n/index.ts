@@ -2,10 +2,10 @@ import { en } from './en';
 import { bestLocale, deviceLocales } from './locale';
 import { tableKeys, type PluralKey, type TranslationKey } from './keys';
 
-export type { PluralKey, TranslationKey } from './keys';
+export type { TranslationKey } from './keys';
 
 /** Values for the "{{name}}" placeholders of a text; `count` also picks the plural form. */
-export type TranslateOptions = Record<string, unknown> & { count?: number };
+type TranslateOptions = Record<string, unknown> & { count?: number };
 
 const tables = { en };
 
@@ -60,5 +60,8 @@ export function translate<K extends TranslationKey>(key: K, ...[options]: Transl
   return `[missing "${locale}.${key}" translation]`;
 }
 
-/** The table never changes while the app runs, so there is nothing to refresh. */
+/**
+ * The table never changes while the app runs, so there is nothing to refresh.
+ * @public
+ */
 export function shouldUpdateOnLanguageChange(): void {}

@@ -19,7 +19,7 @@ const SignupStack = createStack<SignupParamList>();
 const KYCStack = createStack<KYCParamList>();
 
 /** The onboarding steps, from the intro to the notification permission. */
-export function Signup() {
+function Signup() {
   return (
     <SignupStack.Navigator
       initialRouteName={Routes.Intro}
@@ -61,8 +61,6 @@ export function KYC() {
     </View>
   );
 }
-
-export default KYC;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

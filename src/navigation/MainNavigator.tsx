@@ -80,7 +80,7 @@ function AudioListTab() {
   );
 }
 
-export function AffirmationScrollTab() {
+function AffirmationScrollTab() {
   return (
     <ScrollerTabs.Navigator
       tabBar={noTabBar}
@@ -175,8 +175,6 @@ export function Main() {
     </View>
   );
 }
-
-export default Main;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -7,11 +7,11 @@ import { ActiveNavigator } from './Router';
 
 jest.mock('./KYCNavigator', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text>onboarding</Text> };
+  return { KYC: () => <Text>onboarding</Text> };
 });
 jest.mock('./MainNavigator', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: () => <Text>main</Text> };
+  return { Main: () => <Text>main</Text> };
 });
 
 test('the navigator follows kyc_finished, whatever the token', () => {

@@ -10,8 +10,8 @@ export function ActiveNavigator() {
   const kycFinished = useSelector(profile)?.kyc_finished === true;
   // Only the area on show is loaded: a signed-in start never evaluates the onboarding, nor a fresh one the tabs.
   const Navigator: React.ComponentType = kycFinished
-    ? require('./MainNavigator').default
-    : require('./KYCNavigator').default;
+    ? require('./MainNavigator').Main
+    : require('./KYCNavigator').KYC;
   return <Navigator />;
 }
 

@@ -10,10 +10,10 @@ import type { Routes } from './routes';
 // What each route takes, one list per navigator. A list's keys are the names its navigator registers.
 
 /** Onboarding opens the next step with `fte`; settings opens the same screens without it. */
-export type FteParams = { fte?: boolean } | undefined;
+type FteParams = { fte?: boolean } | undefined;
 /** The phone screen verifies a number for a signed-in user instead of signing in. */
-export type PhoneParams = { isVerification?: boolean } | undefined;
-export type WebViewParams = { url: string };
+type PhoneParams = { isVerification?: boolean } | undefined;
+type WebViewParams = { url: string };
 /** A link gives only `type` and `id` (texts); the feed and the social strip hand over their copy as `data`. */
 export type EntityParams = {
   type?: string | null;
@@ -21,9 +21,9 @@ export type EntityParams = {
   data?: SocialsEntity;
   focused?: boolean;
 };
-export type AudioPlayerParams = { track: PlayerTrack; theme: PlayerTheme };
-export type AudioCategoryParams = { category: MediaCategory };
-export type ShareParams<T> = { affirmation: T };
+type AudioPlayerParams = { track: PlayerTrack; theme: PlayerTheme };
+type AudioCategoryParams = { category: MediaCategory };
+type ShareParams<T> = { affirmation: T };
 
 export type SignupParamList = {
   [Routes.Intro]: undefined;
@@ -72,7 +72,7 @@ export type MainStackParamList = {
 };
 
 /** Routes that links name but no navigator registers. */
-export type LinkOnlyParamList = {
+type LinkOnlyParamList = {
   [Routes.Friends]: undefined;
   [Routes.Compatibility]: { screen: typeof Routes.Compatibility } | undefined;
   [Routes.Chart]: undefined;

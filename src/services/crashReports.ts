@@ -2,10 +2,10 @@ import { BuildConstants } from '@/config';
 import { CrashReporter } from '@/platform/crashReporter';
 
 /** Failures the app expects and shows itself; matched as whole messages so longer ones still report. */
-export const IGNORED_MESSAGES = ['No Internet Connection', 'Not Found'] as const;
+const IGNORED_MESSAGES = ['No Internet Connection', 'Not Found'] as const;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-export const ignoredErrorPatterns = (): RegExp[] => IGNORED_MESSAGES.map((m) => new RegExp(`^${escape(m)}$`));
+const ignoredErrorPatterns = (): RegExp[] => IGNORED_MESSAGES.map((m) => new RegExp(`^${escape(m)}$`));
 
 type CrashSettings = Pick<typeof BuildConstants, 'DISABLE_SENTRY' | 'SENTRY_DSN' | 'SENTRY_ENVIRONMENT'>;
 

@@ -3,7 +3,7 @@ import { setInAppNotifications } from '@/store/actions/system';
 import { translate } from '@/i18n';
 import type { ToastNotification, ToastType } from '@/types/content';
 
-export const notificationTypes = Object.freeze({
+const notificationTypes = Object.freeze({
   error: 'error',
   success: 'success',
   warning: 'warning',
@@ -11,7 +11,7 @@ export const notificationTypes = Object.freeze({
 } as const satisfies Record<ToastType, ToastType>);
 
 /** Every error shares this slot, so at most one error toast shows at a time. */
-export const DEFAULT_ERROR_ID = 'default_error';
+const DEFAULT_ERROR_ID = 'default_error';
 
 type ToastId = ToastNotification['id'];
 type ToastInput = Omit<ToastNotification, 'id'> & { id?: ToastId | null };
@@ -77,5 +77,3 @@ export const InAppNotifications = {
   updateInAppNotification,
   removeInAppNotification,
 };
-
-export default InAppNotifications;

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Listening total in seconds, kept outside the store (see the audio player and the feed). */
 export const LISTENING_TIMER_KEY = 'LISTENING_TIMER_KEY';
-export const CURRENT_LISTENING_TIMER_KEY = 'CURRENT_LISTENING_TIMER_KEY';
 /** The feature flags as last fetched. */
 export const FEATURE_FLAGS_KEY = '@feature_flags';
 
 type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 
 /** JSON values in the device's key-value storage, by key. */
-export class LocalStorageService {
+class LocalStorageService {
   constructor(readonly _storage: KeyValueStorage) {}
 
   async setItem(key: string, value: unknown): Promise<void> {
@@ -24,4 +23,3 @@ export class LocalStorageService {
 }
 
 export const LocalStorage = new LocalStorageService(AsyncStorage);
-export default LocalStorage;

@@ -8,7 +8,7 @@ import { resetWidget } from './widget';
  * What logout and account deletion wipe on the device besides the stores, in the order they start. Each
  * owner keeps its own step; this list is the one place that hands them to the reset.
  */
-export const LOGOUT_STEPS: readonly ResetStep[] = Object.freeze([
+const LOGOUT_STEPS: readonly ResetStep[] = Object.freeze([
   resetBadge,
   clearTray,
   resetWidget,

@@ -5,7 +5,7 @@ import { Logger } from '@/utils/logger';
 import { errorText } from '@/utils/errorText';
 
 /** The social network's id of this app, sent with every story. */
-export const ACCOUNTS = {
+const ACCOUNTS = {
   FACEBOOK_APP_ID: BuildConstants.INSTAGRAM_APP_ID ?? '',
 } as const;
 

@@ -5,7 +5,7 @@ import AuthActionTypes from './slices/auth/actionTypes';
 import type { UserProfile } from '@/types/profile';
 import type { AuthAction } from './slices/auth';
 
-export const TOKEN_KEY = 'auth_token';
+const TOKEN_KEY = 'auth_token';
 
 /** The part of the store the secure copy needs; passed in, so the store's modules need no import of it. */
 export interface TokenStore {

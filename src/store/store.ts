@@ -13,8 +13,6 @@ import { restoredToken } from './secureToken';
 
 const ROOT_COPIES = ['auth', 'core', 'friends'];
 
-export { persistConfig };
-
 export const rootReducer = combineReducers({ auth, core, friends, system, media });
 export type RootState = ReturnType<typeof rootReducer>;
 /** Every action the store takes; each slice answers its own and leaves the others alone. */
@@ -54,7 +52,7 @@ function rootReconciler(inbound: unknown, _original: RootState, reduced: RootSta
   return out as RootState;
 }
 
-export const persistedRootReducer = persistReducer<RootState, AppAction>(
+const persistedRootReducer = persistReducer<RootState, AppAction>(
   {
     ...persistConfig,
     key: 'root',
@@ -67,7 +65,7 @@ export const persistedRootReducer = persistReducer<RootState, AppAction>(
 );
 
 export const sagaMiddleware = createSagaMiddleware();
-export const middlewares = [thunk, sagaMiddleware];
+const middlewares = [thunk, sagaMiddleware];
 
 export const store = createStore(persistedRootReducer, applyMiddleware(...middlewares));
 export type AppDispatch = typeof store.dispatch;

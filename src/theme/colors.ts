@@ -36,5 +36,3 @@ export const Colors = {
   lightAccent: '#e6dff5',
   pinkRed: '#ff4765',
 } as const;
-
-export type ColorName = keyof typeof Colors;

@@ -50,7 +50,7 @@ export function faceStyle(
 export const fontFace = (name: FaceName): FaceStyle => faceStyle(name, Platform.OS, embeddedFaces);
 
 /** After this long the app draws with whatever fonts it has rather than wait on. */
-export const FONT_LOAD_TIMEOUT_MS = 8000;
+const FONT_LOAD_TIMEOUT_MS = 8000;
 
 /** The faces each first screen draws with: the intro of a fresh start, the feed's greeting of a signed-in one. */
 export const firstScreenFaces = {
@@ -58,7 +58,10 @@ export const firstScreenFaces = {
   greeting: ['SFProDisplay-Bold'],
 } as const satisfies Record<string, readonly FaceName[]>;
 
-/** Requested as soon as the app starts: the first screens' faces and the main area's first cards' face. */
+/**
+ * Requested as soon as the app starts: the first screens' faces and the main area's first cards' face.
+ * @public (its test reads it from a freshly required module)
+ */
 export const startFaces: readonly FaceName[] = [
   'SFProDisplay-Light',
   'SFProDisplay-Regular',
@@ -81,7 +84,7 @@ function loadFace(files: Record<FaceName, unknown>, name: FaceName): Promise<voi
 }
 
 /** Loads the named faces, each once, and settles when all of them are in; at once where the build carries them. */
-export function loadFaces(names: readonly FaceName[]): Promise<void> {
+function loadFaces(names: readonly FaceName[]): Promise<void> {
   const files = fontFiles;
   if (!files) return Promise.resolve();
   return Promise.all(names.map((name) => loadFace(files, name))).then(() => undefined);

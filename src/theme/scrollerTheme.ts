@@ -6,7 +6,6 @@ import { Fonts } from './typography';
 
 export { defaultTheme } from './defaultTheme';
 export type { ScrollerTheme } from '@/types/content';
-export type { ScrollerThemeGroup } from '@/api/types';
 
 // Faces of the type scale by the weight word a family name ends in, heaviest words first so that
 // "SemiBold" is not read as "Bold".

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors } from './colors';
 
-export type ThemeTable = {
+type ThemeTable = {
   index: number;
   appBg: ViewStyle;
   appSecondBg: ViewStyle;
@@ -71,7 +71,12 @@ export const baseText = (): TextStyle => Themes.Light.text;
 export const baseInputText = (): TextStyle => Themes.Light.textInput;
 export const basePopupBg = (): ViewStyle => Themes.Light.popupBg;
 export const baseDivider = (): ViewStyle => Themes.Light.divider;
+// The rest of the set: nothing draws with these yet.
+/** @public */
 export const baseSettingsText = (): TextStyle => Themes.Light.textSettings;
+/** @public */
 export const baseSearchInputBg = (): ViewStyle => Themes.Light.searchInput;
+/** @public */
 export const baseCaptionText = (): TextStyle => Themes.Light.captionText;
+/** @public */
 export const baseAppSecondBg = (): ViewStyle => Themes.Light.appSecondBg;

@@ -79,4 +79,3 @@ class DevLogger {
 }
 
 export const Logger = new DevLogger();
-export default Logger;

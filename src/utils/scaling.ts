@@ -10,7 +10,7 @@ const { width, height } = Dimensions.get('window');
 const shortSide = Math.min(width, height, MAX_SHORT_SIDE) || DESIGN_WIDTH;
 
 /** The ratio of this device's short side to the design width. */
-export const scaleRatio = shortSide / DESIGN_WIDTH;
+const scaleRatio = shortSide / DESIGN_WIDTH;
 
 /** A design length on this device. */
 export function scale(size: number): number {

@@ -1,6 +1,6 @@
 import { observable } from '../observable';
 
-export interface ActionRecord {
+interface ActionRecord {
   id: number;
   name: string;
   /** What the handler was called with, as short text. */
@@ -8,7 +8,7 @@ export interface ActionRecord {
 }
 
 /** Newest first; older entries fall off. */
-export const ACTION_LOG_LIMIT = 50;
+const ACTION_LOG_LIMIT = 50;
 
 const log = observable<ActionRecord[]>([]);
 let counter = 0;
@@ -32,5 +32,4 @@ export function action(name: string) {
 }
 
 export const clearActions = () => log.set([]);
-export const actionLog = log.get;
 export const useActionLog = log.useValue;

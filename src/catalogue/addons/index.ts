@@ -17,5 +17,5 @@ export function loadAddons(): AddonPanel[] {
   ];
 }
 
-export { action, clearActions } from './actions';
+export { clearActions } from './actions';
 export { resetInputs } from './inputs';

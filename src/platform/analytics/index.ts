@@ -2,7 +2,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import { clientOver } from './client';
 import type { CreateAnalyticsClient } from './types';
 
-export type { AnalyticsClient, AnalyticsProps, CreateAnalyticsClient } from './types';
+export type { CreateAnalyticsClient } from './types';
 
 export const createAnalyticsClient: CreateAnalyticsClient = (token) =>
   clientOver(() => new Mixpanel(token, true));

@@ -1,4 +1,4 @@
-export type AnalyticsProps = Record<string, unknown>;
+type AnalyticsProps = Record<string, unknown>;
 
 /** The product-analytics client. Calls made before the client is ready wait for it; failures reject. */
 export interface AnalyticsClient {

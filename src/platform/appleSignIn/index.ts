@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import type { AppleSignIn } from './types';
 
-export type { AppleCredential, AppleSignIn } from './types';
+export type { AppleSignIn } from './types';
 
 export const appleSignIn: AppleSignIn = {
   isAvailable: () => AppleAuthentication.isAvailableAsync(),

@@ -1,6 +1,6 @@
 import type { AppleSignIn } from './types';
 
-export type { AppleCredential, AppleSignIn } from './types';
+export type { AppleSignIn } from './types';
 
 // Sign in with Apple is not offered in the browser.
 export const appleSignIn: AppleSignIn = {

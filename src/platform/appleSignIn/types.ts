@@ -1,5 +1,5 @@
 /** The parts of an Apple credential the app reads. */
-export interface AppleCredential {
+interface AppleCredential {
   user: string | null;
   identityToken: string | null;
   email: string | null;

@@ -3,7 +3,7 @@ import { createTrackPlayer, type SoundDriver } from './engine';
 import { playbackService } from './service';
 
 export * from './types';
-export { registerPlaybackService, playbackService } from './service';
+export { registerPlaybackService } from './service';
 
 // expo-audio answers the lock-screen and notification controls itself (play, pause, seek); it offers no stop.
 const driver: SoundDriver = {
@@ -30,4 +30,3 @@ const driver: SoundDriver = {
 };
 
 export const TrackPlayer = createTrackPlayer(driver, playbackService);
-export default TrackPlayer;

@@ -4,7 +4,7 @@ import { playbackService } from './service';
 import { browserStatus } from './webStatus';
 
 export * from './types';
-export { registerPlaybackService, playbackService } from './service';
+export { registerPlaybackService } from './service';
 
 const mediaSession = (): MediaSession | undefined =>
   typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
@@ -78,4 +78,3 @@ const driver: SoundDriver = {
 };
 
 export const TrackPlayer = createTrackPlayer(driver, playbackService);
-export default TrackPlayer;

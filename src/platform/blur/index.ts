@@ -3,7 +3,7 @@ import { AccessibilityInfo, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import type { BlurBackdropProps } from './types';
 
-export type { BlurBackdropProps, BlurTint } from './types';
+export type { BlurBackdropProps } from './types';
 
 /** Follows the system setting; only iOS reports one, elsewhere it stays off. */
 function useReduceTransparency(): boolean {

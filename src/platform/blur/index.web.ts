@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import type { BlurBackdropProps } from './types';
 
-export type { BlurBackdropProps, BlurTint } from './types';
+export type { BlurBackdropProps } from './types';
 
 const QUERY = '(prefers-reduced-transparency: reduce)';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type BlurTint = 'light' | 'dark' | 'default';
+type BlurTint = 'light' | 'dark' | 'default';
 
 /** A view that blurs whatever lies behind it; a plain colour where the system asks for less transparency. */
 export type BlurBackdropProps = {

@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 import type { ContactsAdapter, ContactsPermission } from './types';
 
-export type { ContactsAdapter, ContactsPermission, DeviceContact } from './types';
+export type { ContactsAdapter, DeviceContact } from './types';
 
 function toPermission(response: Contacts.ContactsPermissionResponse): ContactsPermission {
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';

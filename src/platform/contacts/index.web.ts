@@ -1,6 +1,6 @@
 import type { ContactsAdapter } from './types';
 
-export type { ContactsAdapter, ContactsPermission, DeviceContact } from './types';
+export type { ContactsAdapter, DeviceContact } from './types';
 
 // A browser has no address book: never granted, nothing to read.
 export const DeviceContacts: ContactsAdapter = {

@@ -8,7 +8,7 @@ import {
 import type { ComponentType } from 'react';
 import type { CrashBoundaryProps, CrashReporterAdapter } from './types';
 
-export type { CrashReporterAdapter, CrashReporterOptions, CrashBoundaryProps, FallbackProps } from './types';
+export type { CrashReporterAdapter, CrashBoundaryProps } from './types';
 
 /** The crash reporter's own boundary: reports the render error and draws the fallback. */
 export const CrashBoundary = ErrorBoundary as unknown as ComponentType<CrashBoundaryProps>;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Boundary } from './Boundary';
 import type { CrashBoundaryProps, CrashReporterAdapter, CrashReporterOptions } from './types';
 
-export type { CrashReporterAdapter, CrashReporterOptions, CrashBoundaryProps, FallbackProps } from './types';
+export type { CrashReporterAdapter, CrashBoundaryProps } from './types';
 
 const KEEP = 50;
 

@@ -1,4 +1,4 @@
-export type { CrashBoundaryProps, FallbackProps } from './Boundary';
+export type { CrashBoundaryProps } from './Boundary';
 
 export interface CrashReporterOptions {
   dsn?: string;

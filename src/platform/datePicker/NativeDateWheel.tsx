@@ -3,7 +3,7 @@ import DatePicker from 'react-native-date-picker';
 import type { DateWheelProps } from './types';
 
 /** Relative luminance of a "#rgb" or "#rrggbb" colour, 0 (black) to 1 (white); undefined for anything else. */
-export function luminanceOf(color: string | undefined): number | undefined {
+function luminanceOf(color: string | undefined): number | undefined {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color?.trim() ?? '')?.[1];
   if (!hex) return undefined;
   const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;

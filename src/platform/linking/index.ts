@@ -1,7 +1,7 @@
 import { Linking as NativeLinking } from 'react-native';
 import type { LinkingAdapter } from './types';
 
-export type { LinkingAdapter, LinkSubscription } from './types';
+export type { LinkingAdapter } from './types';
 
 export const Linking: LinkingAdapter = {
   openURL: (url) => NativeLinking.openURL(url),

@@ -1,6 +1,6 @@
 import type { LinkingAdapter } from './types';
 
-export type { LinkingAdapter, LinkSubscription } from './types';
+export type { LinkingAdapter } from './types';
 
 // A browser tab opens only ordinary web and mail addresses.
 const openable = (url: string) => /^(https?|mailto):/i.test(url.trim());

@@ -1,5 +1,5 @@
 /** A live subscription to incoming links; `remove` stops it. */
-export interface LinkSubscription {
+interface LinkSubscription {
   remove(): void;
 }
 

@@ -1,2 +1,1 @@
 export { WebListPicker as ListPicker } from './WebListPicker';
-export type { ListPickerHandle, ListPickerItem, ListPickerProps } from './types';

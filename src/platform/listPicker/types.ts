@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-export type ListPickerItem = { label: string; value: string };
+type ListPickerItem = { label: string; value: string };
 
 /** Opens the list from code, as the field that shows the value does. */
-export type ListPickerHandle = { open(): void };
+type ListPickerHandle = { open(): void };
 
 /**
  * A list of label and value items that shows the current item as selected and is opened from code: the

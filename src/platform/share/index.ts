@@ -2,7 +2,7 @@ import { Linking, Platform, Share } from 'react-native';
 import RNShare from 'react-native-share';
 import type { ShareSheetContent, ShareSheetOutcome, SharingAdapter, StoryShareOptions } from './types';
 
-export type { ShareSheetContent, ShareSheetOutcome, SharingAdapter, StoryShareOptions } from './types';
+export type { ShareSheetContent, ShareSheetOutcome, SharingAdapter } from './types';
 
 const INSTAGRAM_PACKAGE = 'com.instagram.android';
 const INSTAGRAM_URL = 'instagram://';

@@ -1,6 +1,6 @@
 import type { ShareSheetContent, ShareSheetOutcome, SharingAdapter, StoryShareOptions } from './types';
 
-export type { ShareSheetContent, ShareSheetOutcome, SharingAdapter, StoryShareOptions } from './types';
+export type { ShareSheetContent, ShareSheetOutcome, SharingAdapter } from './types';
 
 const IMAGE_FILE_NAME = 'solvane-card.png';
 

@@ -1,3 +1,2 @@
 // The library draws the slider natively on iOS and Android.
 export { default as Slider } from '@react-native-community/slider';
-export type { SliderProps } from './types';

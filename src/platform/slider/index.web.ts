@@ -1,2 +1,1 @@
 export { Slider } from './WebSlider';
-export type { SliderProps } from './types';

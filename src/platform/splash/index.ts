@@ -1,8 +1,6 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import type { SplashScreen } from './types';
 
-export type { SplashScreen } from './types';
-
 const FADE_MS = 300;
 
 const splash: SplashScreen = {

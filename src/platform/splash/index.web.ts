@@ -1,7 +1,5 @@
 import type { SplashScreen } from './types';
 
-export type { SplashScreen } from './types';
-
 // A browser page has no launch screen.
 const splash: SplashScreen = { keepUp: () => undefined, hide: async () => undefined };
 

@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 import type { StoreReviewAdapter, StoreReviewOptions } from './types';
 
-export type { RateCallback, StoreReviewAdapter, StoreReviewOptions } from './types';
+export type { StoreReviewAdapter, StoreReviewOptions } from './types';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

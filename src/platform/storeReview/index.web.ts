@@ -1,6 +1,6 @@
 import type { StoreReviewAdapter, StoreReviewOptions } from './types';
 
-export type { RateCallback, StoreReviewAdapter, StoreReviewOptions } from './types';
+export type { StoreReviewAdapter, StoreReviewOptions } from './types';
 
 // A browser has no review dialog: the App Store page opens in a new tab when the build names the app, else nothing.
 function storePageUrl(options: StoreReviewOptions): string | null {

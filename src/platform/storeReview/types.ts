@@ -16,7 +16,7 @@ export interface StoreReviewOptions {
 }
 
 /** Reports whether a review dialog or the store page was shown. */
-export type RateCallback = (success: boolean) => void;
+type RateCallback = (success: boolean) => void;
 
 export interface StoreReviewAdapter {
   /** Asks for a review; the answer comes through `callback`. Throws when the review service cannot be reached. */

@@ -1,3 +1,2 @@
 export { SwipeRow } from './AnimatedSwipeRow';
 export { SwipeRoot } from './SwipeRoot';
-export type { SwipeRowProps, SwipeRootProps } from './types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import type { CaptureOptions, CaptureViewProps } from './types';
 
-export type { CaptureOptions, CaptureResult, CaptureViewProps, ViewCapture } from './types';
+export type { CaptureOptions, CaptureViewProps } from './types';
 
 /** Android drops views that only lay out their children; a captured one must stay in the native tree. */
 export function CaptureView(props: CaptureViewProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { CaptureOptions, CaptureViewProps } from './types';
 
-export type { CaptureOptions, CaptureResult, CaptureViewProps, ViewCapture } from './types';
+export type { CaptureOptions, CaptureViewProps } from './types';
 
 export function CaptureView(props: CaptureViewProps) {
   return React.createElement(View, props);

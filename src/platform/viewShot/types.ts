@@ -1,8 +1,8 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 /** How a captured image comes back. */
-export type CaptureResult = 'data-uri' | 'base64' | 'tmpfile';
+type CaptureResult = 'data-uri' | 'base64' | 'tmpfile';
 
 export interface CaptureOptions {
   result?: CaptureResult;
@@ -17,11 +17,3 @@ export interface CaptureOptions {
 }
 
 export type CaptureViewProps = ViewProps & { ref?: Ref<View> };
-
-/** What the app needs to turn a mounted view into a PNG image. */
-export interface ViewCapture {
-  /** A view that stays a real view on every platform, so it can be captured. */
-  CaptureView: ComponentType<CaptureViewProps>;
-  /** The view drawn as a PNG, in the form `options.result` asks for ("data-uri" unless told). */
-  captureView(view: View, options?: CaptureOptions): Promise<string>;
-}

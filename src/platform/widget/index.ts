@@ -1,4 +1,4 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 import type { WidgetBridge, WidgetData } from './types';
 
 export type { WidgetBridge, WidgetData } from './types';

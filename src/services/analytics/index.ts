@@ -1,5 +1,4 @@
 export { analytics } from './analytics';
 export { createMixpanelHandler } from './mixpanelHandler';
-export { objectKeysToSnake, toSnakeCase } from './objectKeysToSnake';
 export { useScreenViewLogger } from './useScreenViewLogger';
-export type { AnalyticsHandler, EventProps } from './types';
+export type { AnalyticsHandler } from './types';

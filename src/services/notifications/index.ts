@@ -1,12 +1,7 @@
 export { BadgeCounter } from './badge';
-export { LocalNotifications, type NotificationListener } from './local';
+export { LocalNotifications } from './local';
 export { RemoteNotifications } from './remote';
 export { registerBackgroundMessageHandler } from './background';
 export { PushNotifications, isNotificationPermissionGranted, notificationPermissionStatus } from './push';
-export {
-  Permissions,
-  openGeneralAppSettings,
-  openNotificationsSettings,
-  type PermissionStatus,
-} from './permissions';
-export type { LocalNotificationRecord, PushData, PushPayload, TappedNotification } from './types';
+export type { PermissionStatus } from './permissions';
+export type { PushPayload } from './types';

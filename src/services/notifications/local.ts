@@ -18,7 +18,7 @@ import {
 import { loggableTap } from './loggable';
 import { DAILY_AFFIRMATION, type LocalNotificationRecord, type TappedNotification } from './types';
 
-export type NotificationListener = (notification: LocalNotificationRecord) => void;
+type NotificationListener = (notification: LocalNotificationRecord) => void;
 
 interface ListenerEntry {
   id: number;
@@ -28,7 +28,7 @@ interface ListenerEntry {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-export class LocalNotificationsService {
+class LocalNotificationsService {
   /** The next notification id; 0 at each start of the app. */
   _counter = 0;
   _listeners: ListenerEntry[] = [];

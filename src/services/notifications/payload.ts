@@ -1,8 +1,8 @@
 import type { NotificationChannel, PostedNotification } from '@/platform/notifications';
 import type { LocalNotificationRecord, PushPayload } from './types';
 
-export const CHANNEL_ID = 'zav';
-export const SMALL_ICON = 'zav_notification';
+const CHANNEL_ID = 'zav';
+const SMALL_ICON = 'zav_notification';
 
 export const CHANNEL: NotificationChannel = {
   id: CHANNEL_ID,

@@ -10,8 +10,14 @@ export const Permissions = {
   openAppSettings: (): Promise<void> => platform.openAppSettings(),
 };
 
-/** The app's notification settings page ("app-settings:" on iOS). */
+/**
+ * The app's notification settings page ("app-settings:" on iOS).
+ * @public
+ */
 export const openNotificationsSettings = (): Promise<void> => platform.openNotificationSettings();
 
-/** The app's page of the system settings. */
+/**
+ * The app's page of the system settings.
+ * @public
+ */
 export const openGeneralAppSettings = (): Promise<void> => platform.openAppSettings();

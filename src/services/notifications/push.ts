@@ -19,7 +19,7 @@ export async function isNotificationPermissionGranted(): Promise<boolean> {
 /** The permission as the system has it now, for telling the user why notifications stay off. */
 export const notificationPermissionStatus = (): Promise<PermissionStatus> => platform.getPermission();
 
-export class PushNotificationsService {
+class PushNotificationsService {
   private _appStateSubscription: NativeEventSubscription | null = null;
   private _granted = false;
 

@@ -12,7 +12,7 @@ import { loggablePush, loggableTap } from './loggable';
 const hasVisiblePart = (message: PushPayload) =>
   Boolean(message.notification && (message.notification.title || message.notification.body));
 
-export class RemoteNotificationsService {
+class RemoteNotificationsService {
   private _installed = false;
 
   /** Installs the message and token handlers, once, and starts cloud messaging (the background handler is the entry's). */

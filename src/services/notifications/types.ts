@@ -1,5 +1,5 @@
 /** The texts a push may carry in its `data`. */
-export interface PushData {
+interface PushData {
   title?: string;
   message?: string;
   /** "daily_affirmation" is the type the app acts on. */

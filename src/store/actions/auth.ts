@@ -13,10 +13,6 @@ import AuthActionTypes from '../slices/auth/actionTypes';
 import type { NotificationsToken } from '../slices/auth';
 import { handleOnAppOpen, resetStores } from './system';
 
-export interface NotificationsTokenRecord {
-  fcmToken?: string | null;
-}
-
 const authorize = ({ jwt_token, user }: AuthResponse) => {
   store.dispatch({ type: AuthActionTypes.AUTHORIZE, payload: { token: jwt_token, profile: user } });
 };

@@ -3,7 +3,7 @@ import { store, type RootState } from '../store';
 import { handleOnAppOpen, resetStores } from './system';
 
 /** A finished profile is only usable with its token: without one every call of the main area would answer 401. */
-export const isTokenless = (state: RootState): boolean =>
+const isTokenless = (state: RootState): boolean =>
   state.auth.profile?.kyc_finished === true && !state.auth.token;
 
 /** Run on the restored state, once the token has been put back: a profile left without a token signs out. */

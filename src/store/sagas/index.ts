@@ -1,16 +1,13 @@
 import { all, fork, takeLeading } from 'redux-saga/effects';
 import SystemActionTypes from '@/store/slices/system/actionTypes';
-import { fetchData, updateAnalytics } from './analytics';
+import { updateAnalytics } from './analytics';
 import { onAppOpen } from './appOpen';
-import { fastImageAffirmationTopics, fastImageScrollerThemes } from './preloads';
-
-export { fetchData, onAppOpen, updateAnalytics, fastImageAffirmationTopics, fastImageScrollerThemes };
 
 /**
  * One watcher per sequence. Each runs its sequence for the first action and drops the ones that come while it
  * runs (the app-open run's own "Ready" among them); the two sequences may run side by side.
  */
-export function* systemMasterSaga() {
+function* systemMasterSaga() {
   yield all([
     takeLeading(SystemActionTypes.ON_APP_OPEN, onAppOpen),
     takeLeading(SystemActionTypes.UPDATE_ANALYTICS, updateAnalytics),

@@ -26,21 +26,21 @@ function memoOnState<R>(select: Selector<R>): Selector<R> {
   };
 }
 
-export const notificationKinds = Object.freeze({ all: 'all', replies: 'replies', likes: 'likes' } as const);
-export type NotificationKind = keyof typeof notificationKinds;
+const notificationKinds = Object.freeze({ all: 'all', replies: 'replies', likes: 'likes' } as const);
+type NotificationKind = keyof typeof notificationKinds;
 
 // Profile, sign-in and general state.
 
 export const profile = (state: RootState) => state.auth.profile;
 export const authorized = (state: RootState) => state.auth.token;
-export const loggedIn = (state: RootState) => !!state.auth.token && state.auth.profile?.kyc_finished === true;
+const loggedIn = (state: RootState) => !!state.auth.token && state.auth.profile?.kyc_finished === true;
 
-export function dailyHoroscopes(state: RootState, sign?: string) {
+function dailyHoroscopes(state: RootState, sign?: string) {
   const list = state.core.dailyHoroscopes ?? EMPTY_LIST;
   return sign === undefined ? list : list.find((entry) => entry.sign === sign)?.horoscopes;
 }
 
-export function signHoroscopes(state: RootState, sign?: string) {
+function signHoroscopes(state: RootState, sign?: string) {
   const list = state.core.signHoroscopes ?? EMPTY_LIST;
   return sign === undefined ? list : list.find((entry) => entry.sign === sign);
 }
@@ -49,13 +49,13 @@ export const permissions = (state: RootState): Partial<RootState['system']['perm
   state.system.permissions ?? EMPTY_RECORD;
 export const inAppNotifications = (state: RootState) => state.system.inAppNotifications;
 
-export function isNonAdult(state: RootState) {
+function isNonAdult(state: RootState) {
   const birthDate = state.auth.profile?.birth_date;
   return !!birthDate && !isAdult(birthDate);
 }
 
 export const isOnline = (state: RootState) => state.system.online;
-export const wasAstroPushScheduled = (state: RootState) => state.system.wasAstroPushScheduled;
+const wasAstroPushScheduled = (state: RootState) => state.system.wasAstroPushScheduled;
 export const sign = (state: RootState) => state.auth.profile?.rising_sign || state.auth.profile?.sign;
 export const affirmationScrollerTheme = (state: RootState) =>
   state.core.affirmationScrollerTheme || undefined;
@@ -81,7 +81,7 @@ export const selectors = {
 // System.
 
 /** A flag's parsed value; nothing before the first fetch (when `features` is still an empty list). */
-export function selectFeatureValue(state: RootState, key: string) {
+function selectFeatureValue(state: RootState, key: string) {
   const features = state.system.features;
   if (!features || Array.isArray(features) || !Object.prototype.hasOwnProperty.call(features, key))
     return undefined;
@@ -89,16 +89,16 @@ export function selectFeatureValue(state: RootState, key: string) {
 }
 
 export const entries = (state: RootState) => state.system.appEntries;
-export const totalEntries = (state: RootState) => state.system.totalEntries ?? 0;
-export const sessionEntries = (state: RootState) => state.system.sessionEntries ?? 0;
+const totalEntries = (state: RootState) => state.system.totalEntries ?? 0;
+const sessionEntries = (state: RootState) => state.system.sessionEntries ?? 0;
 export const devLogs = (state: RootState) => state.system.devLogs;
 export const deferredLink = (state: RootState) => state.system.deferredLink;
-export const isVerificationBannerHidden = (state: RootState) => state.system.isVerificationBannerHidden;
+const isVerificationBannerHidden = (state: RootState) => state.system.isVerificationBannerHidden;
 /** Only the light theme is in force, whatever the state holds. */
-export const theme = (_state: RootState) => Themes.Light;
-export const themeModeIndex = (state: RootState) => state.system.themeModeIndex;
+const theme = (_state: RootState) => Themes.Light;
+const themeModeIndex = (state: RootState) => state.system.themeModeIndex;
 export const isAppReady = memoOnState((state) => state.system.initializedStatus === InitializedStatus.Ready);
-export const friendsScreenOpenedAt = (state: RootState) => state.system.friendsScreenOpenedAt;
+const friendsScreenOpenedAt = (state: RootState) => state.system.friendsScreenOpenedAt;
 
 export const systemSelectors = {
   selectFeatureValue,
@@ -127,16 +127,16 @@ export const mediaSelectors = { featuredMedia, getTracksTimes, getUserTotalTimes
 
 // Core.
 
-export const notifications = (state: RootState) => state.core.notifications ?? EMPTY_LIST;
+const notifications = (state: RootState) => state.core.notifications ?? EMPTY_LIST;
 
-export function unreadNotifications(state: RootState, kind: NotificationKind = notificationKinds.all) {
+function unreadNotifications(state: RootState, kind: NotificationKind = notificationKinds.all) {
   if (kind === notificationKinds.likes) return state.core.unreadLikesCount;
   if (kind === notificationKinds.replies) return state.core.unreadRepliesCount;
   return state.core.unreadNotificationsCount;
 }
 
 export const systemNotifications = (state: RootState) => state.core.systemNotifications ?? EMPTY_LIST;
-export const widgetAffirmations = (state: RootState) =>
+const widgetAffirmations = (state: RootState) =>
   state.core.widgetAffirmations ?? (EMPTY_LIST as readonly string[]);
 export const isSwipeAndLikeTutorialVisited = (state: RootState) =>
   state.core.isSwipeAndLikeTutorialVisited ?? false;

@@ -6,8 +6,6 @@ import AuthActionTypes from './actionTypes';
 import type { UserProfile } from '@/types/profile';
 import { restoredToken } from '../../secureToken';
 
-export { AuthActionTypes };
-
 /** This device's cloud-messaging token, kept for registration with the server. */
 export interface NotificationsToken {
   fcmToken?: string | null;

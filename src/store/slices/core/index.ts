@@ -5,9 +5,7 @@ import SystemActionTypes, { type ResetStoresAction } from '../system/actionTypes
 import CoreActionTypes from './actionTypes';
 import type { ScrollerTheme, SystemNotification } from '@/types/content';
 
-export { CoreActionTypes };
-
-export interface DailyHoroscopes {
+interface DailyHoroscopes {
   sign: string;
   horoscopes: unknown;
 }
@@ -26,7 +24,7 @@ export interface CoreState {
   widgetAffirmations?: string[];
 }
 
-export interface NotificationsPayload {
+interface NotificationsPayload {
   notifications?: unknown[];
   system_notifications?: SystemNotification[];
   unread?: number;

@@ -4,8 +4,6 @@ import { persistConfig } from '../../persistConfig';
 import SystemActionTypes, { type ResetStoresAction } from '../system/actionTypes';
 import FriendsActionTypes from './actionTypes';
 
-export { FriendsActionTypes };
-
 type List = unknown[];
 
 export interface FriendsState {

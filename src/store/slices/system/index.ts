@@ -4,8 +4,6 @@ import { persistConfig } from '../../persistConfig';
 import SystemActionTypes, { InitializedStatus, type ResetStoresAction } from './actionTypes';
 import type { ToastNotification } from '@/types/content';
 
-export { SystemActionTypes, InitializedStatus };
-
 export interface DevLog {
   text: string;
   value?: unknown;
@@ -57,7 +55,7 @@ export type SystemAction =
   | Action<typeof T.UPDATE_ANALYTICS>;
 
 /** Index of the light theme, the only active one. */
-export const LIGHT_THEME_INDEX = 0;
+const LIGHT_THEME_INDEX = 0;
 
 export const initialState: SystemState = {
   online: true,
