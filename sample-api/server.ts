@@ -52,7 +52,7 @@ function send(res: ServerResponse, status: number, body: unknown, raw?: string) 
   res.end(text);
 }
 
-function buildRouter(state: SampleState): Router {
+export function buildRouter(state: SampleState): Router {
   const router = new Router();
   router.get('healthcheck', () => ({ body: { status: 'ok' } }), { auth: false });
   authRoutes(router, state);

@@ -116,7 +116,7 @@ function fetchDailyHoroscopes({
 const orZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /** Date parts from the birth date, hour and minute from the birth time (else the birth date), all in UTC. */
-function signInfoRequest(
+export function signInfoRequest(
   birthDate?: string | null,
   birthTime?: string | null,
   latitude?: number | null,
