@@ -6,7 +6,7 @@ import type { Fault } from '../sample-api/server';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
 import { control, launch, openPage, seedStore, settledBox, WEB_URL } from './browser';
 
-export { API_URL, control, screenshot, settledBox, WEB_URL } from './browser';
+export { API_URL, control, screenshot, settledBox } from './browser';
 
 type SavedStore = Record<string, Record<string, unknown>>;
 
@@ -37,7 +37,7 @@ export interface OpenOptions extends StartOptions {
 
 export type Opened = { page: Page; context: BrowserContext; errors: string[] };
 
-/** Opens the app on a page that is already open: the saved store is replaced, then the app loads. */
+/** Opens the app on a page that is already open; signed in, the saved store is replaced first. */
 export async function startApp(page: Page, { as = 'fresh', store = {}, token, ready }: StartOptions = {}) {
   if (as === 'blank') return;
   if (as === 'fresh') await page.goto(WEB_URL);
