@@ -10,7 +10,7 @@ export { API_URL, control, screenshot, settledBox } from './browser';
 
 type SavedStore = Record<string, Record<string, unknown>>;
 
-export interface StartOptions {
+interface StartOptions {
   /**
    * `fresh`: the app as a new install opens it; `signedIn`: the sample user's finished profile saved (or the
    * `auth` of `store`) with its token; `blank`: no app, for a test that goes elsewhere or listens first.
@@ -35,7 +35,7 @@ export interface OpenOptions extends StartOptions {
   initScript?: string | (() => void);
 }
 
-export type Opened = { page: Page; context: BrowserContext; errors: string[] };
+type Opened = { page: Page; context: BrowserContext; errors: string[] };
 
 /** Opens the app on a page that is already open; signed in, the saved store is replaced first. */
 export async function startApp(page: Page, { as = 'fresh', store = {}, token, ready }: StartOptions = {}) {
