@@ -1,23 +1,25 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { API_URL, control, launch, openPage, screenshot, seedStore } from './browser';
+import {
+  API_URL,
+  appErrors,
+  calls,
+  control,
+  savedSlice,
+  screenshot,
+  tab,
+  toast,
+  browserFixture,
+} from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => control('reset'));
-after(() => browser.close());
-
-type Call = { method: string; path: string; query: string };
+const { open } = browserFixture();
 
 /** GET paths (with their query) asked more than once, with their counts. */
 async function repeatedGets(): Promise<Record<string, number>> {
-  const calls = (await control('calls')) as Call[];
   const counts: Record<string, number> = {};
-  for (const call of calls) {
+  for (const call of await calls()) {
     if (call.method !== 'GET') continue;
     const key = call.path + call.query;
     counts[key] = (counts[key] ?? 0) + 1;
@@ -25,7 +27,7 @@ async function repeatedGets(): Promise<Record<string, number>> {
   return Object.fromEntries(Object.entries(counts).filter(([, n]) => n > 1));
 }
 
-const gets = async () => ((await control('calls')) as Call[]).filter((c) => c.method === 'GET').length;
+const gets = async () => (await calls()).filter((c) => c.method === 'GET').length;
 
 /** The main area is up, the app is ready and nothing is on its way any more. */
 async function settled(page: Page) {
@@ -34,13 +36,8 @@ async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-const scrollerTab = (page: Page) => page.getByTestId('mainTabBar').getByRole('tab').nth(2);
-
-const appErrors = (errors: string[]) => errors.filter((line) => !/Failed to load resource/.test(line));
-
 test('a signed-in start and a reload each ask every path once', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  const { page, errors } = await open({ as: 'signedIn' });
   await settled(page);
   assert.ok((await gets()) > 0, 'the start reached the server');
   assert.deepEqual(await repeatedGets(), {});
@@ -51,7 +48,7 @@ test('a signed-in start and a reload each ask every path once', async () => {
   assert.deepEqual(await repeatedGets(), {});
 
   // Opening the scroller asks nothing again: it reads the themes the start fetched, within their fresh time.
-  await scrollerTab(page).click();
+  await tab(page, 2).click();
   await page.getByTestId('tutorial-close').click();
   await page.getByTestId('tutorial-layer').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
@@ -60,8 +57,7 @@ test('a signed-in start and a reload each ask every path once', async () => {
 });
 
 test('a profile change answered with 204 keeps the user where they were, with the error toast', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  const { page, errors } = await open({ as: 'signedIn' });
   await settled(page);
   await page.getByTestId('ProfileTab').click();
   const settings = page.getByTestId('settings');
@@ -72,14 +68,12 @@ test('a profile change answered with 204 keeps the user where they were, with th
   await page.getByTestId('namePicker-name').fill('Mia');
   await page.getByTestId('popup-submit').click();
 
-  await page.getByRole('alert').filter({ hasText: 'Something went wrong' }).waitFor();
+  await toast(page, 'Something went wrong').waitFor();
   await screenshot(page, 'answers-profile-204');
   // Still signed in, on the same screen, with the stored name.
   assert.equal(await page.getByTestId('intro').count(), 0);
   await settings.getByText('Maya Lindqvist').waitFor();
-  const saved = await page.evaluate(() =>
-    JSON.parse(JSON.parse(localStorage.getItem('auth') ?? '{}').profile),
-  );
+  const saved = (await savedSlice(page, 'auth')).profile as Record<string, unknown>;
   assert.equal(saved.kyc_finished, true);
   assert.equal(saved.name, 'Maya');
   // What was typed is offered again.
@@ -89,10 +83,9 @@ test('a profile change answered with 204 keeps the user where they were, with th
 });
 
 test('saved values of the wrong shape still start the app, keeping the rest of what was saved', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(
-    page,
-    {
+  const { page, errors } = await open({
+    as: 'signedIn',
+    store: {
       auth: { profile: createUser(), notificationsToken: 'not a record' },
       core: {
         systemNotifications: 'not a list',
@@ -102,21 +95,18 @@ test('saved values of the wrong shape still start the app, keeping the rest of w
       media: { userTotalTime: 'abc', timers: {} },
       system: { appEntries: 7, totalEntries: 3 },
     },
-    SAMPLE_TOKEN,
-  );
+  });
   await settled(page);
   await screenshot(page, 'answers-corrupt-restore');
   // The scroller opens without its tutorial: the good member of the same slice was kept.
-  await scrollerTab(page).click();
+  await tab(page, 2).click();
   await page.waitForFunction(() => document.title === 'AffirmationScroller');
   assert.equal(await page.getByTestId('tutorial-close').count(), 0);
   assert.deepEqual(appErrors(errors), []);
 });
 
 test('a finished profile whose token the server refuses signs out to the intro', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, 'unknown-token');
-  await page.getByTestId('intro').waitFor();
+  const { page, errors } = await open({ as: 'signedIn', token: 'unknown-token', ready: 'intro' });
   await page.getByTestId('main-navigator').waitFor({ state: 'detached' });
   await page.getByTestId('phoneAuth').click();
   await page.getByTestId('phone').waitFor();
@@ -124,16 +114,13 @@ test('a finished profile whose token the server refuses signs out to the intro',
 });
 
 test('a finished profile without a token starts on the intro', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } });
-  await page.getByTestId('intro').waitFor();
+  const { page, errors } = await open({ as: 'signedIn', token: null, ready: 'intro' });
   assert.equal(await page.getByTestId('main-navigator').count(), 0);
   assert.deepEqual(appErrors(errors), []);
 });
 
 test('opening a thread asks for its page of comments and nothing it already has', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  const { page, errors } = await open({ as: 'signedIn' });
   await settled(page);
   await control('reset');
   const post = page.getByTestId('feed-post-question-body');
@@ -154,7 +141,7 @@ test('opening a thread asks for its page of comments and nothing it already has'
   }
   await page.getByTestId('entity').waitFor();
   await page.waitForLoadState('networkidle');
-  const paths = ((await control('calls')) as Call[])
+  const paths = (await calls())
     .filter((c) => c.method === 'GET' && c.path.startsWith('zav_api/'))
     .map((c) => c.path);
   assert.deepEqual(paths, ['zav_api/social_entities']);
@@ -162,12 +149,10 @@ test('opening a thread asks for its page of comments and nothing it already has'
 });
 
 test('a saved profile whose id the server wrote as text comes back signed in', async () => {
-  const { page, errors } = await openPage(browser);
-  await seedStore(
-    page,
-    { auth: { profile: { ...createUser(), id: 'ana.rivera' }, notificationsToken: null } },
-    SAMPLE_TOKEN,
-  );
+  const { page, errors } = await open({
+    as: 'signedIn',
+    store: { auth: { profile: { ...createUser(), id: 'ana.rivera' }, notificationsToken: null } },
+  });
   await settled(page);
   assert.equal(await page.getByTestId('intro').count(), 0);
   assert.deepEqual(appErrors(errors), []);
@@ -177,17 +162,20 @@ test('an empty media body and theme groups without themes show no error; the ser
   const groups = await (
     await fetch(`${API_URL}/zav_api/scroller_themes`, { headers: { Authorization: SAMPLE_TOKEN } })
   ).json();
-  await control('fail', { method: 'GET', path: 'zav_api/media', rawBody: '' });
-  await control('fail', {
-    method: 'GET',
-    path: 'zav_api/scroller_themes',
-    body: [null, { theme_category: 'Soon' }, { theme_category: 'Later', themes: null }, ...groups],
+  const { page, errors } = await open({
+    as: 'signedIn',
+    faults: [
+      { method: 'GET', path: 'zav_api/media', rawBody: '' },
+      {
+        method: 'GET',
+        path: 'zav_api/scroller_themes',
+        body: [null, { theme_category: 'Soon' }, { theme_category: 'Later', themes: null }, ...groups],
+      },
+    ],
   });
-  const { page, errors } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
   await settled(page);
 
-  await page.getByTestId('mainTabBar').getByRole('tab').nth(1).click();
+  await tab(page, 1).click();
   await page.getByTestId('audioList').waitFor();
   await page.getByText('Discover').waitFor();
   await page.waitForLoadState('networkidle');
@@ -197,7 +185,7 @@ test('an empty media body and theme groups without themes show no error; the ser
   await screenshot(page, 'answers-empty-media');
 
   // A user who never picked a theme gets the server's default, not the built-in one.
-  await scrollerTab(page).click();
+  await tab(page, 2).click();
   await page.getByTestId('tutorial-close').click();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some(

@@ -1,16 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createSystemNotification } from '../sample-api/data/systemNotifications';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, seedStore, WEB_URL } from './browser';
+import { browserFixture, scrollFeedTo, tab } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
+const { open } = browserFixture();
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -105,19 +99,6 @@ async function audit(page: Page, screen: string) {
   }
 }
 
-/** The feed draws only the rows near the screen: scrolls it down, a few frames a step, until the row is there. */
-async function scrollFeedTo(page: Page, testID: string) {
-  const target = page.getByTestId(testID);
-  for (let step = 0; step < 120 && (await target.count()) === 0; step++) {
-    await page.getByTestId('team-feed').evaluate(async (node) => {
-      node.scrollTop += 200;
-      for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
-    });
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
-
 const byRule = (list: Finding[]) => {
   const counts: Record<string, number> = {};
   for (const f of list) counts[`${f.screen} ${f.rule}`] = (counts[`${f.screen} ${f.rule}`] ?? 0) + 1;
@@ -128,9 +109,7 @@ test(
   'the main screens have no critical or serious accessibility violation',
   { timeout: 240_000 },
   async () => {
-    const { page } = await openPage(browser);
-    await page.goto(WEB_URL);
-    await page.getByTestId('intro').waitFor();
+    const { page } = await open();
     await audit(page, 'intro');
 
     // Onboarding as a new user: the one sign-in of this walk.
@@ -214,8 +193,7 @@ test(
     await page.getByTestId('entity').getByTestId('back').click();
     await page.getByTestId('entity').waitFor({ state: 'detached' });
 
-    const tabs = page.getByTestId('mainTabBar').locator('[tabindex="0"]');
-    await tabs.nth(1).click();
+    await tab(page, 1).click();
     await page.getByTestId('category-section-0').waitFor();
     await audit(page, 'audio list');
     await page.getByTestId('category-section-0-show-all').click();
@@ -229,7 +207,7 @@ test(
     await page.getByTestId('audioCategory-back').click();
     await page.getByTestId('audioCategory').waitFor({ state: 'detached' });
 
-    await tabs.nth(2).click();
+    await tab(page, 2).click();
     await page.getByTestId('tutorial-layer').waitFor();
     await audit(page, 'scroller tutorial');
     await page.getByTestId('tutorial-close').click();
@@ -247,7 +225,7 @@ test(
     await page.getByTestId('scroller-topic-picker').getByTestId('back').click();
     await page.getByTestId('scroller-topic-picker').waitFor({ state: 'detached' });
 
-    await tabs.nth(3).click();
+    await tab(page, 3).click();
     const settings = page.getByTestId('settings');
     await settings.waitFor();
     await settings.getByText('Daily Affirmation').first().waitFor();
@@ -268,25 +246,19 @@ test(
     await page.context().close();
 
     // The popups a returning user meets: the system notification, then the rate-the-app popup.
-    const seeded = await openPage(browser);
-    await seeded.page.goto(WEB_URL);
-    await seeded.page.getByTestId('intro').waitFor();
     const threeDaysAgo = new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10);
-    await seedStore(
-      seeded.page,
-      {
-        auth: { profile: createUser(), notificationsToken: null },
+    const seeded = await open({
+      as: 'signedIn',
+      store: {
         core: { systemNotifications: [createSystemNotification()] },
         system: { firstAppEntry: `${threeDaysAgo}T09:00:00+00:00`, appEntries: [], totalEntries: 12 },
       },
-      SAMPLE_TOKEN,
-    );
+    });
     await seeded.page.getByTestId('systemNotification-title').waitFor();
     await audit(seeded.page, 'system notification');
     await seeded.page.getByTestId('systemNotification-button').click();
     await seeded.page.getByText('How would you rate\nSolvane?').waitFor({ timeout: 15_000 });
     await audit(seeded.page, 'rate popup');
-    await seeded.context.close();
 
     console.log('axe findings by screen and rule:', byRule(findings));
     console.log(

@@ -35,9 +35,9 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that records console errors and uncaught exceptions. */
-export async function openPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+/** A page (phone-sized unless told) that records console errors and uncaught exceptions. */
+export async function openPage(browser: Browser, viewport = { width: 390, height: 844 }) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m: ConsoleMessage) => {
@@ -47,7 +47,7 @@ export async function openPage(browser: Browser) {
   return { page, errors, context };
 }
 
-export async function control(what: 'reset' | 'clear' | 'fail' | 'calls', body?: unknown) {
+export async function control(what: 'reset' | 'clear' | 'fail' | 'calls' | 'size', body?: unknown) {
   const res = await fetch(`${API_URL}/__control/${what}`, {
     method: what === 'calls' ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },

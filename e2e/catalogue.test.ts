@@ -3,23 +3,21 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { exportWeb, previewSettings, serveStatic } from '../scripts/lib/preview';
-import { API_URL, launch, openPage, screenshot } from './browser';
+import { API_URL, browserFixture, screenshot } from './fixture';
+
+const { open } = browserFixture();
 
 // The catalogue is a build of its own: the same preview settings plus the catalogue switch. The app's export
 // has warmed the bundler's cache by now, so this one takes seconds.
-let browser: Browser;
 let web: { url: string; close: () => Promise<void> };
 const out = mkdtempSync(join(tmpdir(), 'catalogue-web-'));
 
 before(async () => {
   await exportWeb(out, { ...previewSettings(API_URL), RUN_STORYBOOK: 'true' }, { quiet: true });
   web = await serveStatic(out);
-  browser = await launch();
 });
 after(async () => {
-  await browser?.close();
   await web?.close();
   rmSync(out, { recursive: true, force: true });
 });
@@ -39,7 +37,8 @@ const STORIES = [
 ];
 
 test('the catalogue starts in place of the app, lists, searches and opens its stories without a server', async () => {
-  const { page, errors } = await openPage(browser);
+  // The server is watched from the first request on, so the page opens blank.
+  const { page, errors } = await open({ as: 'blank' });
   const serverCalls: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(API_URL)) serverCalls.push(request.url());

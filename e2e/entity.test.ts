@@ -1,30 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import type { Page } from 'playwright-core';
+import {
+  appErrors,
+  browserFixture,
+  type Call,
+  callsTo,
+  control,
+  screenshot,
+  scrollFeedTo,
+  swipeLeft,
+} from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
-
-type Call = { method: string; path: string; query: string; body?: Record<string, unknown> };
-
-const calls = async (): Promise<Call[]> => control('calls');
-
-/** The server's calls matching `pick`, waiting up to about 4 s for at least `count` of them. */
-async function callsTo(pick: (call: Call) => boolean, count = 1): Promise<Call[]> {
-  let found: Call[] = [];
-  for (let i = 0; i < 40; i++) {
-    found = (await calls()).filter(pick);
-    if (found.length >= count) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return found;
-}
+const { open } = browserFixture();
 
 const pages = (call: Call) => call.method === 'GET' && call.path === 'zav_api/social_entities';
 const offsetOf = (call: Call) => new URLSearchParams(call.query).get('offset');
@@ -37,48 +25,18 @@ const commentTexts = (page: Page) =>
       .map((node) => node.textContent ?? ''),
   );
 
-/** A drag from the middle of a row towards its left edge, as a finger would swipe it aside. */
-async function swipeLeft(page: Page, row: Locator) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width * 0.6;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(startX - step * 12, y, { steps: 2 });
-  await page.mouse.up();
-  // Let the row settle open.
-  await page.waitForTimeout(500);
-}
-
-/** The feed draws only the rows near the screen: scroll it down until the card is there. */
-async function scrollFeedTo(page: Page, testID: string) {
-  const target = page.getByTestId(testID);
-  // Small steps with time for the list's render batches, so the card can't be skipped over unmounted.
-  for (let i = 0; i < 80 && (await target.count()) === 0; i++) {
-    await page.getByTestId('team-feed').evaluate((node) => {
-      node.scrollTop += 200;
-    });
-    await page.waitForTimeout(250);
-  }
-  // Bring it fully on screen and let the list finish its render batches before anyone clicks.
-  await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-  return target;
-}
-
-async function openQuestionThread(page: Page) {
-  await page.goto(WEB_URL);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('main-navigator').waitFor();
+/** The sample user's feed, scrolled to the question card, whose thread is opened. */
+async function openQuestionThread() {
+  const opened = await open({ as: 'signedIn' });
+  const { page } = opened;
   await (await scrollFeedTo(page, 'feed-post-question-body')).click();
   await page.getByTestId('entity').waitFor();
   await page.getByText('My neighbour left fresh basil on my doorstep.').first().waitFor();
+  return opened;
 }
 
 test('a social post of the feed opens its thread, which pages as it scrolls', async () => {
-  const { page, errors } = await openPage(browser);
-  await openQuestionThread(page);
+  const { page, errors } = await openQuestionThread();
 
   const [first] = await callsTo(pages);
   const query = new URLSearchParams(first.query);
@@ -106,9 +64,7 @@ test('a social post of the feed opens its thread, which pages as it scrolls', as
 });
 
 test('a comment written on the entity screen is listed first and recorded by the server', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await openQuestionThread(page);
+  const { page, errors } = await openQuestionThread();
 
   const text = 'Sunlight through the kitchen blinds.';
   const send = page.getByTestId('comment-send');
@@ -129,9 +85,7 @@ test('a comment written on the entity screen is listed first and recorded by the
 });
 
 test('a reply goes under the comment it answers', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await openQuestionThread(page);
+  const { page, errors } = await openQuestionThread();
 
   await page.getByTestId('comment-reply-7002').click();
   await page.getByTestId('reply-banner').waitFor();
@@ -151,9 +105,7 @@ test('a reply goes under the comment it answers', async () => {
 });
 
 test("swiping the user's own comment uncovers Delete, which removes it; anyone else's offers Report", async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await openQuestionThread(page);
+  const { page, errors } = await openQuestionThread();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20);
   await page.waitForTimeout(300);
 
@@ -182,11 +134,7 @@ test("swiping the user's own comment uncovers Delete, which removes it; anyone e
 
 // Needs the feed's social strip slot to draw the shared strip.
 test('under a feed card a like shows at once, and a comment link opens the thread with the field focused', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('main-navigator').waitFor();
+  const { page, errors } = await open({ as: 'signedIn' });
 
   // The first social post of the sample feed is the affirmation, with 23 likes and 4 comments.
   const strip = page.getByTestId('socials').first();
@@ -203,9 +151,7 @@ test('under a feed card a like shows at once, and a comment link opens the threa
 });
 
 test('a later page that fails keeps the thread open with what was read and what is typed', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await openQuestionThread(page);
+  const { page, errors } = await openQuestionThread();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 20);
   await page.getByTestId('comment-field').fill('Half a thought');
 
@@ -236,8 +182,5 @@ test('a later page that fails keeps the thread open with what was read and what 
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment-like-"]').length === 40);
   assert.equal(await page.getByTestId('comment-field').inputValue(), 'Half a thought');
   // The failed request shows as the browser's own console line; the app adds none.
-  assert.deepEqual(
-    errors.filter((e) => !/Failed to load resource/.test(e)),
-    [],
-  );
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -1,25 +1,21 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import type { Page } from 'playwright-core';
+import {
+  appErrors,
+  browserFixture,
+  calls,
+  control,
+  onImage,
+  type OpenOptions,
+  screenshot,
+  scrollFeedTo,
+} from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => control('reset'));
-after(() => browser.close());
+const { open } = browserFixture();
 
-// A failed request also shows as a console line of the browser's own; only the app's errors count.
-const appErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
-
-async function openFeed(page: Page) {
-  await page.goto(WEB_URL);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('feed-screen').waitFor();
-}
+const openFeed = (options: OpenOptions = {}) => open({ as: 'signedIn', ready: 'feed-screen', ...options });
 
 /** The tab going to the background and back, as a phone app leaves and returns to the front. */
 async function leaveAndReturn(page: Page) {
@@ -36,8 +32,7 @@ async function leaveAndReturn(page: Page) {
 }
 
 test('the home feed greets the user and shows the day’s cards with the streak card third', async () => {
-  const { page, errors } = await openPage(browser);
-  await openFeed(page);
+  const { page, errors } = await openFeed();
   await page.getByTestId('feed-post-affirmation').waitFor();
   await page.getByText(/Maya!/).waitFor();
   await page.getByText('I am allowed to grow slowly').waitFor();
@@ -68,21 +63,16 @@ test('the home feed greets the user and shows the day’s cards with the streak 
     'feed-post-journal_prompt',
     'feed-post-gratitude',
   ]);
-  const calls = (await control('calls')) as { path: string; query: string }[];
-  assert.equal(calls.filter((c) => c.path === 'zav_api/v2/posts').length, 1);
-  assert.ok(calls.some((c) => c.path === 'zav_api/general_affirmations/widget'));
+  const asked = await calls();
+  assert.equal(asked.filter((c) => c.path === 'zav_api/v2/posts').length, 1);
+  assert.ok(asked.some((c) => c.path === 'zav_api/general_affirmations/widget'));
   assert.deepEqual(appErrors(errors), []);
 });
 
 test('a failing feed shows the error toast; a failing reload keeps the cards', async () => {
-  const { page, errors } = await openPage(browser);
-  await control('fail', {
-    path: 'zav_api/v2/posts',
-    status: 500,
-    body: { message: 'The feed is resting' },
-    times: 1,
+  const { page, errors } = await openFeed({
+    faults: [{ path: 'zav_api/v2/posts', status: 500, body: { message: 'The feed is resting' }, times: 1 }],
   });
-  await openFeed(page);
   await page.getByText('The feed is resting').waitFor();
   await page.getByText(/Maya!/).waitFor();
   await screenshot(page, 'feed-failed-load');
@@ -110,19 +100,11 @@ test('a failing feed shows the error toast; a failing reload keeps the cards', a
 // scrolls sideways, on a narrow, the usual and a wide phone.
 for (const width of [320, 390, 430]) {
   test(`at ${width} px the home audio rows lie inside the screen and scroll sideways`, async () => {
-    const { page, errors } = await openPage(browser);
-    await page.setViewportSize({ width, height: 844 });
-    await openFeed(page);
+    const { page, errors } = await openFeed({ viewport: { width, height: 844 } });
     const side = 22 * (Math.min(width, 480) / 375);
 
     for (const row of ['feed-audio-New', 'feed-explore', 'feed-audio-Featured']) {
-      const target = page.getByTestId(row);
-      for (let i = 0; i < 60 && (await target.count()) === 0; i++) {
-        await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 250));
-        await page.waitForTimeout(150);
-      }
-      await target.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await scrollFeedTo(page, row);
       // A plain script: the test runner's compiler adds helpers to functions that the page does not have.
       const measured = (await page.evaluate(`(() => {
         const row = document.querySelector('[data-testid="${row}"]');
@@ -165,19 +147,12 @@ for (const width of [320, 390, 430]) {
 }
 
 test('a post shared as text in a browser without a share sheet is copied, and a toast says so', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openFeed(page);
+  const { page, errors } = await openFeed({ permissions: ['clipboard-read', 'clipboard-write'] });
   // Headless Chromium on Linux has no Web Share API: the case this covers.
   assert.equal(await page.evaluate('typeof navigator.share'), 'undefined');
 
-  const share = page.getByTestId('feed-post-quote-share');
-  for (let i = 0; i < 40 && (await share.count()) === 0; i++) {
-    await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
-    await page.waitForTimeout(150);
-  }
+  const share = await scrollFeedTo(page, 'feed-post-quote-share');
   // Clear of the tab bar, which lies over the foot of the screen.
-  await share.scrollIntoViewIfNeeded();
   await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
   await page.waitForTimeout(400);
   await share.click();
@@ -191,14 +166,8 @@ test('a post shared as text in a browser without a share sheet is copied, and a 
 });
 
 test('a post shared as a card image draws its Markdown and is cut to the rounded card', async () => {
-  const { page, errors } = await openPage(browser);
-  await openFeed(page);
-  const addStories = page.getByTestId('feed-post-quote-add-stories');
-  for (let i = 0; i < 40 && (await addStories.count()) === 0; i++) {
-    await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
-    await page.waitForTimeout(150);
-  }
-  await addStories.scrollIntoViewIfNeeded();
+  const { page, errors } = await openFeed();
+  const addStories = await scrollFeedTo(page, 'feed-post-quote-add-stories');
   await page.getByTestId('team-feed').evaluate((node) => node.scrollBy(0, 200));
   await page.waitForTimeout(400);
 
@@ -215,23 +184,17 @@ test('a post shared as a card image draws its Markdown and is cut to the rounded
 
   // Pixels of the saved image, read back through a canvas: the corners are clear, the crown's lower half
   // shows at the top edge, and the card's face fills the middle.
-  const pixels = (await page.evaluate(`(async () => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,${png}';
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const alpha = (x, y) => context.getImageData(x, y, 1, 1).data[3];
+  const pixels = await onImage<{ corners: number[]; topMiddle: number; middle: number }>(
+    page,
+    png,
+    `const alpha = (x, y) => context.getImageData(x, y, 1, 1).data[3];
     const w = image.width - 1, h = image.height - 1;
     return {
       corners: [alpha(0, 0), alpha(w, 0), alpha(0, h), alpha(w, h)],
       topMiddle: alpha(Math.round(w / 2), 0),
       middle: alpha(Math.round(w / 2), Math.round(h / 2)),
-    };
-  })()`)) as { corners: number[]; topMiddle: number; middle: number };
+    };`,
+  );
   assert.deepEqual(pixels.corners, [0, 0, 0, 0]);
   assert.equal(pixels.topMiddle, 255);
   assert.equal(pixels.middle, 255);

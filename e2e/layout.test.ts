@@ -1,35 +1,17 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, settledBox, WEB_URL } from './browser';
+import type { Page } from 'playwright-core';
+import { browserFixture, onImage, screenshot, settledBox, swipeLeft, tab } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => control('reset'));
-after(() => browser.close());
+const { open } = browserFixture();
 
 /** A page of the given size, signed in as the sample user; `tutorialSeen` false leaves the scroller's hint on. */
-async function signedIn(width: number, height = 844, tutorialSeen = true) {
-  const opened = await openPage(browser);
-  await opened.page.setViewportSize({ width, height });
-  await opened.page.goto(WEB_URL);
-  await seedStore(
-    opened.page,
-    {
-      auth: { profile: createUser(), notificationsToken: null },
-      core: { isSwipeAndLikeTutorialVisited: tutorialSeen },
-    },
-    SAMPLE_TOKEN,
-  );
-  await opened.page.getByTestId('main-navigator').waitFor();
-  return opened;
-}
-
-const tab = (page: Page, index: number) =>
-  page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(index);
+const signedIn = (width: number, height = 844, tutorialSeen = true) =>
+  open({
+    as: 'signedIn',
+    viewport: { width, height },
+    store: { core: { isSwipeAndLikeTutorialVisited: tutorialSeen } },
+  });
 
 /** Where the glyphs of the first text in an element lie on screen (the text's own box may be wider). */
 const inkBox = (page: Page, testID: string, text?: string) =>
@@ -73,7 +55,6 @@ test('at 320 px the daily affirmation time and the reminder hours show whole, wi
   await assertWholeTime(page, 'scheduleAffirmations-start', 320);
   await assertWholeTime(page, 'scheduleAffirmations-end', 320);
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 // The hint's spotlight on the like button of the page beneath, on a tall and on a short phone.
@@ -102,7 +83,6 @@ for (const [width, height] of [
     const [[sx, sy], [lx, ly]] = [centre(spotBox), centre(like)];
     assert.ok(Math.hypot(sx - lx, sy - ly) <= 3, `spotlight ${[sx, sy]} against the like button ${[lx, ly]}`);
     assert.deepEqual(errors, []);
-    await page.context().close();
   });
 }
 
@@ -115,7 +95,6 @@ test('at 320 px the "Comments" title is centred on the screen', async () => {
   await screenshot(page, 'layout-entity-320');
   assert.ok(Math.abs((title.left + title.right) / 2 - 160) <= 1, JSON.stringify(title));
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('at 320 px the audio tab’s category grid scrolls out to the screen’s sides', async () => {
@@ -138,25 +117,16 @@ test('at 320 px the audio tab’s category grid scrolls out to the screen’s si
   await screenshot(page, 'layout-audio-320');
   assert.deepEqual(measured, { left: 0, right: 320, firstCard: 7 });
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 /** The colour of one pixel of the page as it is drawn. */
 async function pixelAt(page: Page, x: number, y: number) {
   const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return (await page.evaluate(
-    `(async () => {
-      const image = new Image();
-      image.src = 'data:image/png;base64,${shot.toString('base64')}';
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 1;
-      canvas.height = 1;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      return [...context.getImageData(0, 0, 1, 1).data].slice(0, 3);
-    })()`,
-  )) as number[];
+  return onImage<number[]>(
+    page,
+    shot.toString('base64'),
+    'return [...context.getImageData(0, 0, 1, 1).data].slice(0, 3);',
+  );
 }
 
 test('on the settings and widget screens scrolled, the Settings/Widget switch stays clear above the fade', async () => {
@@ -187,7 +157,6 @@ test('on the settings and widget screens scrolled, the Settings/Widget switch st
     assert.deepEqual(await pixelAt(page, box.x + 12, box.y + box.height / 2), [0x2d, 0x16, 0x5a], screenID);
   }
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a mouse swipe on a comment opens its actions and selects no text', async () => {
@@ -199,26 +168,15 @@ test('a mouse swipe on a comment opens its actions and selects no text', async (
       .map((node) => node.getAttribute('data-testid') ?? '')
       .find((testID) => /^comment-\d+$/.test(testID)),
   );
-  const comment = page.getByTestId(id!);
-  const box = await settledBox(page, comment);
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width * 0.6;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(startX - step * 12, y, { steps: 2 });
-  await page.mouse.up();
-  const opened = await settledBox(page, comment);
+  const { from: box, to: opened } = await swipeLeft(page, page.getByTestId(id!));
   await screenshot(page, 'layout-comment-swiped');
   assert.ok(opened.x < box.x - 20, `the row moved from ${box.x} to ${opened.x}`);
   assert.equal(await page.evaluate(() => String(window.getSelection())), '');
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('the code entry draws nothing past its fourth cell, and text fields show no browser focus ring', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await page.goto(WEB_URL);
+  const { page, errors } = await open({ viewport: { width: 320, height: 640 } });
   await page.getByTestId('phoneAuth').click();
   await page.getByTestId('phoneInput').click();
   await page.keyboard.type('2025550123');
@@ -251,5 +209,4 @@ test('the code entry draws nothing past its fourth cell, and text fields show no
   assert.equal(await email.evaluate((node) => getComputedStyle(node).outlineStyle), 'none');
   await screenshot(page, 'layout-email-focused');
   assert.deepEqual(errors, []);
-  await page.context().close();
 });

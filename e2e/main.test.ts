@@ -1,14 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import { browserFixture, screenshot } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
+const { open } = browserFixture();
 
 // Tab route, the screen it opens on (the page title follows the focused route) and the screenshot name.
 const TABS = [
@@ -19,14 +13,11 @@ const TABS = [
 ];
 
 test('a stored finished profile shows the four tabs, and each tab opens', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
-  await seedStore(
-    page,
-    { auth: { profile: { id: 101, name: 'Maya', kyc_finished: true }, notificationsToken: null } },
-    'sample-token-1',
-  );
+  const { page, errors } = await open({
+    as: 'signedIn',
+    store: { auth: { profile: { id: 101, name: 'Maya', kyc_finished: true }, notificationsToken: null } },
+    ready: null,
+  });
   const bar = page.getByTestId('mainTabBar');
   await bar.waitFor();
   const tabs = bar.getByRole('tab');

@@ -1,19 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { control, launch, openPage, screenshot, settledBox, WEB_URL } from './browser';
+import { browserFixture, calls, screenshot, settledBox } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
+const { open } = browserFixture();
 
 test('a fresh start shows the intro; a legal link opens the page in the in-app web view', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
+  const { page, errors } = await open();
   await page.getByText('Everything you desire is already within you.').waitFor();
 
   // The browser offers only the phone sign-in; Apple and Google are device-only.
@@ -49,18 +41,13 @@ test('a fresh start shows the intro; a legal link opens the page in the in-app w
   assert.deepEqual(errors, []);
 });
 
-type Call = { method: string; path: string; body: unknown };
-
 const profileUpdates = async () =>
-  ((await control('calls')) as Call[])
+  (await calls())
     .filter((call) => call.method === 'PUT' && call.path === 'zav_api/users')
-    .map((call) => call.body as Record<string, unknown>);
+    .map((call) => call.body ?? {});
 
 test('a new user goes from the intro through every onboarding step into the main area', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
+  const { page, errors } = await open();
   await page.getByTestId('phoneAuth').click();
 
   // Phone: any number but the sample user's signs up a new user; the code is the sample server's.

@@ -1,19 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CATEGORIES, trackById } from '../sample-api/data/media';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore } from './browser';
+import { appErrors, browserFixture, type OpenOptions, savedSlice, screenshot, tab } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
-
-// A failed request also shows as a console line of the browser's own; only the app's errors count.
-const appErrors = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
+const { open } = browserFixture();
 
 // The player's audio elements never join the page; every element that starts playing is kept for the test.
 // A plain script: the test runner's compiler adds helpers to functions that the page does not have.
@@ -30,9 +21,11 @@ type AudioSnapshot = { src: string; paused: boolean; currentTime: number };
 const audios = (page: Page): Promise<AudioSnapshot[]> =>
   page.evaluate(`window.__audios.map((a) => ({ src: a.src, paused: a.paused, currentTime: a.currentTime }))`);
 
-const savedMedia = async (page: Page): Promise<Record<string, unknown>> => {
-  const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('media'))) ?? '{}');
-  return Object.fromEntries(Object.entries(saved).map(([k, v]) => [k, JSON.parse(v as string)]));
+/** The sample user's audio tab, with every audio element that plays recorded. */
+const openAudioTab = async (options: OpenOptions = {}) => {
+  const opened = await open({ as: 'signedIn', initScript: RECORD_AUDIO, ready: 'mainTabBar', ...options });
+  await tab(opened.page, 1).click();
+  return opened;
 };
 
 const secondsOf = (label: string) => {
@@ -59,12 +52,7 @@ const savedTotalAbove = (page: Page, seconds: number) =>
   );
 
 test('a track card opens the player, which plays, pauses and adds the time to the listening total', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.addInitScript(RECORD_AUDIO);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('mainTabBar').waitFor();
-
-  await page.getByTestId('mainTabBar').getByRole('tab').nth(1).click();
+  const { page, errors } = await openAudioTab();
   const [, [firstId]] = CATEGORIES[0];
   const track = trackById(firstId)!;
   const section = page.getByTestId('category-section-0');
@@ -96,14 +84,14 @@ test('a track card opens the player, which plays, pauses and adds the time to th
 
   // The pause already saved the seconds listened; the close saves once more and goes back to the library.
   await savedTotalAbove(page, 0);
-  const afterPause = await savedMedia(page);
+  const afterPause = await savedSlice(page, 'media');
   assert.ok(Number(afterPause.userTotalTime) >= 2, `total ${afterPause.userTotalTime}`);
 
   await page.getByTestId('audioPlayer-close').click();
   await page.getByTestId('audioPlayer').waitFor({ state: 'detached' });
   await page.getByTestId('audioList').waitFor();
   await page.waitForTimeout(1200); // the store's write
-  const afterClose = await savedMedia(page);
+  const afterClose = await savedSlice(page, 'media');
   assert.equal(afterClose.userTotalTime, afterPause.userTotalTime, 'the close after a pause adds nothing');
   const resume = (afterClose.timers as Record<string, { time: number }>)[String(track.id)];
   assert.ok(Math.abs(resume.time - at) < 1, `resumes at ${resume.time} s, paused at ${at} s`);
@@ -113,20 +101,11 @@ test('a track card opens the player, which plays, pauses and adds the time to th
 });
 
 test('the player reopens a track where it was left', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.addInitScript(RECORD_AUDIO);
   const [, ids] = CATEGORIES[0];
   const track = trackById(ids[1])!;
-  await seedStore(
-    page,
-    {
-      auth: { profile: createUser(), notificationsToken: null },
-      media: { timers: { [track.id]: { time: 20 } }, userTotalTime: 90 },
-    },
-    SAMPLE_TOKEN,
-  );
-  await page.getByTestId('mainTabBar').waitFor();
-  await page.getByTestId('mainTabBar').getByRole('tab').nth(1).click();
+  const { page, errors } = await openAudioTab({
+    store: { media: { timers: { [track.id]: { time: 20 } }, userTotalTime: 90 } },
+  });
   await page.getByTestId('category-section-0').getByText(track.title).click();
   await page.getByTestId('audioPlayer-play-playButtonSelected').waitFor();
   // Resumed at 20 s, not from the start.
@@ -136,7 +115,7 @@ test('the player reopens a track where it was left', async () => {
   await page.getByTestId('audioPlayer').waitFor({ state: 'detached' });
   // The seconds played go on top of the saved 90.
   await savedTotalAbove(page, 90);
-  const media = await savedMedia(page);
+  const media = await savedSlice(page, 'media');
   assert.ok(Math.abs((media.timers as Record<string, { time: number }>)[String(track.id)].time - 21) < 3);
   assert.deepEqual(appErrors(errors), []);
 });

@@ -1,34 +1,22 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 import { CATEGORIES, trackById } from '../sample-api/data/media';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore } from './browser';
+import { browserFixture, control, screenshot, tab } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(async () => {
-  await control('clear');
-  await browser.close();
-});
+const { open } = browserFixture();
 
 test('a track whose record fails to load says so in the player, and its retry plays it', async () => {
   const [, [firstId]] = CATEGORIES[0];
   const track = trackById(firstId)!;
   // Every try fails, the cache's own retry included, until the fault is cleared.
-  await control('fail', {
-    method: 'GET',
-    path: `zav_api/media/${firstId}`,
-    status: 404,
-    body: { message: 'Track not found' },
+  const { page } = await open({
+    as: 'signedIn',
+    faults: [
+      { method: 'GET', path: `zav_api/media/${firstId}`, status: 404, body: { message: 'Track not found' } },
+    ],
+    ready: 'mainTabBar',
   });
-  const { page } = await openPage(browser);
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('mainTabBar').waitFor();
-  await page.getByTestId('mainTabBar').getByRole('tab').nth(1).click();
+  await tab(page, 1).click();
   await page.getByTestId('category-section-0').getByText(track.title).click();
 
   await page.getByTestId('audioPlayer-load-failed').waitFor({ timeout: 20_000 });
@@ -41,5 +29,4 @@ test('a track whose record fails to load says so in the player, and its retry pl
   await page.getByTestId('audioPlayer-retry').click();
   await page.getByTestId('audioPlayer-play-playButtonSelected').waitFor();
   assert.equal(await page.getByTestId('audioPlayer-load-failed').count(), 0);
-  await page.context().close();
 });

@@ -1,14 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openPage, screenshot, WEB_URL } from './browser';
+import type { Page } from 'playwright-core';
+import { browserFixture, screenshot, startApp } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
+const { open } = browserFixture();
 
 /** Controls on the page (buttons, tabs, switches, checkboxes, radio buttons, sliders) announced without a name. */
 const unnamedControls = (page: Page) =>
@@ -30,12 +25,13 @@ const unnamedControls = (page: Page) =>
   );
 
 test('a new user signs up and lands on a home with a star sign, a titled tab and named controls', async () => {
-  const { page, errors } = await openPage(browser);
+  // Warnings count from the first script on, so the app starts once the page listens.
+  const { page, errors } = await open({ as: 'blank' });
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text().slice(0, 160));
   });
-  await page.goto(WEB_URL);
+  await startApp(page);
   await page.getByTestId('phoneAuth').click();
 
   // The focus shows around the whole pill; the bare field inside draws no ring of its own.

@@ -1,28 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 import { createSystemNotification } from '../sample-api/data/systemNotifications';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import { appErrors, browserFixture, calls, control, savedSlice, screenshot, toast } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(async () => {
-  await control('clear');
-  await browser.close();
-});
-
-const signedIn = { profile: createUser(), notificationsToken: null };
+const { open } = browserFixture();
 
 test('a closed system notification, still unread, opens again at the next start', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
   const record = createSystemNotification();
-  await seedStore(page, { auth: signedIn, core: { systemNotifications: [record] } }, SAMPLE_TOKEN);
+  const { page, errors } = await open({ as: 'signedIn', store: { core: { systemNotifications: [record] } } });
 
   const title = page.getByTestId('systemNotification-title');
   await title.filter({ hasText: record.data!.title! }).waitFor();
@@ -35,22 +20,17 @@ test('a closed system notification, still unread, opens again at the next start'
   await page.getByTestId('mainTabBar').waitFor();
   // The saved list still holds the record, unread, and closing it marked nothing on the device.
   await title.filter({ hasText: record.data!.title! }).waitFor();
-  const core = await page.evaluate(() => JSON.parse(localStorage.getItem('core') ?? '{}'));
-  assert.equal(JSON.parse(core.systemNotifications)[0].status, 'sent');
+  const { systemNotifications } = await savedSlice(page, 'core');
+  assert.equal((systemNotifications as { status: string }[])[0].status, 'sent');
   assert.deepEqual(errors, []);
 });
 
 test('the rate-the-app popup opens for a user whose first app entry is days old', async () => {
-  await control('reset');
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
   const threeDaysAgo = new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10);
   const today = new Date().toISOString().slice(0, 10);
-  await seedStore(
-    page,
-    {
-      auth: signedIn,
+  const { page, errors } = await open({
+    as: 'signedIn',
+    store: {
       // Every entry kept is from today; the first one ever is what counts.
       system: {
         firstAppEntry: `${threeDaysAgo}T09:00:00+00:00`,
@@ -58,8 +38,7 @@ test('the rate-the-app popup opens for a user whose first app entry is days old'
         totalEntries: 12,
       },
     },
-    SAMPLE_TOKEN,
-  );
+  });
 
   await page.getByText('How would you rate\nSolvane?').waitFor({ timeout: 15_000 });
   await screenshot(page, 'rate-the-app');
@@ -76,23 +55,19 @@ test('the rate-the-app popup opens for a user whose first app entry is days old'
     times: 1,
   });
   await page.getByTestId('rating-send').click();
-  await page.getByRole('alert').filter({ hasText: 'Feedback is resting' }).waitFor();
+  await toast(page, 'Feedback is resting').waitFor();
   assert.equal(await feedback.inputValue(), 'More evening sounds');
 
   // Sent again once the toast has gone (well past the button's press guard), it goes through.
-  await page.getByRole('alert').filter({ hasText: 'Feedback is resting' }).waitFor({ state: 'detached' });
+  await toast(page, 'Feedback is resting').waitFor({ state: 'detached' });
   await page.getByTestId('rating-send').click();
   await page.getByText('Thanks for your feedback!').waitFor();
-  const calls = (await control('calls')) as { method: string; path: string; body: unknown }[];
-  const sent = calls
+  const sent = (await calls())
     .filter((c) => c.method === 'POST' && c.path === 'zav_api/users/feedback')
     .map((c) => c.body);
   assert.deepEqual(
     sent,
     [JSON.stringify({ feedback: 'More evening sounds' })].flatMap((b) => [b, b]),
   );
-  assert.deepEqual(
-    errors.filter((line) => !/Failed to load resource/.test(line)),
-    [],
-  );
+  assert.deepEqual(appErrors(errors), []);
 });

@@ -1,53 +1,27 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { AFFIRMATIONS } from '../sample-api/data/scroller';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { API_URL, control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import {
+  appErrors,
+  browserFixture,
+  calls,
+  callsTo,
+  control,
+  type OpenOptions,
+  screenshot,
+  tab,
+} from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
-
-type Call = { method: string; path: string; query: string; body?: Record<string, unknown> };
-
-const calls = async (): Promise<Call[]> => control('calls');
-
-/** How many affirmations the server answers with; 0 brings the sample list back. */
-const setListSize = (affirmations: number) =>
-  fetch(`${API_URL}/__control/size`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ affirmations }),
-  });
+const { open } = browserFixture();
 
 /** Signed in as the sample user, with the scroller's first-visit tutorial already seen. */
-async function signIn(page: Page) {
-  await page.goto(WEB_URL);
-  await page.getByTestId('kyc-navigator').waitFor();
-  // The page that was open may still save its own state over the seeded one; seed again until it holds.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await seedStore(
-      page,
-      {
-        auth: { profile: createUser(), notificationsToken: null },
-        core: { isSwipeAndLikeTutorialVisited: true },
-      },
-      SAMPLE_TOKEN,
-    );
-    await page.getByTestId('main-navigator').waitFor();
-    const core = await page.evaluate(() => localStorage.getItem('core') ?? '');
-    if (core.includes('"isSwipeAndLikeTutorialVisited":"true"')) return;
-  }
-  assert.fail('the seeded store did not hold');
-}
+const signIn = (options: OpenOptions = {}) =>
+  open({ as: 'signedIn', store: { core: { isSwipeAndLikeTutorialVisited: true } }, ...options });
 
 /** The scroller is the third tab of the bar. */
 async function openScrollerTab(page: Page) {
-  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  await tab(page, 2).click();
   await page.getByTestId('affirmation-scroller-carousel').waitFor();
 }
 
@@ -64,8 +38,7 @@ async function visibleAffirmation(page: Page) {
 }
 
 test('the scroller shows an affirmation on its theme, and a double tap likes it', async () => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+  const { page, errors } = await signIn();
   await openScrollerTab(page);
 
   const list = (await calls()).find((c) => c.path === 'zav_api/general_affirmations');
@@ -83,11 +56,7 @@ test('the scroller shows an affirmation on its theme, and a double tap likes it'
   await screenshot(page, 'scroller-first-page');
 
   await page.getByText(text!, { exact: true }).first().dblclick();
-  let like: Call | undefined;
-  for (let i = 0; i < 40 && !like; i++) {
-    like = (await calls()).find((c) => c.path === 'zav_api/social_entities/like');
-    if (!like) await page.waitForTimeout(100);
-  }
+  const [like] = await callsTo((c) => c.path === 'zav_api/social_entities/like');
   assert.ok(like, 'the like reached the server');
   assert.deepEqual(like.body, { liked: true, entity_id: 101, entity_type: 'general_affirmation' });
   await page.waitForFunction(() =>
@@ -99,13 +68,10 @@ test('the scroller shows an affirmation on its theme, and a double tap likes it'
   assert.equal(await visibleAffirmation(page), text);
   await screenshot(page, 'scroller-liked');
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a single tap moves to the next page; few pages are mounted however long the list', async () => {
-  await setListSize(1000);
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+  const { page, errors } = await signIn({ sizes: { affirmations: 1000 } });
   await openScrollerTab(page);
   const first = await visibleAffirmation(page);
   await page.getByText(first!, { exact: true }).first().click();
@@ -121,21 +87,20 @@ test('a single tap moves to the next page; few pages are mounted however long th
   assert.ok(mounted > 0 && mounted < 3, `${mounted} pages mounted`);
   await screenshot(page, 'scroller-second-page');
   assert.deepEqual(errors, []);
-  await setListSize(0);
-  await page.context().close();
 });
 
 test('a failed first fetch offers a retry that loads the list', async () => {
-  await control('reset');
-  await control('fail', {
-    method: 'GET',
-    path: 'zav_api/general_affirmations',
-    status: 500,
-    body: { message: 'Server is resting' },
+  const { page } = await signIn({
+    faults: [
+      {
+        method: 'GET',
+        path: 'zav_api/general_affirmations',
+        status: 500,
+        body: { message: 'Server is resting' },
+      },
+    ],
   });
-  const { page } = await openPage(browser);
-  await signIn(page);
-  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  await tab(page, 2).click();
   // The query cache retries on its own before it gives up.
   await page.getByTestId('scroller-load-error').waitFor({ timeout: 20_000 });
   await page.getByText('Server is resting').first().waitFor();
@@ -145,17 +110,13 @@ test('a failed first fetch offers a retry that loads the list', async () => {
   await page.getByTestId('scroller-retry').click();
   await page.getByTestId('affirmation-scroller-carousel').waitFor();
   assert.equal(await page.getByTestId('scroller-load-error').count(), 0);
-  await page.context().close();
 });
 
 test('swiping back from the first page shows the last one, which stays drawn', async () => {
-  await control('reset');
-  // Long enough that the last page lies far outside what the list keeps drawn.
-  await setListSize(60);
   const pool = AFFIRMATIONS.filter((a) => a.topic === 1 || a.topic === 2);
   const last = pool[59 % pool.length].text;
-  const { page, errors, context } = await openPage(browser);
-  await signIn(page);
+  // Long enough that the last page lies far outside what the list keeps drawn.
+  const { page, errors, context } = await signIn({ sizes: { affirmations: 60 } });
   await openScrollerTab(page);
   await page.waitForTimeout(500);
 
@@ -203,17 +164,14 @@ test('swiping back from the first page shows the last one, which stays drawn', a
   assert.equal(frames[frames.length - 1][1], last);
   await screenshot(page, 'scroller-wrapped-back');
   assert.deepEqual(errors, []);
-  await setListSize(0);
-  await context.close();
 });
 
 test('a list that never answers shows the spinner, then the error panel, whose retry loads it', async () => {
-  await control('reset');
   // The path's prefix also holds the topics and the widget's list: they hang too, which the scroller survives.
-  await control('fail', { method: 'GET', path: 'zav_api/general_affirmations', delay: -1 });
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
-  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  const { page, errors } = await signIn({
+    faults: [{ method: 'GET', path: 'zav_api/general_affirmations', delay: -1 }],
+  });
+  await tab(page, 2).click();
   await page.getByTestId('affirmation-scroller-loading').waitFor();
   await screenshot(page, 'scroller-loading');
   await page.getByTestId('scroller-load-error').waitFor({ timeout: 40_000 });
@@ -224,9 +182,5 @@ test('a list that never answers shows the spinner, then the error panel, whose r
   await page.getByTestId('scroller-retry').click();
   await page.getByTestId('affirmation-scroller-carousel').waitFor();
   // A request the server left hanging shows as a console line of the browser's own; only the app's errors count.
-  assert.deepEqual(
-    errors.filter((e) => !/Failed to load resource/.test(e)),
-    [],
-  );
-  await page.context().close();
+  assert.deepEqual(appErrors(errors), []);
 });

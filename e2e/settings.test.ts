@@ -1,34 +1,28 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, settledBox, WEB_URL } from './browser';
+import type { Page } from 'playwright-core';
+import {
+  appErrors,
+  browserFixture,
+  calls,
+  control,
+  type OpenOptions,
+  screenshot,
+  settledBox,
+  toast,
+} from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-  await control('reset');
-});
-after(() => browser.close());
+const { open } = browserFixture();
 
-/** A fresh sample server and a signed-in sample user on the profile tab. */
-async function openProfileTab() {
-  await control('reset');
-  const opened = await openPage(browser);
-  await opened.page.goto(WEB_URL);
-  await opened.page.getByTestId('intro').waitFor();
-  await seedStore(opened.page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+/** A signed-in sample user on the profile tab. */
+async function openProfileTab(options: OpenOptions = {}) {
+  const opened = await open({ as: 'signedIn', ...options });
   await opened.page.getByTestId('ProfileTab').click();
   return opened;
 }
 
 test('the profile tab shows the signed-in name; logout goes back to the intro', async () => {
-  const { page, errors } = await openPage(browser);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-
-  await page.getByTestId('ProfileTab').click();
+  const { page, errors } = await openProfileTab();
   await page.waitForFunction(() => document.title === 'Settings');
   const settings = page.getByTestId('settings');
   await settings.waitFor();
@@ -46,9 +40,6 @@ test('the profile tab shows the signed-in name; logout goes back to the intro', 
   assert.ok(!saved, 'the sign-in token is gone');
   assert.deepEqual(errors, []);
 });
-
-type Call = { method: string; path: string; body: unknown };
-const calls = async () => (await control('calls')) as Call[];
 
 const openSchedule = async (page: Page) => {
   await page.getByTestId('ProfileTab').click();
@@ -75,13 +66,8 @@ const scheduleShown = async (page: Page) => ({
 });
 
 test('the reminder schedule saved from settings is still there after a reload', async () => {
-  await control('reset');
-  const { page, errors, context } = await openPage(browser);
   // With the browser's permission the toggles follow the profile, and asking for it needs no prompt.
-  await context.grantPermissions(['notifications']);
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
+  const { page, errors } = await open({ as: 'signedIn', permissions: ['notifications'] });
   await openSchedule(page);
   assert.deepEqual(await scheduleShown(page), { count: '3x', end: '08:00 PM', days: '1,2,3,4,5' });
 
@@ -129,7 +115,7 @@ test('account deletion sends the reason, thanks the user and lands on the intro 
   await page.getByTestId('deleteAccount').click();
   await page.getByTestId('deleteAccount-yes').click();
   await page.getByTestId('deleteAccount-skip').click();
-  await page.getByRole('alert').filter({ hasText: 'Try later' }).waitFor();
+  await toast(page, 'Try later').waitFor();
   await page.getByTestId('settings').waitFor();
   assert.equal(await page.getByTestId('intro').count(), 0);
 
@@ -138,8 +124,7 @@ test('account deletion sends the reason, thanks the user and lands on the intro 
   await page.getByTestId('deleteAccount').click();
   await page.getByTestId('deleteAccount-yes').click();
   await page.getByTestId('deleteAccount-reason-2').click();
-  const toast = page.getByTestId('toast-success').filter({ hasText: 'Account deleted' });
-  await toast.waitFor();
+  await page.getByTestId('toast-success').filter({ hasText: 'Account deleted' }).waitFor();
   await page.getByTestId('intro').waitFor();
   await screenshot(page, 'settings-account-deleted');
   const deletions = (await calls()).filter((c) => c.method === 'DELETE' && c.path === 'zav_api/users');
@@ -148,22 +133,15 @@ test('account deletion sends the reason, thanks the user and lands on the intro 
     [{ reason: '' }, { reason: 'Data or privacy concerns' }],
   );
   assert.equal(await page.evaluate(() => localStorage.getItem('secure:auth_token')), null);
-  assert.deepEqual(
-    errors.filter((line) => !/Failed to load resource/.test(line)),
-    [],
-  );
+  assert.deepEqual(appErrors(errors), []);
 });
 
 test('where the browser has no notifications, one line in settings says so', async () => {
-  await control('reset');
-  const { page, errors, context } = await openPage(browser);
-  await context.addInitScript(() => {
-    delete (window as { Notification?: unknown }).Notification;
+  const { page, errors } = await openProfileTab({
+    initScript: () => {
+      delete (window as { Notification?: unknown }).Notification;
+    },
   });
-  await page.goto(WEB_URL);
-  await page.getByTestId('intro').waitFor();
-  await seedStore(page, { auth: { profile: createUser(), notificationsToken: null } }, SAMPLE_TOKEN);
-  await page.getByTestId('ProfileTab').click();
   const settings = page.getByTestId('settings');
   await settings.waitFor();
   await settings.getByText('Notifications are not available on this device.').waitFor();

@@ -1,16 +1,10 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createUser, SAMPLE_TOKEN } from '../sample-api/data/users';
-import { control, launch, openPage, screenshot, seedStore, WEB_URL } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { browserFixture, onImage, screenshot, tab } from './fixture';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => control('reset'));
-after(() => browser.close());
+const { open } = browserFixture();
 
 type Ink = 'dark' | 'white';
 /** One line of text in an image: its rows, its ink's ends and where the gaps between its words lie. */
@@ -22,16 +16,10 @@ type Line = { top: number; bottom: number; left: number; right: number; gaps: nu
  * A plain script: the test runner's compiler adds helpers the page lacks.
  */
 const linesOf = (page: Page, png: string, ink: Ink) =>
-  page.evaluate(`(async () => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,${png}';
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+  onImage<Line[]>(
+    page,
+    png,
+    `const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
     const isInk = (x, y) => {
       const i = (y * width + x) * 4;
       const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
@@ -65,8 +53,8 @@ const linesOf = (page: Page, png: string, ink: Ink) =>
         if (columns[x] && start >= 0) { if (x - start >= wordGap) gaps.push(2 + (start + x) / 2); start = -1; }
       }
       return { top, bottom, left: left + 2, right: right + 2, gaps };
-    });
-  })()`) as Promise<Line[]>;
+    });`,
+  );
 
 /**
  * The shared PNG against a screenshot of the card on screen: the same lines, each with its words as far apart
@@ -92,18 +80,8 @@ async function assertSameText(page: Page, card: Locator, shared: string, ink: In
   });
 }
 
-async function signIn(page: Page) {
-  await page.goto(WEB_URL);
-  await seedStore(
-    page,
-    {
-      auth: { profile: createUser(), notificationsToken: null },
-      core: { isSwipeAndLikeTutorialVisited: true },
-    },
-    SAMPLE_TOKEN,
-  );
-  await page.getByTestId('feed-screen').waitFor();
-}
+const signIn = () =>
+  open({ as: 'signedIn', store: { core: { isSwipeAndLikeTutorialVisited: true } }, ready: 'feed-screen' });
 
 /** Presses `opener`, lets the automatic share save the image, and gives the PNG back as base64. */
 async function sharedImage(page: Page, opener: Locator) {
@@ -117,8 +95,7 @@ async function sharedImage(page: Page, opener: Locator) {
 }
 
 test('a feed post shared as an image has its words spaced as on the card on screen', async () => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
+  const { page, errors } = await signIn();
   const { card, png } = await sharedImage(
     page,
     page.getByTestId('feed-post-affirmation').getByText('Add to Stories'),
@@ -132,13 +109,11 @@ test('a feed post shared as an image has its words spaced as on the card on scre
   );
   assert.equal(pageRules, 0);
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
 
 test('a scroller affirmation shared as an image keeps the theme face and its word gaps', async () => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page);
-  await page.getByTestId('mainTabBar').locator('[tabindex="0"]').nth(2).click();
+  const { page, errors } = await signIn();
+  await tab(page, 2).click();
   await page.getByTestId('affirmation-scroller-carousel').waitFor();
   // The theme's picture is in, so the card is drawn on it.
   await page.waitForFunction(() =>
@@ -149,5 +124,4 @@ test('a scroller affirmation shared as an image keeps the theme face and its wor
   await screenshot(page, 'share-image-scroller');
   await assertSameText(page, card, png, 'white', 'scroller card');
   assert.deepEqual(errors, []);
-  await page.context().close();
 });
