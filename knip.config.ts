@@ -29,9 +29,6 @@ const config: KnipConfig = {
     'react-native-reanimated',
     'react-native-worklets',
     'expo-linking',
-    // Android applies `userInterfaceStyle` only with this package, which is not installed: prebuild warns and
-    // the system's dark mode still reaches Android's own views.
-    'expo-system-ui',
     // Versioned by the package that brings them (expo, react-native, the crash reporter); a listing of our own
     // would let a second copy drift from theirs.
     'babel-preset-expo',

@@ -11,7 +11,7 @@ import { fileRoutes } from './routes/files';
 import { legalRoutes } from './routes/legal';
 
 /** A fault the browser tests ask for: matched by method (optional) and path prefix. */
-interface Fault {
+export interface Fault {
   method?: string;
   path: string;
   status?: number;

@@ -86,6 +86,8 @@ check_common() {
   main_activity="$(cd "$work" && find android/app/src/main -name 'MainActivity.*' | head -n 1)"
   expect 'Android: launches the component "ZAV"' "${main_activity:-android/MainActivity.kt}" '"ZAV"'
   expect 'Android: looks for the Instagram app' "$manifest" '<package android:name="com\.instagram\.android"'
+  expect 'Android: the light interface style is applied' android/app/src/main/res/values/strings.xml \
+    '<string name="expo_system_ui_user_interface_style"[^>]*>light</string>'
 
   # Permissions: the app's own list, and the unused ones of the libraries blocked.
   local extra
