@@ -7,3 +7,4 @@ export {
   POST_ICON_SIZE,
   POST_ICON_CLEARANCE,
 } from './measures';
+export { feedItemTitleForType, iconForType } from './postTypes';

@@ -23,7 +23,7 @@ import { LoopCarousel, type LoopCarouselHandle } from './Carousel';
 import { LoadError } from './LoadError';
 import { styles } from './styles';
 import type { TapRecognizer } from './tapRecognizer';
-import { useCurrentThemes } from './themes';
+import { useCurrentThemes } from '@/api/currentThemes';
 import { ScrollerTutorial } from './Tutorial';
 import { useScreenFocus } from './useScreenFocus';
 

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { MediaCategory } from '@/api/types';
+import { CategorySection, ExploreCategories } from '@/components/AudioCategories';
+import { Featured } from '@/components/Featured';
 import { Picture } from '@/components/Icon';
 import { defaultBackground } from '@/components/Screen/images';
 import { Text } from '@/components/Text';
@@ -12,9 +14,6 @@ import { showFailure } from '@/services/failureToast';
 import { featuredMedia } from '@/store/selectors';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale } from '@/utils/scaling';
-import { CategorySection } from './CategorySection';
-import { ExploreCategories } from './ExploreCategories';
-import { Featured } from './Featured';
 import { asTrack } from './media';
 import { useMediaList } from '@/api/queries';
 
@@ -48,7 +47,7 @@ export default function AudioList() {
         centered
         style={[styles.title, { marginTop: insets.top > NOTCH_INSET ? scale(100) : scale(80) }]}
       />
-      <ExploreCategories showTitle={false} contentContainerStyle={styles.exploreContent} />
+      <ExploreCategories categories={data} showTitle={false} contentContainerStyle={styles.exploreContent} />
       {featured ? <Featured item={featured} style={styles.featuredFrame} /> : null}
       {isPending && isFetching ? (
         <ActivityIndicator

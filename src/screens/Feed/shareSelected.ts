@@ -1,7 +1,7 @@
 import { translate } from '@/i18n';
 import { shareText } from '@/services/shareText';
 import { markdownToPlainText } from '@/utils/text';
-import { feedItemTitleForType } from './postTypes';
+import { feedItemTitleForType } from '@/components/Post';
 
 export type ShareablePost = { post_type?: string | null; text?: string | null };
 

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerThemeGroup } from '@/api/types';
-import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
+import { useCurrentThemes } from '@/api/currentThemes';
 import { scale } from '@/utils/scaling';
 import { ListLoading, LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
-import { ScrollerView } from './ScrollerView';
+import { ScrollerView } from '@/components/ScrollerView';
 import { ThemeGroup } from './ThemeGroup';
 
 export { ScrollerThemePreview, type ScrollerThemePreviewProps } from './ScrollerThemePreview';
-export { ScrollerView, type ScrollerViewProps } from './ScrollerView';
 
 export const themePickerTestIDs = { screen: 'scroller-theme-picker' } as const;
 

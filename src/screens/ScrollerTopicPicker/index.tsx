@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { translate } from '@/i18n';
-import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
+import { ScrollerView } from '@/components/ScrollerView';
 import {
   ListLoading,
   LoadFailed,

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { SettingsTabBar } from '@/components/SettingsTabBar';
 import { testIDs } from '@/components/testIDs';
-import { PrivacyNote } from '@/screens/KYC/PrivacyNote';
+import { PrivacyNote } from '@/components/PrivacyNote';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { updateProfile } from '@/store/actions/auth';
 import { handleOnAppOpen, resetStores } from '@/store/actions/system';

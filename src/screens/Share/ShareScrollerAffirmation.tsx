@@ -4,7 +4,7 @@ import type { ScrollerAffirmation } from '@/api/types';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
-import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
+import { useCurrentThemes } from '@/api/currentThemes';
 import { useInitialParams } from '@/services/navigation';
 import { themeFontFace, themeTextStyle } from '@/theme/scrollerTheme';
 import { ShareCardSizes } from './cardSizes';

@@ -8,7 +8,7 @@ import { Track } from '@/components/TrackCard';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { openCategory } from './ExploreCategories';
-import { rowTracks, sectionTrackType } from './media';
+import { rowTracks, sectionTrackType } from './categories';
 
 export const categoryTestIDs = {
   section: (index: number) => `category-section-${index}`,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Routes } from '@/navigation/routes';
-import { legalPageUrls } from '@/screens/WebView/legalPageUrl';
+import { legalPageUrls } from './legalPageUrl';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, isLightTheme } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';

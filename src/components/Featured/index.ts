@@ -1,0 +1,1 @@
+export { Featured, featuredTestIDs, type FeaturedProps } from './Featured';

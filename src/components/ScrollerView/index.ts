@@ -1,0 +1,1 @@
+export { ScrollerView, scrollerViewTestIDs, type ScrollerViewProps } from './ScrollerView';
