@@ -11,7 +11,7 @@ import { store } from '@/store/store';
 import { defaultTheme } from '@/theme/defaultTheme';
 import { ScrollerThemePicker } from './index';
 import { themePreviewTestIDs } from './ScrollerThemePreview';
-import { loadFailedTestIDs } from './ScrollerView/LoadFailed';
+import { loadFailedTestIDs } from '@/components/LoadFailed';
 import { themeGroupTestIDs } from './ThemeGroup';
 
 jest.mock('@/api/contentApi', () => {

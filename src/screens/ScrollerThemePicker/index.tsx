@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerThemeGroup } from '@/api/types';
 import { useCurrentThemes } from '@/api/currentThemes';
+import { translate } from '@/i18n';
+import { errorText } from '@/utils/errorText';
 import { scale } from '@/utils/scaling';
-import { ListLoading, LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
+import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/components/LoadFailed';
 import { ScrollerView } from '@/components/ScrollerView';
 import { ThemeGroup } from './ThemeGroup';
 
@@ -33,7 +35,16 @@ export function ScrollerThemePicker() {
       contentContainerStyle={allThemes ? styles.column : undefined}
       testID={themePickerTestIDs.screen}
     >
-      {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {failed ? (
+        <LoadFailed
+          look="list"
+          message={errorText(error, translate('error.default_title'))}
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+          testID={loadFailedTestIDs.root}
+          retryTestID={loadFailedTestIDs.retry}
+        />
+      ) : null}
       {isLoading && !allThemes ? <ListLoading /> : null}
     </ScrollerView>
   );

@@ -9,7 +9,7 @@ import { store } from '@/store/store';
 import { ScrollerTopicPicker } from './index';
 import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
-import { loadFailedTestIDs } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import { loadFailedTestIDs } from '@/components/LoadFailed';
 
 jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 const requestMock = request as jest.Mock;

@@ -3,15 +3,12 @@ import { useSelector } from 'react-redux';
 import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { translate } from '@/i18n';
+import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/components/LoadFailed';
 import { ScrollerView } from '@/components/ScrollerView';
-import {
-  ListLoading,
-  LoadFailed,
-  useFailureToast,
-} from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
 import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { selectedAffirmationTopics } from '@/store/selectors';
+import { errorText } from '@/utils/errorText';
 import { ScrollerCategory } from './ScrollerCategory';
 import type { TopicId } from './selection';
 import { toggleTopic } from './toggleTopic';
@@ -81,7 +78,16 @@ export function ScrollerTopicPicker() {
       )}
       testID={topicPickerTestIDs.screen}
     >
-      {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {failed ? (
+        <LoadFailed
+          look="list"
+          message={errorText(error, translate('error.default_title'))}
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+          testID={loadFailedTestIDs.root}
+          retryTestID={loadFailedTestIDs.retry}
+        />
+      ) : null}
       {isLoading && !data ? <ListLoading /> : null}
     </ScrollerView>
   );

@@ -1,0 +1,8 @@
+export {
+  ListLoading,
+  LoadFailed,
+  loadFailedTestIDs,
+  useFailureToast,
+  type LoadFailedLook,
+  type LoadFailedProps,
+} from './LoadFailed';
