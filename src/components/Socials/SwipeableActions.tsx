@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { deleteEntity, type EntityId } from '@/api/contentApi';
+import type { EntityId } from '@/api/contentApi';
+import { useSocialCalls } from '@/components/SocialCalls';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { showFailure } from '@/services/failureToast';
@@ -28,6 +29,7 @@ export function SwipeableActions({
   commentDeleted,
   children,
 }: SwipeableActionsProps) {
+  const { deleteEntity } = useSocialCalls();
   const [step, setStep] = useState<ReportStep>(0);
 
   // A comment that was not deleted stays where it is, and the user is told.
