@@ -18,7 +18,7 @@ export const categoryTestIDs = {
 const trackKey = (track: MediaTrack, index: number) => `${index}:${String(track.id)}`;
 
 /** A sideways row of the first tracks of a category. */
-export function Category({ tracks, type }: { tracks: MediaTrack[]; type: string }) {
+function Category({ tracks, type }: { tracks: MediaTrack[]; type: string }) {
   return (
     <FlatList
       horizontal

@@ -26,7 +26,7 @@ const BOX = { width: 134, height: 96 };
 export const EXPLORE_CARD_INSET = (SHADOW.width - BOX.width) / 2;
 
 /** Cards fill columns of two, top to bottom, then the next column. */
-export function inColumns<T>(items: readonly T[], perColumn = 2): T[][] {
+function inColumns<T>(items: readonly T[], perColumn = 2): T[][] {
   const columns: T[][] = [];
   for (let i = 0; i < items.length; i += perColumn) columns.push(items.slice(i, i + perColumn));
   return columns;

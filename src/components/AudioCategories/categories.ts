@@ -2,7 +2,7 @@ import type { MediaCategory, MediaTrack } from '@/api/types';
 import type { GlyphName } from '@/components/Icon';
 
 /** How many tracks a category row shows; "Show all" opens the rest. */
-export const ROW_LIMIT = 10;
+const ROW_LIMIT = 10;
 
 type CategoryLook = { icon: GlyphName; label?: string };
 

@@ -1,1 +1,1 @@
-export { Featured, featuredTestIDs, type FeaturedProps } from './Featured';
+export { Featured, featuredTestIDs } from './Featured';

@@ -10,8 +10,7 @@ export type Likeable = {
   entity_id?: EntityId | null;
 };
 
-export const likeTargetId = (entity: Likeable): EntityId | undefined =>
-  entity.entity_id ?? entity.id ?? undefined;
+const likeTargetId = (entity: Likeable): EntityId | undefined => entity.entity_id ?? entity.id ?? undefined;
 
 type Options = {
   entity: Likeable;

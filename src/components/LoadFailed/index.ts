@@ -1,8 +1,1 @@
-export {
-  ListLoading,
-  LoadFailed,
-  loadFailedTestIDs,
-  useFailureToast,
-  type LoadFailedLook,
-  type LoadFailedProps,
-} from './LoadFailed';
+export { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from './LoadFailed';

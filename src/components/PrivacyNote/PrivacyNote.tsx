@@ -7,7 +7,7 @@ import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, isLightTheme } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
-export const privacyNoteTestIDs = { terms: 'termsLink', privacy: 'privacyLink' };
+const privacyNoteTestIDs = { terms: 'termsLink', privacy: 'privacyLink' };
 
 const openPage = (url: string | undefined) => () => {
   if (url) Navigation.navigate(Routes.WebView, { url });

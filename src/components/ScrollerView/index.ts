@@ -1,1 +1,1 @@
-export { ScrollerView, scrollerViewTestIDs, type ScrollerViewProps } from './ScrollerView';
+export { ScrollerView } from './ScrollerView';

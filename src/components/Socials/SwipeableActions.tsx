@@ -20,7 +20,7 @@ export type SwipeableActionsProps = {
 };
 
 /** The request function answers true for an empty body; only a true-like answer means the comment is gone. */
-export const isDeleted = (result: unknown) => !!result;
+const isDeleted = (result: unknown) => !!result;
 
 /** A comment row that swipes aside to Delete (the user's own) or to Report (anyone else's). */
 export function SwipeableActions({

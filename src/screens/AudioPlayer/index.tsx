@@ -17,11 +17,7 @@ import { coverSide } from './layout';
 import { playerBackground } from './theme';
 import { useAudioPlayer } from './useAudioPlayer';
 
-export { Controls } from './Controls';
-export { LISTENING_TIMER_KEY } from './listening';
 export { themes } from './theme';
-export { useAudioPlayer } from './useAudioPlayer';
-
 export const playerLoadFailedTestIDs = {
   root: 'audioPlayer-load-failed',
   retry: 'audioPlayer-retry',

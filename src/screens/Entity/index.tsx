@@ -43,7 +43,7 @@ const commentKey = (comment: SocialComment) => String(comment.id);
 const socialCalls: SocialCalls = { likeEntity, reportEntity, deleteEntity };
 
 /** Whether the end of the content is within one screen of the bottom edge. */
-export const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, screenHeight: number) =>
+const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, screenHeight: number) =>
   Math.round(contentSize.height - contentOffset.y) <= screenHeight;
 
 /** One social post with its whole comment thread and the comment field. */

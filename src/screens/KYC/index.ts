@@ -1,2 +1,1 @@
-export { Intro, Intro as default } from './Intro';
-export { ScreenIllustration, type ScreenIllustrationProps } from './ScreenIllustration';
+export { Intro } from './Intro';

@@ -10,14 +10,12 @@ import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/c
 import { ScrollerView } from '@/components/ScrollerView';
 import { ThemeGroup } from './ThemeGroup';
 
-export { ScrollerThemePreview, type ScrollerThemePreviewProps } from './ScrollerThemePreview';
-
-export const themePickerTestIDs = { screen: 'scroller-theme-picker' } as const;
+const themePickerTestIDs = { screen: 'scroller-theme-picker' } as const;
 
 const groupKey = (group: ScrollerThemeGroup, index: number) => `${index}:${group?.theme_category ?? ''}`;
 
 /** The scroller's styles, group by group; a tile press makes that theme current and closes the picker. */
-export function ScrollerThemePicker() {
+function ScrollerThemePicker() {
   const { allThemes, affirmationTheme } = useCurrentThemes();
   // The same cached list the scroller reads, for its load state.
   const { isError, error, errorUpdatedAt, isFetching, isLoading, refetch } = useScrollerThemes();

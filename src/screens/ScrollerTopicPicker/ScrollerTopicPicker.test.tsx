@@ -6,7 +6,7 @@ import { request, RequestError } from '@/api/request';
 import type { AffirmationTopicCatalog } from '@/api/types';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
-import { ScrollerTopicPicker } from './index';
+import ScrollerTopicPicker from './index';
 import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
 import { loadFailedTestIDs } from '@/components/LoadFailed';

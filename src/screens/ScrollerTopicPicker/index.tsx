@@ -13,17 +13,13 @@ import { ScrollerCategory } from './ScrollerCategory';
 import type { TopicId } from './selection';
 import { toggleTopic } from './toggleTopic';
 
-export { ScrollerCategory, type ScrollerCategoryProps } from './ScrollerCategory';
-export { ScrollerTopic, type ScrollerTopicProps } from './ScrollerTopic';
-export { toggleTopic } from './toggleTopic';
-
-export const topicPickerTestIDs = { screen: 'scroller-topic-picker' } as const;
+const topicPickerTestIDs = { screen: 'scroller-topic-picker' } as const;
 
 const categoryKey = (name: string) => name;
 const NO_TOPICS: readonly AffirmationTopic[] = [];
 
 /** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
-export function ScrollerTopicPicker() {
+function ScrollerTopicPicker() {
   const selection = useSelector(selectedAffirmationTopics);
   const { data, isFetched, isError, error, errorUpdatedAt, isFetching, isLoading, refetch } =
     useAffirmationTopics();

@@ -13,7 +13,7 @@ import { ShareShell } from './ShareShell';
 const size = ShareCardSizes.scroller;
 
 /** A scroller page as an image, in the current theme; a video theme is drawn with its still picture. */
-export function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation }) {
+function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation }) {
   const { affirmationTheme: theme } = useCurrentThemes();
   return (
     <View style={styles.fill}>
