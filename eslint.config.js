@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -35,6 +36,16 @@ const layerZones = [
     from: './src/screens',
     message: 'Components know no screen.',
   },
+  // One zone per screen folder: what two screens share lives in components (or beside the named queries).
+  ...fs
+    .readdirSync('./src/screens', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      target: `./src/screens/${name}`,
+      from: './src/screens',
+      except: [`./${name}`],
+      message: 'A screen imports no other screen: move what both use to src/components.',
+    })),
   {
     target: './src',
     from: ['./jest', './e2e', './sample-api'],
@@ -90,6 +101,25 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Components get server data from their screen: of the client they may know the types, not the calls.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/api|(\\.\\./)+api)(/|$)',
+              allowTypeImports: true,
+              message: 'A component takes its server data and calls from its screen; `import type` is fine.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Deferred screens and asset files are required where they are first needed.

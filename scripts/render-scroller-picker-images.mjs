@@ -102,7 +102,7 @@ render(`${preview}/okIconDark.png`, 20, 20, badge(premiumText, white));
 
 // Picker background: lavender at the top melting into the app's pale pink, a rose glow low on the left.
 render(
-  'src/screens/ScrollerThemePicker/ScrollerView/assets/rectangle.png',
+  'src/components/ScrollerView/assets/rectangle.png',
   300,
   650,
   (x, y) => {

@@ -18,7 +18,7 @@ import { fetchData } from '@/store/sagas/analytics';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { Logger } from '@/utils/logger';
 import { isPlayable, queueEntry } from '@/screens/AudioPlayer/listening';
-import { chooseCurrentTheme } from '@/screens/AffirmationScroller/themes';
+import { chooseCurrentTheme } from '@/api/currentThemes';
 import { commentAdded, initialThread, pageLoaded } from '@/screens/Entity/thread';
 import { buildFeedItems } from '@/screens/Feed/feedItems';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { MainTabBar } from '@/components/MainTabBar';
 import Feed from '@/screens/Feed';
-import { afterFirstFrame } from './deferred';
+import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { blurredScreensInert } from './inertWhenBlurred';
 import {
   createStack,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Duration } from '@/components/DurationBadge';
 import { Track } from '@/components/TrackCard';
-import { Featured } from '@/screens/AudioList/Featured';
+import { Featured } from '@/components/Featured';
 import { sampleTrack } from '../fixtures';
 import type { Catalogue } from '../registry';
 

@@ -44,7 +44,7 @@ const APPLE_BODY =
   'M16.6 12.7c0-2.4 2-3.5 2.1-3.6-1.1-1.7-2.9-1.9-3.5-1.9-1.5-.2-2.9.9-3.7.9-.8 0-1.9-.9-3.2-.8-1.6 0-3.1 1-4 2.4-1.7 3-.4 7.4 1.2 9.8.8 1.2 1.8 2.5 3 2.4 1.2 0 1.7-.8 3.2-.8s1.9.8 3.2.8c1.3 0 2.2-1.2 3-2.4.9-1.4 1.3-2.7 1.3-2.8-.1 0-2.6-1-2.6-4z';
 const APPLE_LEAF = 'M14.2 5.5c.7-.8 1.1-2 1-3.1-1 0-2.2.7-2.9 1.5-.6.7-1.2 1.9-1 3 1.1.1 2.2-.6 2.9-1.4z';
 
-export const AppleFace: Glyph = () => (
+const AppleFace: Glyph = () => (
   <Face
     background={<Rect {...pill} fill="#000" />}
     mark={
@@ -69,7 +69,7 @@ const G_MARK = (
   </G>
 );
 
-export const GoogleFace: Glyph = () => (
+const GoogleFace: Glyph = () => (
   <Face
     background={<Rect {...pill} fill="#fff" stroke="#dadce0" strokeWidth={1.5} />}
     mark={G_MARK}
@@ -90,7 +90,7 @@ function PhoneBackground() {
   );
 }
 
-export const PhoneFace: Glyph = () => (
+const PhoneFace: Glyph = () => (
   <Face
     background={<PhoneBackground />}
     mark={

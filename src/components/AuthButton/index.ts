@@ -1,3 +1,2 @@
-export { AuthButton, type AuthButtonProps } from './AuthButton';
+export { AuthButton } from './AuthButton';
 export { AuthTypes, type AuthType } from './authTypes';
-export { authPictures } from './faces';

@@ -1,1 +1,1 @@
-export { BACK_ARROW_WIDTH, BackButton, type BackButtonProps } from './BackButton';
+export { BACK_ARROW_WIDTH, BackButton } from './BackButton';

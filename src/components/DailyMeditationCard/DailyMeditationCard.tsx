@@ -31,7 +31,7 @@ export const dailyMeditationTestIDs = {
 const PLAY_ICON_SIDE = Dimensions.get('window').width * 0.55;
 
 /** The app's invitation through the system share sheet; how the sheet ends is not followed up. */
-export function shareAppInvitation(): void {
+function shareAppInvitation(): void {
   void shareText({ title: '', message: translate('share.app') });
 }
 

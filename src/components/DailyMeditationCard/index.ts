@@ -1,6 +1,1 @@
-export {
-  DailyMeditation,
-  dailyMeditationTestIDs,
-  shareAppInvitation,
-  type DailyMeditationProps,
-} from './DailyMeditationCard';
+export { DailyMeditation, dailyMeditationTestIDs } from './DailyMeditationCard';

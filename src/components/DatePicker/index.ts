@@ -1,1 +1,1 @@
-export { DatePicker, type DatePickerProps, type DatePickerHandle } from './DatePicker';
+export { DatePicker } from './DatePicker';

@@ -1,1 +1,1 @@
-export { Fade, type FadeProps } from './Fade';
+export { Fade } from './Fade';

@@ -2,8 +2,6 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage, type CachedImageProps } from '@/platform/image';
 
-export { prefetch } from '@/platform/image';
-
 export type FastImageBackgroundProps = Omit<CachedImageProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -11,7 +9,7 @@ export type FastImageBackgroundProps = Omit<CachedImageProps, 'style'> & {
 };
 
 /** The width and height of a single style record; a list of styles sizes nothing. */
-export function imageSizeOf(style: StyleProp<ViewStyle>): ImageStyle | undefined {
+function imageSizeOf(style: StyleProp<ViewStyle>): ImageStyle | undefined {
   if (!style || typeof style !== 'object' || Array.isArray(style)) return undefined;
   const { width, height } = style as ViewStyle;
   return { width, height } as ImageStyle;

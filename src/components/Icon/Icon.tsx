@@ -5,7 +5,7 @@ import { extendedHitSlop } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { Picture, type PictureSource } from './Picture';
 
-export const ICON_DEFAULT_SIZE = scale(18);
+const ICON_DEFAULT_SIZE = scale(18);
 
 export type IconProps = Omit<TouchableProps, 'children'> & {
   source?: PictureSource;

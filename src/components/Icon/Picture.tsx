@@ -36,7 +36,7 @@ const resizeFor: Record<GlyphFit, ImageResizeMode> = {
  * The bundled file of a drawing (by its name, or a drawing's own name), drawn in its own colours. A tinted
  * drawing stays a vector: tinting the file would also paint over the details the tinted form leaves out.
  */
-export function artImageOf(source: PictureSource | undefined, color?: string): ArtImage | undefined {
+function artImageOf(source: PictureSource | undefined, color?: string): ArtImage | undefined {
   if (color) return undefined;
   const name =
     typeof source === 'string' ? source : typeof source === 'function' ? source.displayName : undefined;
@@ -44,7 +44,7 @@ export function artImageOf(source: PictureSource | undefined, color?: string): A
 }
 
 /** The drawing behind a source, `null` when it is no drawing, `undefined` when it is an image. */
-export function glyphOf(source: PictureSource | undefined): Glyph | null | undefined {
+function glyphOf(source: PictureSource | undefined): Glyph | null | undefined {
   if (typeof source === 'function') return source;
   if (typeof source === 'string') return isGlyphName(source) ? glyphs[source] : null;
   return undefined;

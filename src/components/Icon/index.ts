@@ -1,5 +1,5 @@
-export { Icon, ICON_DEFAULT_SIZE, type IconProps } from './Icon';
-export { Picture, glyphOf, type PictureProps, type PictureSource } from './Picture';
+export { Icon, type IconProps } from './Icon';
+export { Picture, type PictureProps, type PictureSource } from './Picture';
 export { glyphs, glyphNames, isGlyphName, type GlyphName } from './glyphs';
-export type { Glyph, GlyphProps, GlyphFit } from './types';
+export type { Glyph, GlyphProps } from './types';
 export { holdDrawings, releaseDrawings } from './firstFrame';

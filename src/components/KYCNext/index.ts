@@ -1,2 +1,2 @@
-export { KYCNext, KYC_NEXT_PRESS_DELAY, type KYCNextProps } from './KYCNext';
-export { KYCSkip, type KYCSkipProps } from './KYCSkip';
+export { KYCNext } from './KYCNext';
+export { KYCSkip } from './KYCSkip';

@@ -2,18 +2,24 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { likeEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
+import { SocialCallsContext } from '@/components/SocialCalls';
 import { store } from '@/store/store';
 import { Like } from './Like';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
 const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
+const calls = { likeEntity, reportEntity: jest.fn(), deleteEntity: jest.fn() };
 
 type Entity = { entity_type: string; id: number; entity_id?: number; liked?: boolean };
 
 function Harness({ entity, onPress }: { entity: Entity; onPress?: (liked: boolean) => void }) {
   const [liked, setLiked] = useState(false);
-  return <Like entity={entity} liked={liked} setLiked={setLiked} onPress={onPress} />;
+  return (
+    <SocialCallsContext.Provider value={calls}>
+      <Like entity={entity} liked={liked} setLiked={setLiked} onPress={onPress} />
+    </SocialCallsContext.Provider>
+  );
 }
 
 const isLiked = () => screen.getByTestId('like').props.accessibilityState.checked as boolean;

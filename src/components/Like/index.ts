@@ -1,2 +1,2 @@
-export { Like, LIKE_SIZE, type LikeProps } from './Like';
-export { useLikeToggle, likeTargetId, type Likeable } from './useLikeToggle';
+export { Like, LIKE_SIZE } from './Like';
+export { useLikeToggle, type Likeable } from './useLikeToggle';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { likeEntity, type EntityId } from '@/api/contentApi';
+import type { EntityId } from '@/api/contentApi';
+import { useSocialCalls } from '@/components/SocialCalls';
 import { showFailure } from '@/services/failureToast';
 
 /** What a like is sent for: the id of a like is `entity_id`, else `id`. */
@@ -9,8 +10,7 @@ export type Likeable = {
   entity_id?: EntityId | null;
 };
 
-export const likeTargetId = (entity: Likeable): EntityId | undefined =>
-  entity.entity_id ?? entity.id ?? undefined;
+const likeTargetId = (entity: Likeable): EntityId | undefined => entity.entity_id ?? entity.id ?? undefined;
 
 type Options = {
   entity: Likeable;
@@ -27,6 +27,7 @@ type Options = {
  * When the newest request fails, the flag goes back to what the server last accepted and the error shows.
  */
 export function useLikeToggle({ entity, entityLiked, liked, setLiked, onChange }: Options) {
+  const { likeEntity } = useSocialCalls();
   const latest = useRef(0);
   const confirmed = useRef(!!entityLiked);
   // The flag as last drawn or set here, so presses quicker than a redraw still alternate.

@@ -1,1 +1,1 @@
-export { Link, type LinkProps } from './Link';
+export { Link } from './Link';

@@ -11,5 +11,3 @@ export function Markdown(props: MarkdownProps) {
   // eslint-disable-next-line react-hooks/static-components
   return View ? <View {...props} /> : null;
 }
-
-export default Markdown;

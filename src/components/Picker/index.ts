@@ -1,1 +1,1 @@
-export { Picker, type PickerProps } from './Picker';
+export { Picker } from './Picker';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Markdown, type MarkdownStyles } from '@/components/Markdown';
 
 /** Characters of a part: drawing one is a short task even on a slow phone. */
-export const PART_SIZE = 4000;
+const PART_SIZE = 4000;
 /** How far ahead of the drawn text's end the next part is drawn (points): about two screens. */
 const LOOKAHEAD = 1600;
 

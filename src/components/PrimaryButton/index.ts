@@ -1,1 +1,1 @@
-export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { PrimaryButton } from './PrimaryButton';

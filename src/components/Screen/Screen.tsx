@@ -22,7 +22,7 @@ import { defaultBackground } from './images';
 import { OpenKeyboardHandler } from './OpenKeyboardHandler';
 import { useDeviceSize } from './useDeviceSize';
 
-export type ScreenScroller = {
+type ScreenScroller = {
   scrollTo: ScrollView['scrollTo'];
   scrollToBottom: () => void;
 };
@@ -53,7 +53,7 @@ export type ScreenProps = Omit<ScrollViewProps, 'style'> & {
 
 /** Past this offset the top fade shows. */
 export const SCROLLED_OFFSET = scale(10);
-export const KEYBOARD_EXTRA_OFFSET = -scale(100);
+const KEYBOARD_EXTRA_OFFSET = -scale(100);
 const TAB_BAR_SPACE = scale(60);
 // Safe-area tops above a plain status bar mean a notch or an island.
 const NOTCH_INSET = 24;

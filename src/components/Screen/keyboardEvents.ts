@@ -4,13 +4,13 @@ import type { KeyboardEvent, KeyboardEventName } from 'react-native';
 export type OffsetRule = (event: KeyboardEvent, screenHeight: number, extraOffset: number) => number;
 
 /** A keyboard whose end frame starts at the screen's bottom edge is leaving. */
-export const frameOffset: OffsetRule = (event, screenHeight, extraOffset) =>
+const frameOffset: OffsetRule = (event, screenHeight, extraOffset) =>
   event.endCoordinates.screenY === screenHeight ? 0 : event.endCoordinates.height + extraOffset;
 
-export const shownOffset: OffsetRule = (event, _screenHeight, extraOffset) =>
+const shownOffset: OffsetRule = (event, _screenHeight, extraOffset) =>
   event.endCoordinates.height + extraOffset;
 
-export const hiddenOffset: OffsetRule = () => 0;
+const hiddenOffset: OffsetRule = () => 0;
 
 /**
  * The keyboard events that move the offset on each platform. iOS announces every frame change ahead;

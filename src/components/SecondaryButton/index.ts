@@ -1,1 +1,1 @@
-export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { SecondaryButton } from './SecondaryButton';

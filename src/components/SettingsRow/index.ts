@@ -1,3 +1,3 @@
-export { Settings, type SettingsProps } from './Settings';
-export { Section, type SectionProps } from './Section';
-export { RightArrowButton, type RightArrowButtonProps } from './RightArrowButton';
+export { Settings } from './Settings';
+export { Section } from './Section';
+export { RightArrowButton } from './RightArrowButton';

@@ -1,2 +1,1 @@
-export { SettingsTabBar, type SettingsTabBarProps } from './SettingsTabBar';
-export { settingsTabs, DEFAULT_TABS_PREFIX } from './settingsTabs';
+export { SettingsTabBar } from './SettingsTabBar';

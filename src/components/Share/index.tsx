@@ -7,5 +7,3 @@ export type ShareProps = WideActionProps;
 export function Share(props: ShareProps) {
   return <WideAction {...props} picture="buttonShareBig" label="feed.title.share" />;
 }
-
-export { WideAction, WIDE_ACTION_WIDTH, WIDE_ACTION_HEIGHT, type WideActionProps } from './wideAction';

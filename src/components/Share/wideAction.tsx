@@ -10,8 +10,8 @@ export type WideActionProps = Omit<IconProps, 'source' | 'width' | 'height' | 'o
 
 const noop = () => {};
 
-export const WIDE_ACTION_WIDTH = scale(146);
-export const WIDE_ACTION_HEIGHT = scale(38);
+const WIDE_ACTION_WIDTH = scale(146);
+const WIDE_ACTION_HEIGHT = scale(38);
 
 /** One of the wide action buttons under feed cards: a fixed picture, size and shadow. */
 export function WideAction({

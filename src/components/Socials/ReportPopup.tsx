@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EntityId } from '@/api/contentApi';
-import { reportEntity } from '@/api/contentApi';
 import { CloseButton } from '@/components/CloseButton';
 import { showFailure } from '@/services/failureToast';
 import { Divider } from '@/components/Divider';
 import { Link } from '@/components/Link';
 import { Popup } from '@/components/Popup';
+import { useSocialCalls } from '@/components/SocialCalls';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
 import { Fonts, baseText } from '@/theme';
@@ -32,6 +32,7 @@ export type ReportPopupProps = {
 
 /** Asks why a comment is reported, sends it, then thanks the user. */
 export function ReportPopup({ step, setStep, commentId }: ReportPopupProps) {
+  const { reportEntity } = useSocialCalls();
   const sending = useRef(false);
   // Why the last choice failed: said inside the popup too, which lies over the toasts on a phone.
   const [failure, setFailure] = useState<string | null>(null);

@@ -29,14 +29,14 @@ export type SocialCommentsProps = {
   commentDeleted?: (commentId: EntityId) => void;
 };
 
-export type SimpleCommentProps = {
+type SimpleCommentProps = {
   comment: SocialComment;
   onPress: (comment: SocialComment) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A comment as a preview under a feed card; a press opens the thread. */
-export function SimpleComment({ comment, onPress, style }: SimpleCommentProps) {
+function SimpleComment({ comment, onPress, style }: SimpleCommentProps) {
   return (
     <Touchable
       onPress={() => onPress(comment)}
@@ -48,12 +48,12 @@ export function SimpleComment({ comment, onPress, style }: SimpleCommentProps) {
   );
 }
 
-export type RepliableCommentProps = ExtendedCommentProps & {
+type RepliableCommentProps = ExtendedCommentProps & {
   commentDeleted?: (commentId: EntityId) => void;
 };
 
 /** A comment of the thread, with its swipe action: Delete for the user's own, Report for the rest. */
-export function RepliableComment({ comment, commentDeleted, ...rest }: RepliableCommentProps) {
+function RepliableComment({ comment, commentDeleted, ...rest }: RepliableCommentProps) {
   const profile = useSelector(profileSelector);
   return (
     <SwipeableActions

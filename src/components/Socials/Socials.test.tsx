@@ -7,6 +7,7 @@ import { deleteEntity, likeEntity, reportEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import type { SocialComment } from '@/api/types';
 import { padding } from '@/components/Post';
+import { SocialCallsContext } from '@/components/SocialCalls';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import AuthActionTypes from '@/store/slices/auth/actionTypes';
@@ -51,9 +52,11 @@ const post = (extra: Partial<SocialsEntity> = {}): SocialsEntity => ({
 
 function renderStrip(route: string, props: SocialsProps) {
   return renderWithProviders(
-    <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
-      <Socials {...props} />
-    </NavigationRouteContext.Provider>,
+    <SocialCallsContext.Provider value={{ likeEntity, reportEntity, deleteEntity }}>
+      <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>
+        <Socials {...props} />
+      </NavigationRouteContext.Provider>
+    </SocialCallsContext.Provider>,
   );
 }
 
@@ -206,9 +209,11 @@ describe('the thread on the entity screen', () => {
   test("a row the thread's list draws anew keeps the user's like and its count", async () => {
     const memory: CommentRowMemory = new Map();
     const row = (c: SocialComment) => (
-      <CommentRowMemoryContext.Provider value={memory}>
-        <ThreadComment comment={c} />
-      </CommentRowMemoryContext.Provider>
+      <SocialCallsContext.Provider value={{ likeEntity, reportEntity, deleteEntity }}>
+        <CommentRowMemoryContext.Provider value={memory}>
+          <ThreadComment comment={c} />
+        </CommentRowMemoryContext.Provider>
+      </SocialCallsContext.Provider>
     );
     const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.checked;
     const first = renderWithProviders(row(comment(1, { likes_count: 1 })));

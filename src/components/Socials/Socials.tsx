@@ -42,13 +42,13 @@ export type SocialsProps = {
   hideComments?: boolean;
 };
 
-export const socialsColors = { background: '#F6F5F7', backgroundAlt: 'transparent' } as const;
+const socialsColors = { background: '#F6F5F7', backgroundAlt: 'transparent' } as const;
 
 const ICON_GAP = scale(8);
 const SIDE_INSET = scale(12);
 
 /** Opens the thread with the comment input focused. */
-export function openComments(entity: SocialsEntity) {
+function openComments(entity: SocialsEntity) {
   Navigation.navigate(Routes.Entity, {
     type: entity.entity_type,
     id: entity.id,
@@ -68,10 +68,10 @@ function useCollapsed() {
   return collapsed;
 }
 
-export type SocialStatusProps = { status?: string; collapsed: boolean; style?: StyleProp<ViewStyle> };
+type SocialStatusProps = { status?: string; collapsed: boolean; style?: StyleProp<ViewStyle> };
 
 /** The "Liked by" line, in Markdown for its bold parts. */
-export function SocialStatus({ status, collapsed, style }: SocialStatusProps) {
+function SocialStatus({ status, collapsed, style }: SocialStatusProps) {
   if (!status) return null;
   return (
     <View testID="socials-status" style={style}>

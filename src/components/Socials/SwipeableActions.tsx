@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { deleteEntity, type EntityId } from '@/api/contentApi';
+import type { EntityId } from '@/api/contentApi';
+import { useSocialCalls } from '@/components/SocialCalls';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { showFailure } from '@/services/failureToast';
@@ -19,7 +20,7 @@ export type SwipeableActionsProps = {
 };
 
 /** The request function answers true for an empty body; only a true-like answer means the comment is gone. */
-export const isDeleted = (result: unknown) => !!result;
+const isDeleted = (result: unknown) => !!result;
 
 /** A comment row that swipes aside to Delete (the user's own) or to Report (anyone else's). */
 export function SwipeableActions({
@@ -28,6 +29,7 @@ export function SwipeableActions({
   commentDeleted,
   children,
 }: SwipeableActionsProps) {
+  const { deleteEntity } = useSocialCalls();
   const [step, setStep] = useState<ReportStep>(0);
 
   // A comment that was not deleted stays where it is, and the user is told.

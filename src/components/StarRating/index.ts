@@ -1,1 +1,1 @@
-export { StarRating, type StarRatingProps } from './StarRating';
+export { StarRating } from './StarRating';

@@ -25,7 +25,7 @@ const FULL_HEIGHT = width * 1.28;
 export const LISTENING_LINES_HEIGHT = scale(80);
 
 /** What the streak card shows: a day counts from the first, and the listening lines only once there is a total. */
-export function streakFigures(item: StreakItem) {
+function streakFigures(item: StreakItem) {
   const counter = item.streak || 1;
   const showListening = !!item.listening_time;
   const checkInKey: TranslationKey = counter === 1 ? 'streak.check_in.singular' : 'streak.check_in.plural';

@@ -1,7 +1,1 @@
-export {
-  StreakCounter,
-  streakFigures,
-  streakCounterTestIDs,
-  LISTENING_LINES_HEIGHT,
-  type StreakCounterProps,
-} from './StreakCard';
+export { StreakCounter, streakCounterTestIDs, LISTENING_LINES_HEIGHT } from './StreakCard';

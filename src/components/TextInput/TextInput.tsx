@@ -15,8 +15,8 @@ import { translate, type TranslationKey } from '@/i18n';
 import { Colors, Fonts, Typography, baseText, isLightTheme } from '@/theme';
 import { scale } from '@/utils/scaling';
 
-export const statuses = Object.freeze({ error: 'error', success: 'success', filled: 'filled' } as const);
-export type TextInputStatus = (typeof statuses)[keyof typeof statuses];
+const statuses = Object.freeze({ error: 'error', success: 'success', filled: 'filled' } as const);
+type TextInputStatus = (typeof statuses)[keyof typeof statuses];
 
 const STATUS_COLORS = { error: '#e5718e', success: '#83e0bb' } as const;
 const ICONS: Record<TextInputStatus, GlyphName> = {

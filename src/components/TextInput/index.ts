@@ -1,1 +1,1 @@
-export { TextInput, statuses, type TextInputProps, type TextInputStatus } from './TextInput';
+export { TextInput, type TextInputProps } from './TextInput';

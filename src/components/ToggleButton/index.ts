@@ -1,1 +1,1 @@
-export { ToggleButton, type ToggleButtonProps } from './ToggleButton';
+export { ToggleButton } from './ToggleButton';

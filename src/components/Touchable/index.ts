@@ -1,2 +1,2 @@
-export { Touchable, DEFAULT_PRESS_DELAY, type TouchableProps, type FrameHandler } from './Touchable';
+export { Touchable, DEFAULT_PRESS_DELAY, type TouchableProps } from './Touchable';
 export { pressedState } from './pressedState';

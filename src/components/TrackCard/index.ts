@@ -1,3 +1,2 @@
-export { Track, placeholderFor, type TrackProps } from './Track';
-export { themes, pickPlayerTheme, openPlayer, type PlayerTheme } from './playerTheme';
-export { BinauralCard, DiscoverAffirmationCard, DiscoverMediationCard } from './placeholders';
+export { Track, placeholderFor } from './Track';
+export { themes, pickPlayerTheme, openPlayer } from './playerTheme';

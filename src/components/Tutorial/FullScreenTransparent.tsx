@@ -15,7 +15,7 @@ export type FullScreenTransparentProps = {
   stylesFullScreenTransparent?: { wrapper?: StyleProp<ViewStyle> };
 };
 
-export const DEFAULT_CLOSE_TEXT: TranslationKey = 'scroller.tutorial.first_screen.begin';
+const DEFAULT_CLOSE_TEXT: TranslationKey = 'scroller.tutorial.first_screen.begin';
 
 /** A blurred, darkened layer over the whole screen: its content, then one button that closes it. */
 export function FullScreenTransparent({

@@ -14,7 +14,7 @@ export type WideImageButtonProps = Omit<TouchableProps, 'delay'> & {
 };
 
 /** One press per five seconds: the action behind it opens a system screen that takes a moment to appear. */
-export const WIDE_IMAGE_BUTTON_DELAY = 5000;
+const WIDE_IMAGE_BUTTON_DELAY = 5000;
 
 const width = Dimensions.get('window').width - 70;
 

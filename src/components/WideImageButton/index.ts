@@ -1,1 +1,1 @@
-export { WideImageButton, WIDE_IMAGE_BUTTON_DELAY, type WideImageButtonProps } from './WideImageButton';
+export { WideImageButton } from './WideImageButton';

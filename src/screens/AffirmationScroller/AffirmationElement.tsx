@@ -10,7 +10,7 @@ import { ScrollerActions } from './ScrollerActions';
 import { styles } from './styles';
 import { TapArea } from './TapArea';
 import type { TapRecognizer } from './tapRecognizer';
-import { useCurrentThemes } from './themes';
+import { useCurrentThemes } from '@/api/currentThemes';
 
 /** The carousel operations a page may call. */
 export interface CarouselHandle {

@@ -9,9 +9,8 @@ import { setAffirmationScrollerTheme } from '@/store/actions/core';
 import { store } from '@/store/store';
 import { defaultTheme } from '@/theme/defaultTheme';
 import ScrollerScreen from './index';
-import { scrollerTestIDs } from './AffirmationScroller';
+import { loadErrorTestIDs, scrollerTestIDs } from './AffirmationScroller';
 import { backgroundTestIDs } from './Background';
-import { loadErrorTestIDs } from './LoadError';
 import { scrollerActionsTestIDs } from './ScrollerActions';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());

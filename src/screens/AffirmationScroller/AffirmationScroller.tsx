@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScrollerAffirmation } from '@/api/types';
+import { LoadFailed } from '@/components/LoadFailed';
 import { showFailure } from '@/services/failureToast';
 import { setIsSwipeAndLikeTutorialVisited } from '@/store/actions/core';
 import { isSwipeAndLikeTutorialVisited, profile } from '@/store/selectors';
@@ -20,10 +21,9 @@ import { useScrollerAffirmations } from '@/api/queries';
 import { shouldRefetch } from './affirmations';
 import { ScrollerBackground } from './Background';
 import { LoopCarousel, type LoopCarouselHandle } from './Carousel';
-import { LoadError } from './LoadError';
 import { styles } from './styles';
 import type { TapRecognizer } from './tapRecognizer';
-import { useCurrentThemes } from './themes';
+import { useCurrentThemes } from '@/api/currentThemes';
 import { ScrollerTutorial } from './Tutorial';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -32,6 +32,8 @@ export const scrollerTestIDs = {
   carousel: 'affirmation-scroller-carousel',
   loading: 'affirmation-scroller-loading',
 } as const;
+
+export const loadErrorTestIDs = { root: 'scroller-load-error', retry: 'scroller-retry' } as const;
 
 const keyOf = (affirmation: ScrollerAffirmation) => String(affirmation.id);
 
@@ -137,10 +139,14 @@ export function AffirmationScroller() {
           </View>
         ) : null}
         {failedWithoutList ? (
-          <LoadError
+          <LoadFailed
+            look="overlay"
+            title="scroller.load_failed"
             message={errorText(error, translate('error.default_title'))}
             retrying={isFetching}
             onRetry={() => void refetch()}
+            testID={loadErrorTestIDs.root}
+            retryTestID={loadErrorTestIDs.retry}
           />
         ) : null}
       </ScrollerBackground>

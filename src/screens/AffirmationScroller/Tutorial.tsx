@@ -1,5 +1,2 @@
 // The first-visit tutorial over the scroller.
-export {
-  Tutorial as ScrollerTutorial,
-  type TutorialProps as ScrollerTutorialProps,
-} from '@/components/Tutorial';
+export { Tutorial as ScrollerTutorial } from '@/components/Tutorial';

@@ -2,7 +2,7 @@ import { contentApi } from '@/api/contentApi';
 import type { LikeResult } from '@/api/types';
 import { Logger } from '@/utils/logger';
 
-export const AFFIRMATION_ENTITY_TYPE = 'general_affirmation';
+const AFFIRMATION_ENTITY_TYPE = 'general_affirmation';
 
 /** Sends the opposite of `isLiked`; a failure is logged and gives nothing, so the caller keeps its state. */
 export async function toggleButton(isLiked: boolean, id: number): Promise<LikeResult | undefined> {

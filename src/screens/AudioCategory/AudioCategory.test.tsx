@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { MediaCategory, MediaTrack } from '@/api/types';
 import { themes } from '@/components/TrackCard';
-import { featuredTestIDs } from '@/screens/AudioList';
+import { featuredTestIDs } from '@/components/Featured';
 import { Navigation } from '@/services/navigation';
 import { featuredIndex, featuredOfDay, firstRandom, todaySeed } from './featuredOfDay';
 import AudioCategory, { audioCategoryTestIDs } from './index';

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { Track } from '@/components/TrackCard';
-import { Featured } from '@/screens/AudioList';
+import { Featured } from '@/components/Featured';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { Colors, Fonts, defaultSideOffset, extendedHitSlop } from '@/theme';
 import { scale } from '@/utils/scaling';

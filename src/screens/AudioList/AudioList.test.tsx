@@ -6,14 +6,13 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { fetchMedia } from '@/api/mediaApi';
 import { RequestError } from '@/api/request';
 import type { MediaList, MediaTrack } from '@/api/types';
+import { categoryTestIDs, exploreTestIDs } from '@/components/AudioCategories';
+import { featuredTestIDs } from '@/components/Featured';
 import { themes } from '@/components/TrackCard';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { Navigation } from '@/services/navigation';
 import { mediaActions } from '@/store/slices/media';
 import { rootReducer } from '@/store/store';
-import { categoryTestIDs } from './CategorySection';
-import { exploreTestIDs } from './ExploreCategories';
-import { featuredTestIDs } from './Featured';
 import AudioList, { audioListTestIDs } from './index';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());

@@ -3,18 +3,16 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import type { MediaCategory } from '@/api/types';
-import { Picture } from '@/components/Icon';
+import { CategorySection, ExploreCategories } from '@/components/AudioCategories';
+import { Featured } from '@/components/Featured';
+import { LoadFailed } from '@/components/LoadFailed';
 import { defaultBackground } from '@/components/Screen/images';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { showFailure } from '@/services/failureToast';
 import { featuredMedia } from '@/store/selectors';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale } from '@/utils/scaling';
-import { CategorySection } from './CategorySection';
-import { ExploreCategories } from './ExploreCategories';
-import { Featured } from './Featured';
 import { asTrack } from './media';
 import { useMediaList } from '@/api/queries';
 
@@ -48,7 +46,7 @@ export default function AudioList() {
         centered
         style={[styles.title, { marginTop: insets.top > NOTCH_INSET ? scale(100) : scale(80) }]}
       />
-      <ExploreCategories showTitle={false} contentContainerStyle={styles.exploreContent} />
+      <ExploreCategories categories={data} showTitle={false} contentContainerStyle={styles.exploreContent} />
       {featured ? <Featured item={featured} style={styles.featuredFrame} /> : null}
       {isPending && isFetching ? (
         <ActivityIndicator
@@ -58,19 +56,13 @@ export default function AudioList() {
         />
       ) : null}
       {isError && !data ? (
-        <View style={styles.state}>
-          <Text text="error.default_title" centered style={styles.stateText} />
-          <Touchable
-            testID={audioListTestIDs.retry}
-            accessibilityRole="button"
-            accessibilityLabel={translate('scroller.retry')}
-            disabled={isFetching}
-            onPress={() => void refetch()}
-            style={[styles.retry, isFetching && styles.retryBusy]}
-          >
-            <Picture source="iconReloadWhite" style={styles.retryIcon} />
-          </Touchable>
-        </View>
+        <LoadFailed
+          look="inline"
+          title="error.default_title"
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+          retryTestID={audioListTestIDs.retry}
+        />
       ) : null}
     </View>
   );
@@ -118,16 +110,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   state: { marginTop: scale(30), alignItems: 'center' },
-  stateText: { ...Fonts.primary.regular, fontSize: 16, color: Colors.premiumText },
-  retry: {
-    marginTop: scale(12),
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.premiumText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryBusy: { opacity: 0.5 },
-  retryIcon: { width: 22, height: 22 },
 });

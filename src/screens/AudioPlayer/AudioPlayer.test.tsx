@@ -10,9 +10,8 @@ import { Navigation } from '@/services/navigation';
 import { rootReducer } from '@/store/store';
 import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { controlsTestIDs } from './Controls';
-import AudioPlayer, { audioPlayerTestIDs, themes } from './index';
+import AudioPlayer, { audioPlayerTestIDs, playerLoadFailedTestIDs, themes } from './index';
 import { coverSide } from './layout';
-import { playerLoadFailedTestIDs } from './LoadFailed';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));

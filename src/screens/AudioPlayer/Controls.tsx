@@ -29,7 +29,7 @@ const LOOP_SIZE = scale(48);
 const GAP = scale(34);
 
 /** The centre button's picture: pause while playing or about to, play in every other state. */
-export const playButtonGlyph = (state: PlaybackState | undefined): GlyphName =>
+const playButtonGlyph = (state: PlaybackState | undefined): GlyphName =>
   playButtonKind(state) === 'active' ? 'playButtonSelected' : 'playButton';
 
 /** The play and loop buttons under the slider; the empty box on the left keeps the play button centred. */

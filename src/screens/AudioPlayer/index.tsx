@@ -1,9 +1,11 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { FullHeightScreen, useDeviceSize } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
+import { errorText } from '@/utils/errorText';
 import { translate } from '@/i18n';
 import { Slider } from '@/platform/slider';
 import { useInitialParams } from '@/services/navigation';
@@ -11,15 +13,15 @@ import { Colors, Fonts, extendedHitSlop } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { Controls, PLAY_SIZE } from './Controls';
 import { timelineControl } from './images';
-import { PlayerLoadFailed } from './LoadFailed';
 import { coverSide } from './layout';
 import { playerBackground } from './theme';
 import { useAudioPlayer } from './useAudioPlayer';
 
-export { Controls } from './Controls';
-export { LISTENING_TIMER_KEY } from './listening';
 export { themes } from './theme';
-export { useAudioPlayer } from './useAudioPlayer';
+export const playerLoadFailedTestIDs = {
+  root: 'audioPlayer-load-failed',
+  retry: 'audioPlayer-retry',
+} as const;
 
 export const audioPlayerTestIDs = {
   screen: 'audioPlayer',
@@ -119,10 +121,14 @@ export default function AudioPlayer() {
           </View>
           {player.loadFailed ? (
             <View style={styles.loadFailed}>
-              <PlayerLoadFailed
-                error={player.loadError}
+              <LoadFailed
+                look="player"
+                title="error.track_load_failed"
+                message={errorText(player.loadError, '')}
                 retrying={player.retryingLoad}
                 onRetry={player.retryLoad}
+                testID={playerLoadFailedTestIDs.root}
+                retryTestID={playerLoadFailedTestIDs.retry}
               />
             </View>
           ) : null}

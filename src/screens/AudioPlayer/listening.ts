@@ -6,7 +6,7 @@ import { mediaActions, type MediaAction } from '@/store/slices/media';
 export { LISTENING_TIMER_KEY };
 
 /** A resume position this close to the end starts the track over next time. */
-export const RESUME_END_MARGIN = 10;
+const RESUME_END_MARGIN = 10;
 
 /** The track fields the player reads. */
 export type PlayerTrack = Pick<MediaTrack, 'id' | 'title' | 'description' | 'length_seconds'> &

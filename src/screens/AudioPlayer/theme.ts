@@ -1,7 +1,7 @@
 import { isGlyphName, type GlyphName } from '@/components/Icon';
 import { themes, type PlayerTheme } from '@/components/TrackCard/playerTheme';
 
-export { themes, type PlayerTheme };
+export { themes };
 
 /** The background the player draws: the given theme's, else the first theme's (a link or an old caller). */
 export function playerBackground(theme: unknown): GlyphName {

@@ -27,7 +27,7 @@ export type CommentsInputHandle = {
   blur: () => void;
 };
 
-export type CommentTarget = { entity_type?: string | null; id?: EntityId | null };
+type CommentTarget = { entity_type?: string | null; id?: EntityId | null };
 
 export type CommentsInputProps = Omit<TextInputProps, 'value' | 'onSubmitEditing'> & {
   entity?: CommentTarget | null;
@@ -39,7 +39,7 @@ export type CommentsInputProps = Omit<TextInputProps, 'value' | 'onSubmitEditing
 };
 
 /** The send button takes a comment of two characters or more; the keyboard's key sends anything not blank. */
-export const canSendByButton = (text: string) => text.trim().length >= 2;
+const canSendByButton = (text: string) => text.trim().length >= 2;
 const isBlank = (text: string) => text.trim().length === 0;
 
 const BORDER = '#e0e0ea';

@@ -10,10 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { EntityId } from '@/api/contentApi';
+import { deleteEntity, likeEntity, reportEntity, type EntityId } from '@/api/contentApi';
 import type { SocialComment } from '@/api/types';
 import { BACK_ARROW_WIDTH, BackButton } from '@/components/BackButton';
 import { Picture } from '@/components/Icon';
+import { SocialCallsContext, type SocialCalls } from '@/components/SocialCalls';
 import { padding } from '@/components/Post';
 import {
   COMMENTS_TOP,
@@ -39,9 +40,10 @@ const FOCUS_DELAY_MS = 300;
 const INPUT_SPACE = scale(80);
 
 const commentKey = (comment: SocialComment) => String(comment.id);
+const socialCalls: SocialCalls = { likeEntity, reportEntity, deleteEntity };
 
 /** Whether the end of the content is within one screen of the bottom edge. */
-export const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, screenHeight: number) =>
+const nearEnd = ({ contentSize, contentOffset }: NativeScrollEvent, screenHeight: number) =>
   Math.round(contentSize.height - contentOffset.y) <= screenHeight;
 
 /** One social post with its whole comment thread and the comment field. */
@@ -110,31 +112,33 @@ export default function Entity() {
           <BackButton onPress={() => Navigation.goBack()} style={styles.back} />
           <Text text="entity.comments" style={styles.title} centered />
         </View>
-        <CommentRowMemoryContext.Provider value={rowMemory}>
-          <FlatList
-            ref={scroller}
-            data={shown ? (shown.comments?.list ?? []) : []}
-            keyExtractor={commentKey}
-            renderItem={renderComment}
-            ListHeaderComponent={strip}
-            ListFooterComponent={shown ? <View style={styles.stripEnd} /> : null}
-            style={styles.root}
-            contentContainerStyle={[styles.panel, { minHeight: height - insets.top - scale(60) }]}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            scrollEventThrottle={SCROLL_THROTTLE_MS}
-            onScroll={onScroll}
-            // About a screen of comments at first and two beyond each edge, drawn a few rows per task so a
-            // long thread fills its window without holding up a tap; phones also detach the rows that are
-            // off screen.
-            initialNumToRender={12}
-            maxToRenderPerBatch={4}
-            windowSize={5}
-            removeClippedSubviews={Platform.OS !== 'web'}
-            testID="entity-scroll"
-          />
-        </CommentRowMemoryContext.Provider>
+        <SocialCallsContext.Provider value={socialCalls}>
+          <CommentRowMemoryContext.Provider value={rowMemory}>
+            <FlatList
+              ref={scroller}
+              data={shown ? (shown.comments?.list ?? []) : []}
+              keyExtractor={commentKey}
+              renderItem={renderComment}
+              ListHeaderComponent={strip}
+              ListFooterComponent={shown ? <View style={styles.stripEnd} /> : null}
+              style={styles.root}
+              contentContainerStyle={[styles.panel, { minHeight: height - insets.top - scale(60) }]}
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={SCROLL_THROTTLE_MS}
+              onScroll={onScroll}
+              // About a screen of comments at first and two beyond each edge, drawn a few rows per task so a
+              // long thread fills its window without holding up a tap; phones also detach the rows that are
+              // off screen.
+              initialNumToRender={12}
+              maxToRenderPerBatch={4}
+              windowSize={5}
+              removeClippedSubviews={Platform.OS !== 'web'}
+              testID="entity-scroll"
+            />
+          </CommentRowMemoryContext.Provider>
+        </SocialCallsContext.Provider>
         <View style={styles.dock} pointerEvents="box-none">
           <CommentsInput
             entity={shown}

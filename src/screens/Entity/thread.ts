@@ -54,7 +54,7 @@ export function nextOffset(state: ThreadState): number {
 type Placement = { list: SocialComment[]; atTop: boolean };
 
 /** A reply goes right after the comment it answers; anything else, or a reply to a comment not shown, on top. */
-export function placeComment(list: readonly SocialComment[], comment: SocialComment): Placement {
+function placeComment(list: readonly SocialComment[], comment: SocialComment): Placement {
   const parentId = comment.replied_message?.id;
   const parentAt = parentId === undefined ? -1 : list.findIndex((c) => c.id === parentId);
   if (parentAt < 0) return { list: [comment, ...list], atTop: true };

@@ -16,7 +16,7 @@ export type TeamFeedProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-export const TEAM_FEED_TEST_ID = 'team-feed';
+const TEAM_FEED_TEST_ID = 'team-feed';
 
 // The greeting is the list's first row rather than its header: the list places rows it has not measured yet
 // at the average row height times their index, and a header's height left out of that made it mount rows
@@ -92,5 +92,3 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
     </EntranceContext.Provider>
   );
 }
-
-export default TeamFeed;

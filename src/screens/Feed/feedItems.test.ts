@@ -1,6 +1,6 @@
 import { feedSchema, readAnswer } from '@/api/schemas';
 import { buildFeedItems, feedItemKey, isAudioSection, listeningTime, meditationPayload } from './feedItems';
-import { feedItemTitleForType, iconForType } from './postTypes';
+import { feedItemTitleForType, iconForType } from '@/components/Post';
 
 const streak = { streak: 4, totalDays: 27, listeningTime: '2 minutes' };
 const track = { id: 7, title: 'Calm', description: '', length_seconds: 600, narrator: null, image_url: null };

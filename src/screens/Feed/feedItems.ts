@@ -20,7 +20,7 @@ export interface StreakSource {
 
 const AUDIO_SECTIONS: Record<AudioSectionType, string> = { new_audio: 'New', featured_audio: 'Featured' };
 /** The streak card takes the third place, or the last when the list is shorter. */
-export const STREAK_POSITION = 2;
+const STREAK_POSITION = 2;
 /** Audio sections are numbered from here by their place in the response. */
 const AUDIO_SECTION_ID_BASE = 100;
 
@@ -30,7 +30,7 @@ const isAudioKey = (key: string): key is AudioSectionType =>
 export const isAudioSection = (item: FeedItem): item is AudioSectionItem => isAudioKey(item.post_type);
 export const isStreakItem = (item: FeedItem): item is StreakItem =>
   item.post_type === 'streak' && !('id' in item);
-export const isPostItem = (item: FeedItem): item is PostItem => !isAudioSection(item) && !isStreakItem(item);
+const isPostItem = (item: FeedItem): item is PostItem => !isAudioSection(item) && !isStreakItem(item);
 
 /** One list entry per key, in the response's order; an empty slot (or one the door could not read) is left out. */
 function responseItems(response: NonNullable<FeedResponse>): FeedItem[] {

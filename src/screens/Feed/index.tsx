@@ -15,7 +15,7 @@ import { scale, scaleFont } from '@/utils/scaling';
 import { greetingFor, greetingKey } from './greeting';
 import { TeamFeed } from './TeamFeed';
 
-export const FEED_TEST_ID = 'feed-screen';
+const FEED_TEST_ID = 'feed-screen';
 
 function Greeting() {
   const name = useSelector(profile)?.name;

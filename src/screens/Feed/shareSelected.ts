@@ -1,7 +1,7 @@
 import { translate } from '@/i18n';
 import { shareText } from '@/services/shareText';
 import { markdownToPlainText } from '@/utils/text';
-import { feedItemTitleForType } from './postTypes';
+import { feedItemTitleForType } from '@/components/Post';
 
 export type ShareablePost = { post_type?: string | null; text?: string | null };
 
@@ -9,7 +9,7 @@ export type ShareablePost = { post_type?: string | null; text?: string | null };
  * The share sheet's title and message for a post: its card title, its text as the card shows it (plain text: the
  * apps it goes to do not draw Markdown) and the app's invitation.
  */
-export function shareContent(post: ShareablePost & { post_type: string }) {
+function shareContent(post: ShareablePost & { post_type: string }) {
   const titleKey = feedItemTitleForType(post.post_type);
   return {
     title: titleKey ? translate(titleKey) : '',

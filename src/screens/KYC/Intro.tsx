@@ -14,7 +14,7 @@ import { authWithApple, authWithGoogle } from '@/store/actions/auth';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import type { UserProfile } from '@/types/profile';
 import { scale, scaleFont } from '@/utils/scaling';
-import { PrivacyNote } from './PrivacyNote';
+import { PrivacyNote } from '@/components/PrivacyNote';
 import { ScreenIllustration } from './ScreenIllustration';
 import { useSignInOptions } from './signInOptions';
 

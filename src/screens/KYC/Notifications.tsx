@@ -15,7 +15,7 @@ import { NotificationsNudgePopup } from './NotificationsNudgePopup';
 import { ScreenIllustration } from './ScreenIllustration';
 import { showFailure } from '@/services/failureToast';
 
-export const STEP_SCREEN = 'a.3.1-notifications';
+const STEP_SCREEN = 'a.3.1-notifications';
 const ids = testIDs.screens.notifications;
 export const notificationsIds = { screen: ids.screen, enable: 'notifications-enable', skip: ids.skip };
 

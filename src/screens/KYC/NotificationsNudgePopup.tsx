@@ -12,7 +12,7 @@ import { analytics } from '@/services/analytics';
 import { Colors, Fonts } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
-export const NUDGE_SCREEN = 'a.3.2-notifications-modal';
+const NUDGE_SCREEN = 'a.3.2-notifications-modal';
 export const nudgeIds = { close: 'nudge-close', ok: 'nudge-ok', later: testIDs.screens.notifications.later };
 
 export type NotificationsNudgePopupProps = {
@@ -49,8 +49,6 @@ export function NotificationsNudgePopup({ laterSelected, okSelected }: Notificat
     </Popup>
   );
 }
-
-export default NotificationsNudgePopup;
 
 const styles = StyleSheet.create({
   card: { width: scale(345), borderRadius: scale(10), paddingHorizontal: scale(20) },

@@ -23,10 +23,10 @@ export type ScheduleChanges = Pick<
 >;
 
 export const MAX_REMINDERS = 20;
-export const DEFAULT_REMINDERS = 3;
-export const EVERY_DAY = '0,1,2,3,4,5,6';
-export const DEFAULT_START = '08:00 AM';
-export const DEFAULT_END = '08:00 PM';
+const DEFAULT_REMINDERS = 3;
+const EVERY_DAY = '0,1,2,3,4,5,6';
+const DEFAULT_START = '08:00 AM';
+const DEFAULT_END = '08:00 PM';
 
 /** The weekday letters, Sunday first, as the day digits count them. */
 export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;

@@ -9,9 +9,9 @@ import { Navigation } from '@/services/navigation';
 import { setAffirmationScrollerTheme } from '@/store/actions/core';
 import { store } from '@/store/store';
 import { defaultTheme } from '@/theme/defaultTheme';
-import { ScrollerThemePicker } from './index';
+import ScrollerThemePicker from './index';
 import { themePreviewTestIDs } from './ScrollerThemePreview';
-import { loadFailedTestIDs } from './ScrollerView/LoadFailed';
+import { loadFailedTestIDs } from '@/components/LoadFailed';
 import { themeGroupTestIDs } from './ThemeGroup';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());

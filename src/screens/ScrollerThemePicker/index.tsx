@@ -2,21 +2,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerThemeGroup } from '@/api/types';
-import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
+import { useCurrentThemes } from '@/api/currentThemes';
+import { translate } from '@/i18n';
+import { errorText } from '@/utils/errorText';
 import { scale } from '@/utils/scaling';
-import { ListLoading, LoadFailed, useFailureToast } from './ScrollerView/LoadFailed';
-import { ScrollerView } from './ScrollerView';
+import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/components/LoadFailed';
+import { ScrollerView } from '@/components/ScrollerView';
 import { ThemeGroup } from './ThemeGroup';
 
-export { ScrollerThemePreview, type ScrollerThemePreviewProps } from './ScrollerThemePreview';
-export { ScrollerView, type ScrollerViewProps } from './ScrollerView';
-
-export const themePickerTestIDs = { screen: 'scroller-theme-picker' } as const;
+const themePickerTestIDs = { screen: 'scroller-theme-picker' } as const;
 
 const groupKey = (group: ScrollerThemeGroup, index: number) => `${index}:${group?.theme_category ?? ''}`;
 
 /** The scroller's styles, group by group; a tile press makes that theme current and closes the picker. */
-export function ScrollerThemePicker() {
+function ScrollerThemePicker() {
   const { allThemes, affirmationTheme } = useCurrentThemes();
   // The same cached list the scroller reads, for its load state.
   const { isError, error, errorUpdatedAt, isFetching, isLoading, refetch } = useScrollerThemes();
@@ -34,7 +33,16 @@ export function ScrollerThemePicker() {
       contentContainerStyle={allThemes ? styles.column : undefined}
       testID={themePickerTestIDs.screen}
     >
-      {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {failed ? (
+        <LoadFailed
+          look="list"
+          message={errorText(error, translate('error.default_title'))}
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+          testID={loadFailedTestIDs.root}
+          retryTestID={loadFailedTestIDs.retry}
+        />
+      ) : null}
       {isLoading && !allThemes ? <ListLoading /> : null}
     </ScrollerView>
   );

@@ -8,7 +8,7 @@ import { ScrollerTopic } from './ScrollerTopic';
 import { selectedTopicIndex, type TopicId } from './selection';
 
 /** The step of a card in its row, for scrolling to a card that has not been laid out yet. */
-export const TOPIC_CARD_STEP = 165;
+const TOPIC_CARD_STEP = 165;
 
 export const categoryTestIDs = {
   category: (name: string) => `topic-category-${name}`,

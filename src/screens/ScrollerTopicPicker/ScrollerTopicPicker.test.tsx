@@ -7,10 +7,10 @@ import { RequestError } from '@/api/request';
 import type { AffirmationTopicCatalog } from '@/api/types';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
-import { ScrollerTopicPicker } from './index';
+import ScrollerTopicPicker from './index';
 import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
-import { loadFailedTestIDs } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import { loadFailedTestIDs } from '@/components/LoadFailed';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));

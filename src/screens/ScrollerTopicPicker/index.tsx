@@ -3,30 +3,23 @@ import { useSelector } from 'react-redux';
 import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { translate } from '@/i18n';
-import { ScrollerView } from '@/screens/ScrollerThemePicker/ScrollerView';
-import {
-  ListLoading,
-  LoadFailed,
-  useFailureToast,
-} from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/components/LoadFailed';
+import { ScrollerView } from '@/components/ScrollerView';
 import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { selectedAffirmationTopics } from '@/store/selectors';
+import { errorText } from '@/utils/errorText';
 import { ScrollerCategory } from './ScrollerCategory';
 import type { TopicId } from './selection';
 import { toggleTopic } from './toggleTopic';
 
-export { ScrollerCategory, type ScrollerCategoryProps } from './ScrollerCategory';
-export { ScrollerTopic, type ScrollerTopicProps } from './ScrollerTopic';
-export { toggleTopic } from './toggleTopic';
-
-export const topicPickerTestIDs = { screen: 'scroller-topic-picker' } as const;
+const topicPickerTestIDs = { screen: 'scroller-topic-picker' } as const;
 
 const categoryKey = (name: string) => name;
 const NO_TOPICS: readonly AffirmationTopic[] = [];
 
 /** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
-export function ScrollerTopicPicker() {
+function ScrollerTopicPicker() {
   const selection = useSelector(selectedAffirmationTopics);
   const { data, isFetched, isError, error, errorUpdatedAt, isFetching, isLoading, refetch } =
     useAffirmationTopics();
@@ -81,7 +74,16 @@ export function ScrollerTopicPicker() {
       )}
       testID={topicPickerTestIDs.screen}
     >
-      {failed ? <LoadFailed error={error} retrying={isFetching} onRetry={() => void refetch()} /> : null}
+      {failed ? (
+        <LoadFailed
+          look="list"
+          message={errorText(error, translate('error.default_title'))}
+          retrying={isFetching}
+          onRetry={() => void refetch()}
+          testID={loadFailedTestIDs.root}
+          retryTestID={loadFailedTestIDs.retry}
+        />
+      ) : null}
       {isLoading && !data ? <ListLoading /> : null}
     </ScrollerView>
   );

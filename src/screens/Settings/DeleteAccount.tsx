@@ -20,12 +20,12 @@ import { Typography, baseText } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
 /** How long the thanks shows at least; a slower request keeps it up until its answer. */
-export const THANKS_MS = 2000;
+const THANKS_MS = 2000;
 
 /** Closed, confirm, reason, own reason, thanks. */
 export type DeletionStep = 0 | 1 | 2 | 3 | 4;
 
-export const presetReasons = [
+const presetReasons = [
   'settings.delete_account.step_2_reason_0',
   'settings.delete_account.step_2_reason_1',
   'settings.delete_account.step_2_reason_2',

@@ -13,7 +13,7 @@ import { scale } from '@/utils/scaling';
 export const devLogIds = { list: 'settings-devLogs', entry: (index: number) => `settings-devLog-${index}` };
 
 /** The log is for whoever carries the unlock name as first name, exactly; an empty log shows nothing. */
-export const isDevLogUnlocked = (
+const isDevLogUnlocked = (
   name: string | null | undefined,
   unlockName: string | undefined = BuildConstants.DEV_LOG_UNLOCK_NAME,
 ) => !!unlockName && name === unlockName;

@@ -32,7 +32,7 @@ export const namePickerIds = {
 };
 
 /** A first name of 2 to 25 characters and a last name that is empty or 1 to 25, both trimmed. */
-export const isValidNamePair = (name: string, lastName: string) =>
+const isValidNamePair = (name: string, lastName: string) =>
   isValidName(name) && (lastName === '' || isValidName(lastName, 1));
 
 const noop = () => {};

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { SecondaryButton } from '@/components/SecondaryButton';
 import { SettingsTabBar } from '@/components/SettingsTabBar';
 import { testIDs } from '@/components/testIDs';
-import { PrivacyNote } from '@/screens/KYC/PrivacyNote';
+import { PrivacyNote } from '@/components/PrivacyNote';
 import { InAppNotifications } from '@/services/inAppNotifications';
 import { updateProfile } from '@/store/actions/auth';
 import { handleOnAppOpen, resetStores } from '@/store/actions/system';
@@ -34,7 +34,7 @@ export function logout(dispatch: AppDispatch) {
  * Saves an edited name, sending only what changed. A failure shows the error toast and rejects, so the
  * editor keeps what was typed.
  */
-export async function saveName(stored: UserProfile | undefined, name: string, lastName: string) {
+async function saveName(stored: UserProfile | undefined, name: string, lastName: string) {
   const edits = nameEdits(stored, name, lastName);
   if (Object.keys(edits).length === 0) return;
   try {

@@ -4,7 +4,7 @@ import type { ScrollerAffirmation } from '@/api/types';
 import { FastImageBackground } from '@/components/FastImageBackground';
 import { Text } from '@/components/Text';
 import { translate } from '@/i18n';
-import { useCurrentThemes } from '@/screens/AffirmationScroller/themes';
+import { useCurrentThemes } from '@/api/currentThemes';
 import { useInitialParams } from '@/services/navigation';
 import { themeFontFace, themeTextStyle } from '@/theme/scrollerTheme';
 import { ShareCardSizes } from './cardSizes';
@@ -13,7 +13,7 @@ import { ShareShell } from './ShareShell';
 const size = ShareCardSizes.scroller;
 
 /** A scroller page as an image, in the current theme; a video theme is drawn with its still picture. */
-export function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation }) {
+function ScrollerCard({ affirmation }: { affirmation: ScrollerAffirmation }) {
   const { affirmationTheme: theme } = useCurrentThemes();
   return (
     <View style={styles.fill}>

@@ -12,7 +12,7 @@ import type { CardSize } from './cardSizes';
 import { Screenshot, type ScreenshotHandle } from './Screenshot';
 
 /** The share starts by itself this long after the screen opens, unless the user leaves first. */
-export const AUTO_SHARE_DELAY_MS = 500;
+const AUTO_SHARE_DELAY_MS = 500;
 
 export const shareShellTestIDs = {
   veil: 'share-veil',

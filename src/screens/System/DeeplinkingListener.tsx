@@ -5,7 +5,7 @@ import { handleUrl } from '@/services/links';
 import { setDeferredLink } from '@/store/actions/system';
 import { authorized, deferredLink, profile } from '@/store/selectors';
 
-export const DEFERRED_LINK_CLEAR_MS = 1500;
+const DEFERRED_LINK_CLEAR_MS = 1500;
 
 /** Hands every link that opens the app, and the one that launched it, to the link handler. */
 export function DeeplinkingListener() {

@@ -4,7 +4,7 @@ import { onNetworkChange } from '@/platform/network';
 import { isAppActive } from '@/services/navigation';
 
 /** Runs the network check when the network changes while the app is in front. */
-export async function check(): Promise<void> {
+async function check(): Promise<void> {
   if (isAppActive()) await checkNetwork();
 }
 

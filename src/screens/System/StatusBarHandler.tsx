@@ -2,9 +2,9 @@ import { Platform, StatusBar } from 'react-native';
 import { isLightTheme } from '@/theme';
 
 /** The status bar's settings; `animated` is not read. */
-export const statusBarConfig = { animated: true, translucent: false, backgroundColor: 'white' } as const;
+const statusBarConfig = { animated: true, translucent: false, backgroundColor: 'white' } as const;
 
-export function setupStatusBar(): void {
+function setupStatusBar(): void {
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(statusBarConfig.translucent);
     StatusBar.setBackgroundColor(statusBarConfig.backgroundColor);

@@ -17,7 +17,7 @@ import { AppStatusListener } from './AppStatusListener';
 import System from '.';
 
 // The popups mount a frame after the rest in the app; here they mount with it, inside the test's render.
-jest.mock('@/navigation/deferred', () => ({
+jest.mock('@/utils/afterFirstFrame', () => ({
   afterFirstFrame: (load: () => React.ComponentType<object>) => (props: object) =>
     jest.requireActual<typeof React>('react').createElement(load(), props),
 }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { afterFirstFrame } from '@/navigation/deferred';
+import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { APP_WIDE } from '@/utils/afterFirstPaint';
 import { AppLaunchListener } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';

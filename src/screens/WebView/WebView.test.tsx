@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Navigation, useInitialParams } from '@/services/navigation';
-import { legalPageUrl } from './legalPageUrl';
+import { legalPageUrl } from '@/components/PrivacyNote/legalPageUrl';
 import { WebView } from './WebViewScreen';
 
 jest.mock('@/services/navigation', () => ({

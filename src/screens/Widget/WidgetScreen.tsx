@@ -8,7 +8,7 @@ import { Colors, Fonts, baseText } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { WidgetGuideAndroid, WidgetGuideIos } from './guideImages';
 
-export const widgetIds = { screen: 'widget', picture: 'widget-picture' };
+const widgetIds = { screen: 'widget', picture: 'widget-picture' };
 
 // Each system places widgets its own way, so each gets its own picture.
 const guidePicture = Platform.select({ android: WidgetGuideAndroid, default: WidgetGuideIos });

@@ -12,7 +12,7 @@ const HOUSE =
   'M9 21.8 L22 10.6 a3 3 0 0 1 4 0 L39 21.8 V36.5 a3.5 3.5 0 0 1 -3.5 3.5 H12.5 a3.5 3.5 0 0 1 -3.5 -3.5 Z';
 const DOOR = 'M20 40 V32 a4 4 0 0 1 8 0 V40';
 
-export function NavIconsHome({ color, fit }: GlyphProps) {
+function NavIconsHome({ color, fit }: GlyphProps) {
   const stroke = paint(color, tones.muted);
   return (
     <Canvas viewBox={VIEW} fit={fit}>
@@ -22,7 +22,7 @@ export function NavIconsHome({ color, fit }: GlyphProps) {
   );
 }
 
-export function NavIconsHomeActive({ color, fit }: GlyphProps) {
+function NavIconsHomeActive({ color, fit }: GlyphProps) {
   const { id, url } = useIds();
   return (
     <Canvas viewBox={VIEW} fit={fit}>
@@ -43,7 +43,7 @@ export function NavIconsHomeActive({ color, fit }: GlyphProps) {
 
 const BAND = 'M10 29 V25 a14 14 0 0 1 28 0 V29';
 
-export function NavIconsMusic({ color, fit }: GlyphProps) {
+function NavIconsMusic({ color, fit }: GlyphProps) {
   const stroke = paint(color, tones.muted);
   return (
     <Canvas viewBox={VIEW} fit={fit}>
@@ -54,7 +54,7 @@ export function NavIconsMusic({ color, fit }: GlyphProps) {
   );
 }
 
-export function NavIconsMusicActive({ color, fit }: GlyphProps) {
+function NavIconsMusicActive({ color, fit }: GlyphProps) {
   const { id, url } = useIds();
   const fill = paint(color, url('fill'));
   return (
@@ -73,7 +73,7 @@ export function NavIconsMusicActive({ color, fit }: GlyphProps) {
 const BACK_CARD = 'M15.5 8.2 L32.6 5.9 a3.5 3.5 0 0 1 3.9 3 L39.3 30 a3.5 3.5 0 0 1 -3 3.9';
 const FRONT_CARD = { x: 9, y: 11, width: 24, height: 30, rx: 4 };
 
-export function NavIconsAffirmations({ color, fit }: GlyphProps) {
+function NavIconsAffirmations({ color, fit }: GlyphProps) {
   const stroke = paint(color, tones.muted);
   return (
     <Canvas viewBox={VIEW} fit={fit}>
@@ -84,7 +84,7 @@ export function NavIconsAffirmations({ color, fit }: GlyphProps) {
   );
 }
 
-export function NavIconsAffirmationsActive({ color, fit }: GlyphProps) {
+function NavIconsAffirmationsActive({ color, fit }: GlyphProps) {
   const { id, url } = useIds();
   return (
     <Canvas viewBox={VIEW} fit={fit}>
@@ -100,7 +100,7 @@ export function NavIconsAffirmationsActive({ color, fit }: GlyphProps) {
 
 const BODY = 'M10.5 40 C10.5 32.5 16.5 27.5 24 27.5 C31.5 27.5 37.5 32.5 37.5 40';
 
-export function NavIconsSettings({ color, fit }: GlyphProps) {
+function NavIconsSettings({ color, fit }: GlyphProps) {
   const stroke = paint(color, tones.muted);
   return (
     <Canvas viewBox={VIEW} fit={fit}>
@@ -110,7 +110,7 @@ export function NavIconsSettings({ color, fit }: GlyphProps) {
   );
 }
 
-export function NavIconsSettingsActive({ color, fit }: GlyphProps) {
+function NavIconsSettingsActive({ color, fit }: GlyphProps) {
   const { id, url } = useIds();
   const fill = paint(color, url('fill'));
   return (

@@ -10,4 +10,3 @@ export { FullCardSagittarius, FullCardSagittariusV2 } from './sagittarius';
 export { FullCardCapricorn, FullCardCapricornV2 } from './capricorn';
 export { FullCardAquarius, FullCardAquariusV2 } from './aquarius';
 export { FullCardPisces, FullCardPiscesV2 } from './pisces';
-export type { SignDrawing, SignMood } from './SignArt';

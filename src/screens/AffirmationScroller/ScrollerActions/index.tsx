@@ -8,8 +8,6 @@ import { Navigation } from '@/services/navigation';
 import { scrollerActionColumn } from '@/theme';
 import { actionIcons } from './icons';
 
-export { actionIcons } from './icons';
-
 export type ScrollerActionsProps = {
   toggleLikeButton: () => void;
   /** Use the dark icon set (for pale backgrounds). */

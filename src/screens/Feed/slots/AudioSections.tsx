@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MediaCategory } from '@/api/types';
+import { useMediaList } from '@/api/queries';
 import {
   CategorySection as AudioCategorySection,
   EXPLORE_CARD_INSET,
   ExploreCategories as AudioExploreCategories,
-} from '@/screens/AudioList';
+} from '@/components/AudioCategories';
 import { defaultSideOffset } from '@/theme';
 
 /**
@@ -39,9 +40,10 @@ export const CategorySection = memo(function CategorySection({
 
 /** The explore grid of the feed, its first card's box on the side margin. */
 export const ExploreCategories = memo(function ExploreCategories() {
+  const { data } = useMediaList();
   return (
     <ScreenWide testID="feed-explore">
-      <AudioExploreCategories contentContainerStyle={styles.explore} />
+      <AudioExploreCategories categories={data} contentContainerStyle={styles.explore} />
     </ScreenWide>
   );
 });

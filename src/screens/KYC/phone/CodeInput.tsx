@@ -27,7 +27,7 @@ export type CodeInputProps = {
 const noop = () => {};
 
 /** The code as typed into the cells: digits only, at most one per cell. */
-export const codeOf = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+const codeOf = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 
 /**
  * Four code cells over one hidden field, so typing, pasting and the platform's one-time-code fill all land

@@ -5,7 +5,7 @@ import type { FeedPost } from '@/api/types';
 import { Picture } from '@/components/Icon';
 import { Markdown, type MarkdownStyles } from '@/components/Markdown';
 import { Text } from '@/components/Text';
-import { feedItemTitleForType, iconForType } from '@/screens/Feed/postTypes';
+import { feedItemTitleForType, iconForType } from '@/components/Post';
 import { Fonts } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { ShareCardSizes, shareScreenWidth } from '../cardSizes';

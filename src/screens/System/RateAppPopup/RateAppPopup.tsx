@@ -18,14 +18,14 @@ import { scale, scaleFont } from '@/utils/scaling';
 import { isRatingPopupAvailable } from './availability';
 import { openRateDialog } from './openRateDialog';
 
-export const RatingStages = Object.freeze({ closed: 0, rate: 1, feedback: 2, thanks: 3 } as const);
+const RatingStages = Object.freeze({ closed: 0, rate: 1, feedback: 2, thanks: 3 } as const);
 export type RatingStage = (typeof RatingStages)[keyof typeof RatingStages];
 
 /** After an app entry, the popup waits this long before it opens. */
-export const OPEN_DELAY = 3000;
+const OPEN_DELAY = 3000;
 /** A low rating shows its stars for a moment before the feedback form. */
-export const FEEDBACK_DELAY = 200;
-export const THANKS_DURATION = 1500;
+const FEEDBACK_DELAY = 200;
+const THANKS_DURATION = 1500;
 
 export type RateAppPopupProps = {
   initialStage?: RatingStage;

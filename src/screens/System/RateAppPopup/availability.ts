@@ -8,7 +8,7 @@ const DATE = 'YYYY-MM-DD';
  * entries keeps only the latest few). Entries are recorded only for a signed-in, onboarded user and a logout
  * clears them, so the count starts afresh with every sign-in.
  */
-export function countStartDate(firstEntry: string | null | undefined): string | null {
+function countStartDate(firstEntry: string | null | undefined): string | null {
   // Entries are local times with their offset ("2024-05-01T08:30:00+02:00"): the date part is the local day.
   return typeof firstEntry === 'string' && /^\d{4}-\d{2}-\d{2}/.test(firstEntry)
     ? firstEntry.slice(0, 10)
@@ -16,7 +16,7 @@ export function countStartDate(firstEntry: string | null | undefined): string | 
 }
 
 /** Whole days from the start date to today, both as local calendar dates. */
-export function daysSince(startDate: string, today: string = dayjs().format(DATE)): number {
+function daysSince(startDate: string, today: string = dayjs().format(DATE)): number {
   // Both parse as local midnight; rounding absorbs a daylight-saving day of 23 or 25 hours.
   return Math.round(dayjs(today).diff(dayjs(startDate), 'day', true));
 }

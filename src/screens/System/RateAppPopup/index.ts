@@ -1,3 +1,1 @@
-export { RateAppPopup, RatingStages, type RateAppPopupProps, type RatingStage } from './RateAppPopup';
-export { isRatingPopupAvailable } from './availability';
-export { openRateDialog } from './openRateDialog';
+export { RateAppPopup } from './RateAppPopup';

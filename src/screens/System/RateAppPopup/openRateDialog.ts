@@ -5,7 +5,7 @@ import { Logger } from '@/utils/logger';
 
 const appStoreUrl = (id: string) => (id ? `itms-apps://apps.apple.com/app/id${id}?action=write-review` : '');
 
-export const rateOptions: StoreReviewOptions = {
+const rateOptions: StoreReviewOptions = {
   appStoreId: BuildConstants.APP_STORE_ID,
   appStoreUrl: BuildConstants.APP_STORE_URL || appStoreUrl(BuildConstants.APP_STORE_ID),
   androidPackageName: BuildConstants.ANDROID_APP_ID,

@@ -10,10 +10,10 @@ import { scale } from '@/utils/scaling';
 import { toastBackground } from './toastColors';
 
 /** A toast hides itself after this long unless told otherwise. */
-export const TOAST_TIMEOUT = 3000;
+const TOAST_TIMEOUT = 3000;
 
 /** What a toast shows; the offline toast's entry has no id. */
-export type ToastEntry = {
+type ToastEntry = {
   id?: ToastNotification['id'];
   title?: string;
   message?: string;

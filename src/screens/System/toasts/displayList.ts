@@ -4,7 +4,7 @@ import type { ToastNotification } from '@/types/content';
 export type OfflineEntry = { offline: true };
 export type DisplayEntry = ToastNotification | OfflineEntry;
 
-export const OFFLINE_ENTRY: OfflineEntry = Object.freeze({ offline: true });
+const OFFLINE_ENTRY: OfflineEntry = Object.freeze({ offline: true });
 
 export const isOfflineEntry = (entry: DisplayEntry): entry is OfflineEntry =>
   'offline' in entry && entry.offline === true;

@@ -1,7 +1,7 @@
 import type { MediaTrack } from '@/api/types';
 import { getAllMedia } from '@/api/mediaCategories';
 import { mediaListSchema, readAnswer } from '@/api/schemas';
-import { categoryLook, rowTracks, sectionTrackType } from './media';
+import { categoryLook, rowTracks, sectionTrackType } from './categories';
 
 const track = (id: number): MediaTrack => ({
   id,

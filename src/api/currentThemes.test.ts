@@ -1,7 +1,7 @@
 import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
 import { readAnswer, scrollerThemeGroupsSchema } from '@/api/schemas';
 import { defaultTheme } from '@/theme/defaultTheme';
-import { chooseCurrentTheme } from './themes';
+import { chooseCurrentTheme } from './currentThemes';
 
 const theme = (id: number, is_default = false): ScrollerTheme => ({
   ...defaultTheme,

@@ -21,7 +21,7 @@ const background = require('./assets/rectangle.png');
 // Safe-area tops above a plain status bar mean a notch or an island.
 const NOTCH_INSET = 24;
 
-export const scrollerViewTestIDs = { root: 'scroller-view', body: 'scroller-view-body' } as const;
+const scrollerViewTestIDs = { root: 'scroller-view', body: 'scroller-view-body' } as const;
 
 export type ScrollerViewProps<Row> = {
   title: TranslationKey;

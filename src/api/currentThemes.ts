@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { useScrollerThemes } from '@/api/queries';
-import type { ScrollerTheme, ScrollerThemeGroup } from '@/api/types';
+import { useScrollerThemes } from './queries';
+import type { ScrollerTheme, ScrollerThemeGroup } from './types';
 import { affirmationScrollerTheme } from '@/store/selectors';
 import { defaultTheme } from '@/theme/defaultTheme';
 

@@ -8,7 +8,7 @@ import { Track } from '@/components/TrackCard';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { openCategory } from './ExploreCategories';
-import { rowTracks, sectionTrackType } from './media';
+import { rowTracks, sectionTrackType } from './categories';
 
 export const categoryTestIDs = {
   section: (index: number) => `category-section-${index}`,
@@ -18,7 +18,7 @@ export const categoryTestIDs = {
 const trackKey = (track: MediaTrack, index: number) => `${index}:${String(track.id)}`;
 
 /** A sideways row of the first tracks of a category. */
-export function Category({ tracks, type }: { tracks: MediaTrack[]; type: string }) {
+function Category({ tracks, type }: { tracks: MediaTrack[]; type: string }) {
   return (
     <FlatList
       horizontal

@@ -1,5 +1,5 @@
 import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
-import { afterFirstPaint, afterNextFrame, HIDDEN_SCREEN } from '@/utils/afterFirstPaint';
+import { afterFirstPaint, afterNextFrame, HIDDEN_SCREEN } from './afterFirstPaint';
 
 /**
  * A screen that draws nothing on the first frame and mounts once the screen on show has painted, one deferred

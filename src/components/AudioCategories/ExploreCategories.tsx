@@ -9,8 +9,7 @@ import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { ExploreCardShadow } from './exploreShadow';
-import { categoryLook } from './media';
-import { useMediaList } from '@/api/queries';
+import { categoryLook } from './categories';
 
 export const exploreTestIDs = {
   row: 'categories-explore',
@@ -27,7 +26,7 @@ const BOX = { width: 134, height: 96 };
 export const EXPLORE_CARD_INSET = (SHADOW.width - BOX.width) / 2;
 
 /** Cards fill columns of two, top to bottom, then the next column. */
-export function inColumns<T>(items: readonly T[], perColumn = 2): T[][] {
+function inColumns<T>(items: readonly T[], perColumn = 2): T[][] {
   const columns: T[][] = [];
   for (let i = 0; i < items.length; i += perColumn) columns.push(items.slice(i, i + perColumn));
   return columns;
@@ -58,15 +57,17 @@ const columnKey = (column: Column, index: number) => `${index}:${column.map((c) 
 
 /** The grid of the media list's categories, two to a column, scrolling sideways. */
 export function ExploreCategories({
+  categories,
   showTitle = true,
   contentContainerStyle,
 }: {
+  /** The media list, as its screen reads it from the query cache; absent until it has loaded. */
+  categories: readonly MediaCategory[] | undefined;
   showTitle?: boolean;
   /** Laid over the row's own content style (the feed lines the cards up with its side margin). */
   contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
-  const { data } = useMediaList();
-  const columns = inColumns(data ?? []);
+  const columns = inColumns(categories ?? []);
   return (
     <View testID={exploreTestIDs.row}>
       {showTitle ? <Text text="featured.categories" style={styles.title} /> : null}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { APP_WIDE } from '@/utils/afterFirstPaint';
-import { afterFirstFrame } from './deferred';
+import { afterFirstFrame } from './afterFirstFrame';
 
 jest.useFakeTimers();
 

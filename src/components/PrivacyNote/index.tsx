@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Routes } from '@/navigation/routes';
-import { legalPageUrls } from '@/screens/WebView/legalPageUrl';
+import { legalPageUrls } from './legalPageUrl';
 import { Navigation } from '@/services/navigation';
 import { Colors, Fonts, isLightTheme } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
-export const privacyNoteTestIDs = { terms: 'termsLink', privacy: 'privacyLink' };
+const privacyNoteTestIDs = { terms: 'termsLink', privacy: 'privacyLink' };
 
 const openPage = (url: string | undefined) => () => {
   if (url) Navigation.navigate(Routes.WebView, { url });

@@ -1,0 +1,1 @@
+export { Featured, featuredTestIDs } from './Featured';

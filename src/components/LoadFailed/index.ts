@@ -1,0 +1,1 @@
+export { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from './LoadFailed';

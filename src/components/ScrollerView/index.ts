@@ -1,0 +1,1 @@
+export { ScrollerView } from './ScrollerView';

@@ -1,1 +1,0 @@
-export { SimplePopup, type SimplePopupProps } from './SimplePopup';
