@@ -7,7 +7,7 @@ import { defaultTheme } from '@/theme/defaultTheme';
 type Groups = readonly ScrollerThemeGroup[] | null | undefined;
 
 /** The first theme marked default, going through the groups in order (the door passed over missing groups). */
-export function serverDefaultTheme(groups: Groups): ScrollerTheme | undefined {
+function serverDefaultTheme(groups: Groups): ScrollerTheme | undefined {
   for (const group of groups ?? []) {
     const found = group.themes.find((theme) => theme.is_default === true);
     if (found) return found;
