@@ -1,4 +1,5 @@
 const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -38,7 +39,7 @@ const layerZones = [
   },
   // One zone per screen folder: what two screens share lives in components (or beside the named queries).
   ...fs
-    .readdirSync('./src/screens', { withFileTypes: true })
+    .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map(({ name }) => ({
       target: `./src/screens/${name}`,
