@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { likeEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import { store } from '@/store/store';
 import { Like } from './Like';
+import { press, flushPromises } from '../../../jest/timers';
 
 jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn() }));
 const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
@@ -16,14 +17,6 @@ function Harness({ entity, onPress }: { entity: Entity; onPress?: (liked: boolea
 }
 
 const isLiked = () => screen.getByTestId('like').props.accessibilityState.checked as boolean;
-
-/** A press, past the press guard and the frame the handler waits for. */
-async function press() {
-  fireEvent.press(screen.getByTestId('like'));
-  await act(async () => {
-    jest.advanceTimersByTime(350);
-  });
-}
 
 function deferred() {
   let reject!: (error: unknown) => void;
@@ -51,12 +44,12 @@ describe('Like', () => {
     render(<Harness entity={{ entity_type: 'post', id: 503, entity_id: 9 }} onPress={onPress} />);
     expect(isLiked()).toBe(false);
 
-    await press();
+    await press(screen.getByTestId('like'));
     expect(isLiked()).toBe(true);
     expect(like).toHaveBeenLastCalledWith('post', 9, true);
     expect(onPress).toHaveBeenLastCalledWith(true);
 
-    await press();
+    await press(screen.getByTestId('like'));
     expect(isLiked()).toBe(false);
     expect(like).toHaveBeenLastCalledWith('post', 9, false);
   });
@@ -64,7 +57,7 @@ describe('Like', () => {
   test('without an entity_id the like goes to the id', async () => {
     like.mockResolvedValue({ liked: true });
     render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
-    await press();
+    await press(screen.getByTestId('like'));
     expect(like).toHaveBeenCalledWith('post', 503, true);
   });
 
@@ -72,7 +65,7 @@ describe('Like', () => {
     like.mockRejectedValue(new RequestError('This post is no longer available', 404));
     const onPress = jest.fn();
     render(<Harness entity={{ entity_type: 'post', id: 503 }} onPress={onPress} />);
-    await press();
+    await press(screen.getByTestId('like'));
     expect(isLiked()).toBe(false);
     expect(onPress.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([
@@ -85,8 +78,8 @@ describe('Like', () => {
     const second = deferred();
     like.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
-    await press();
-    await press();
+    await press(screen.getByTestId('like'));
+    await press(screen.getByTestId('like'));
     await act(async () => first.reject(new RequestError('No Internet Connection', 0)));
     // The user's last word was "not liked", and it stands.
     expect(isLiked()).toBe(false);
@@ -97,7 +90,7 @@ describe('Like', () => {
   test("a new value of the entity's flag resets the button", async () => {
     const { rerender } = render(<Harness entity={{ entity_type: 'post', id: 1, liked: false }} />);
     rerender(<Harness entity={{ entity_type: 'post', id: 1, liked: true }} />);
-    await act(async () => undefined);
+    await flushPromises();
     expect(isLiked()).toBe(true);
   });
 });

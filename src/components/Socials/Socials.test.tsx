@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { deleteEntity, likeEntity, reportEntity } from '@/api/contentApi';
@@ -16,6 +16,7 @@ import { REPLY_INDENT } from './ExtendedComment';
 import { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';
 import { ThreadComment } from './SocialComments';
 import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
+import { press } from '../../../jest/timers';
 
 jest.mock('@/api/contentApi', () => ({
   likeEntity: jest.fn(),
@@ -59,14 +60,6 @@ function renderStrip(route: string, props: SocialsProps) {
   );
 }
 
-/** A press, past the press guard and the frame its handler waits for, then the promises it started. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(350);
-  });
-}
-
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -96,7 +89,7 @@ describe('the "Liked by" line', () => {
   test('a like flips the heart and adds "you" at once; the count stays as the server sent it', async () => {
     renderStrip(Routes.Feed, { entity: post() });
     expect(screen.getByText('Liked by 3 others')).toBeTruthy();
-    await press('like');
+    await press(screen.getByTestId('like'));
     expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
     expect(screen.getByTestId('like').props.accessibilityState.checked).toBe(true);
   });
@@ -118,7 +111,7 @@ describe('the "Liked by" line', () => {
   test('without likes there is no line until the user likes it', async () => {
     renderStrip(Routes.Feed, { entity: post({ likes_count: 0 }) });
     expect(screen.queryByTestId('socials-status')).toBeNull();
-    await press('like');
+    await press(screen.getByTestId('like'));
     expect(screen.getByText('Liked by you')).toBeTruthy();
   });
 });
@@ -129,7 +122,7 @@ describe('the strip under a feed card', () => {
     async (testID) => {
       const entity = post();
       renderStrip(Routes.Feed, { entity });
-      await press(testID);
+      await press(screen.getByTestId(testID));
       expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
         type: 'post',
         id: 503,
@@ -167,7 +160,7 @@ describe('the strip under a feed card', () => {
     const onShare = jest.fn();
     const entity = post();
     renderStrip(Routes.Feed, { entity, onShare });
-    await press('socials-share');
+    await press(screen.getByTestId('socials-share'));
     expect(onShare).toHaveBeenCalledWith(entity);
   });
 
@@ -191,17 +184,17 @@ describe('the thread on the entity screen', () => {
     expect(screen.queryByTestId('comments-enter')).toBeNull();
     expect(likesText(1)).toBe('1 Like');
     expect(likesText(2)).toBeUndefined();
-    await press('comment-like-1');
+    await press(screen.getByTestId('comment-like-1'));
     expect(likesText(1)).toBe('2 Likes');
     expect(like).toHaveBeenCalledWith('social_comment', 1, true);
-    await press('comment-like-2');
+    await press(screen.getByTestId('comment-like-2'));
     expect(likesText(2)).toBe('1 Like');
   });
 
   test('a refused comment like takes its count back', async () => {
     like.mockRejectedValue(new RequestError('This comment is no longer available', 404));
     renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 })]) });
-    await press('comment-like-1');
+    await press(screen.getByTestId('comment-like-1'));
     expect(likesText(1)).toBe('1 Like');
   });
 
@@ -214,7 +207,7 @@ describe('the thread on the entity screen', () => {
     );
     const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.checked;
     const first = renderWithProviders(row(comment(1, { likes_count: 1 })));
-    await press('comment-like-1');
+    await press(screen.getByTestId('comment-like-1'));
     first.unmount();
 
     renderWithProviders(row(comment(1, { likes_count: 1 })));
@@ -234,7 +227,7 @@ describe('the thread on the entity screen', () => {
     const onReply = jest.fn();
     const first = comment(1);
     renderStrip(Routes.Entity, { entity: thread([first]), onReply });
-    await press('comment-reply-1');
+    await press(screen.getByTestId('comment-reply-1'));
     expect(onReply).toHaveBeenCalledWith(first);
   });
 
@@ -260,7 +253,7 @@ describe('the thread on the entity screen', () => {
     remove.mockResolvedValue(answer);
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
-    await press('comment-delete-1');
+    await press(screen.getByTestId('comment-delete-1'));
     expect(remove).toHaveBeenCalledWith(1);
     expect(commentDeleted).toHaveBeenCalledTimes(removed ? 1 : 0);
     if (removed) expect(commentDeleted).toHaveBeenCalledWith(1);
@@ -272,7 +265,7 @@ describe('the thread on the entity screen', () => {
     remove.mockRejectedValue(new RequestError('You can only delete your own comments', 403));
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
-    await press('comment-delete-1');
+    await press(screen.getByTestId('comment-delete-1'));
     expect(commentDeleted).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-1')).toBeTruthy();
     expect(errorToasts()).toEqual([
@@ -284,7 +277,7 @@ describe('the thread on the entity screen', () => {
 describe('reporting a comment', () => {
   const open = async () => {
     renderStrip(Routes.Entity, { entity: post({ comments: { list: [comment(2)], list_ended: true } }) });
-    await press('comment-report-2');
+    await press(screen.getByTestId('comment-report-2'));
     expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
   };
 
@@ -293,18 +286,18 @@ describe('reporting a comment', () => {
     await open();
     const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => node.props.children[0]);
     expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
-    await press('report-reason-hate');
+    await press(screen.getByTestId('report-reason-hate'));
     expect(report).toHaveBeenCalledWith('Hate Speech', 2);
     expect(
       screen.getByText('Thank you for reporting this comment, it will be reviewed very soon!'),
     ).toBeTruthy();
-    await press('popup-submit');
+    await press(screen.getByTestId('popup-submit'));
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
   });
 
   test('closing on the reasons sends nothing', async () => {
     await open();
-    await press('report-close');
+    await press(screen.getByTestId('report-close'));
     expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
     expect(report).not.toHaveBeenCalled();
   });
@@ -312,7 +305,7 @@ describe('reporting a comment', () => {
   test('a failed report stays on the reasons with the error, and another choice can be sent', async () => {
     report.mockRejectedValueOnce(new RequestError('Please try again later', 500));
     await open();
-    await press('report-reason-spam');
+    await press(screen.getByTestId('report-reason-spam'));
     expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
     expect(screen.getByTestId('report-failure')).toHaveTextContent('Please try again later');
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
@@ -321,7 +314,7 @@ describe('reporting a comment', () => {
     ]);
 
     report.mockResolvedValueOnce({ reported: true });
-    await press('report-reason-other');
+    await press(screen.getByTestId('report-reason-other'));
     expect(report).toHaveBeenLastCalledWith('Other', 2);
     expect(screen.getByText(/Thank you for reporting/)).toBeTruthy();
     expect(screen.queryByTestId('report-failure')).toBeNull();

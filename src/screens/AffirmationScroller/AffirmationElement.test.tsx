@@ -8,6 +8,7 @@ import { store } from '@/store/store';
 import { AffirmationElement, affirmationElementTestIDs, type CarouselHandle } from './AffirmationElement';
 import { scrollerActionsTestIDs } from './ScrollerActions';
 import { DOUBLE_TAP_INTERVAL_MS } from './tapRecognizer';
+import { advance } from '../../../jest/timers';
 
 jest.mock('@/api/contentApi', () => {
   const api = { likeEntity: jest.fn(), fetchScrollerThemes: jest.fn(() => new Promise(() => {})) };
@@ -28,7 +29,6 @@ function renderPage(record = affirmation) {
 
 const liked = () => screen.getByTestId(scrollerActionsTestIDs.like).props.accessibilityState.checked;
 const tap = () => fireEvent.press(screen.getByTestId(affirmationElementTestIDs.tapArea));
-const settle = () => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS + 50));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,7 +47,7 @@ test('a double tap sends the opposite state and shows the answer, and never move
 
   tap();
   tap();
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
 
   expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, false);
   expect(liked()).toBe(false);
@@ -57,9 +57,9 @@ test('a double tap sends the opposite state and shows the answer, and never move
 test('a single tap moves on only once a second tap has failed to come', async () => {
   const carousel = renderPage();
   tap();
-  await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS - 50));
+  await advance(DOUBLE_TAP_INTERVAL_MS - 50);
   expect(carousel.next).not.toHaveBeenCalled();
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(carousel.next).toHaveBeenCalledTimes(1);
   expect(likeEntity).not.toHaveBeenCalled();
 });
@@ -74,7 +74,7 @@ test.each([
   renderPage({ ...affirmation, liked: before });
   likeEntity.mockResolvedValueOnce(answer);
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, !before);
   expect(liked()).toBe(expected);
 });
@@ -84,16 +84,16 @@ test('a like pressed again while the first is on its way sends nothing more; aft
   let answer!: (value: { liked: boolean }) => void;
   likeEntity.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity).toHaveBeenCalledTimes(1);
 
   await act(async () => answer({ liked: true }));
   expect(liked()).toBe(true);
   likeEntity.mockResolvedValueOnce({ liked: false });
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity.mock.calls.map(([, , on]) => on)).toEqual([true, false]);
   expect(liked()).toBe(false);
 });
@@ -103,7 +103,7 @@ test('a failed like (no network) changes nothing and shows no message', async ()
   renderPage();
   likeEntity.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(liked()).toBe(true);
   expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
 });
@@ -117,7 +117,7 @@ test('share and the pickers open their screens', async () => {
     scrollerActionsTestIDs.topics,
   ]) {
     fireEvent.press(screen.getByTestId(id));
-    await settle();
+    await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   }
   expect(navigate.mock.calls).toEqual([
     ['ShareScrollerAffirmation', { affirmation }],

@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { MediaCategory, MediaTrack } from '@/api/types';
 import { themes } from '@/components/TrackCard';
 import { featuredTestIDs } from '@/screens/AudioList';
 import { Navigation } from '@/services/navigation';
 import { featuredIndex, featuredOfDay, firstRandom, todaySeed } from './featuredOfDay';
 import AudioCategory, { audioCategoryTestIDs } from './index';
+import { press } from '../../../jest/timers';
 
 const track = (id: number): MediaTrack => ({
   id,
@@ -65,10 +66,6 @@ describe('AudioCategory', () => {
       .spyOn(Navigation, 'getParams')
       .mockReturnValue(category ? { category: category as MediaCategory } : {});
     render(<AudioCategory />);
-  };
-  const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-    fireEvent.press(element);
-    await act(() => jest.advanceTimersByTimeAsync(50));
   };
 
   test('shows the server key, the track of the day and every track, which stays in the grid too', async () => {

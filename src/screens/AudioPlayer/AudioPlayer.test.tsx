@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -13,6 +13,7 @@ import { controlsTestIDs } from './Controls';
 import AudioPlayer, { audioPlayerTestIDs, themes } from './index';
 import { coverSide } from './layout';
 import { playerLoadFailedTestIDs } from './LoadFailed';
+import { advance, press } from '../../../jest/timers';
 
 jest.mock('@/api/mediaApi', () => ({
   mediaApi: {
@@ -44,14 +45,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(400));
-};
-
 const open = async () => {
   renderWithProviders(<AudioPlayer />, { store: createStore(rootReducer), queryClient: new QueryClient() });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
 };
 
 test('shows the track, plays it, and the loop button sets the repeat mode each way', async () => {
@@ -61,12 +57,12 @@ test('shows the track, plays it, and the loop button sets the repeat mode each w
   expect(screen.getByText('5:00')).toBeTruthy();
   expect(await TrackPlayer.getState()).toBe('playing');
 
-  await press(controlsTestIDs.loop);
+  await press(screen.getByTestId(controlsTestIDs.loop));
   expect(fake.__repeat).toBe('track');
-  await press(controlsTestIDs.loop);
+  await press(screen.getByTestId(controlsTestIDs.loop));
   expect(fake.__repeat).toBe('off');
 
-  await press(controlsTestIDs.play);
+  await press(screen.getByTestId(controlsTestIDs.play));
   expect(await TrackPlayer.getState()).toBe('paused');
   expect(screen.getByTestId(controlsTestIDs.play).props.accessibilityState).toMatchObject({
     selected: false,
@@ -105,14 +101,14 @@ test('a track whose record fails to load says so, and a retry that succeeds play
     store: createStore(rootReducer),
     queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
   });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
 
   expect(screen.getByText('We couldn’t load this track.')).toBeTruthy();
   expect(screen.getByText('Media not found')).toBeTruthy();
   expect(screen.queryByTestId(controlsTestIDs.play)).toBeNull();
   expect(fake.__callsOf('add')).toHaveLength(0);
 
-  await press(playerLoadFailedTestIDs.retry);
+  await press(screen.getByTestId(playerLoadFailedTestIDs.retry));
   expect(fetchMediaById).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(playerLoadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(controlsTestIDs.play)).toBeTruthy();

@@ -9,6 +9,7 @@ import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
+import { press } from '../../../jest/timers';
 
 jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/WebSlider'));
 jest.mock('@/api/authApi', () => ({ authApi: { updateProfile: jest.fn() } }));
@@ -76,10 +77,8 @@ test.each([
   jest.useFakeTimers();
   try {
     renderSchedule();
-    fireEvent.press(screen.getByTestId(`${ids.day}-0`));
-    await act(async () => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByTestId(`${ids.day}-1`));
-    await act(async () => jest.advanceTimersByTime(400));
+    await press(screen.getByTestId(`${ids.day}-0`));
+    await press(screen.getByTestId(`${ids.day}-1`));
     expect(put.mock.calls).toEqual([
       [{ additional_affirmation_days: '1,2,3,4,5,6' }],
       [{ additional_affirmation_days: '2,3,4,5,6' }],

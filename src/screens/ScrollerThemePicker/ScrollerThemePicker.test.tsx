@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
@@ -13,6 +13,7 @@ import { ScrollerThemePicker } from './index';
 import { themePreviewTestIDs } from './ScrollerThemePreview';
 import { loadFailedTestIDs } from './ScrollerView/LoadFailed';
 import { themeGroupTestIDs } from './ThemeGroup';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
 
 jest.mock('@/api/contentApi', () => {
   const api = { fetchScrollerThemes: jest.fn() };
@@ -35,8 +36,6 @@ const groups: ScrollerThemeGroup[] = [
     themes: [theme(3, { is_dark_action_icons: true }), theme(4, { is_default: true })],
   },
 ];
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 function renderPicker() {
   renderWithProviders(<ScrollerThemePicker />, { queryClient: true });
 }
@@ -57,7 +56,7 @@ afterEach(() => {
 test('shows the groups in the server order, each heading over its own tiles, an empty group with no tiles', async () => {
   fetchThemes.mockResolvedValue(groups);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.getByText('Select your style')).toBeTruthy();
   const blocks = [0, 1, 2].map((i) => screen.getByTestId(themeGroupTestIDs.group(i)));
@@ -78,14 +77,14 @@ test.each([
   setAffirmationScrollerTheme(picked);
   fetchThemes.mockResolvedValue(groups);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
   expect([1, 52, 3, 4].filter((id) => badgeOn(id))).toEqual([current]);
 });
 
 test('with no default on the server the built-in theme is current and a tile with its id is marked', async () => {
   fetchThemes.mockResolvedValue([{ theme_category: 'Calm', themes: [theme(1), theme(52)] }]);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
   expect(badgeOn(52)?.props.source).toBe(require('./ScrollerThemePreview/okIcon.png'));
   expect(badgeOn(1)).toBeNull();
 });
@@ -93,7 +92,7 @@ test('with no default on the server the built-in theme is current and a tile wit
 test('a tile press stores that whole theme as the pick and closes the picker', async () => {
   fetchThemes.mockResolvedValue(groups);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
 
   fireEvent.press(screen.getByTestId(themePreviewTestIDs.tile(3)));
 
@@ -107,7 +106,7 @@ test('a tile press stores that whole theme as the pick and closes the picker', a
 test('a failed load shows the error toast and a retry that brings the groups', async () => {
   fetchThemes.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -116,8 +115,7 @@ test('a failed load shows the error toast and a retry that brings the groups', a
   ]);
 
   fetchThemes.mockResolvedValueOnce(groups);
-  fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
-  await flush();
+  await press(screen.getByTestId(loadFailedTestIDs.retry));
 
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(themeGroupTestIDs.group(2))).toBeTruthy();
@@ -126,13 +124,13 @@ test('a failed load shows the error toast and a retry that brings the groups', a
 test('while the first load runs a spinner shows; a load that never answers ends in the error panel', async () => {
   fetchThemes.mockReturnValue(new Promise(() => {}));
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
   expect(screen.getByTestId(loadFailedTestIDs.loading)).toBeTruthy();
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
 
-  await act(() => jest.advanceTimersByTimeAsync(LIST_TIME_LIMIT_MS));
+  await advance(LIST_TIME_LIMIT_MS);
   expect(screen.queryByTestId(loadFailedTestIDs.loading)).toBeNull();
   expect(screen.getByTestId(loadFailedTestIDs.root)).toBeTruthy();
   expect(screen.getByText('No Internet Connection')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { request, RequestError } from '@/api/request';
 import type { AffirmationTopicCatalog } from '@/api/types';
@@ -10,6 +10,7 @@ import { ScrollerTopicPicker } from './index';
 import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
 import { loadFailedTestIDs } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
 
 jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 const requestMock = request as jest.Mock;
@@ -33,8 +34,6 @@ const serverProfile = (body: unknown) => {
   const ids = (body as { affirmation_topic_ids: number[] }).affirmation_topic_ids;
   return Promise.resolve({ id: 1, kyc_finished: true, name: 'From server', affirmation_topics: ids });
 };
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 const saves = () =>
   requestMock.mock.calls
     .filter(([path]) => path === 'zav_api/users')
@@ -79,7 +78,7 @@ afterEach(() => {
 
 test('shows each category in the catalogue order with its topics; a topic without icon gets the built-in one', async () => {
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.getByText('Topic')).toBeTruthy();
   const blocks = screen.getAllByTestId(/^topic-category-\w+$/).map((block) => block.props.testID);
@@ -98,7 +97,7 @@ test('shows each category in the catalogue order with its topics; a topic withou
 
 test('a selection of [7, 3] marks both cards and scrolls only the row holding the first id', async () => {
   renderPicker([7, 3]);
-  await flush();
+  await advance(PRESS_MS);
   expect([1, 7, 3, 5].filter(isMarked)).toEqual([7, 3]);
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }]]);
 });
@@ -108,7 +107,7 @@ test.each([
   ['an empty list', []],
 ])('a profile with %s marks no card and scrolls no row', async (_case, topics) => {
   renderPicker(topics);
-  await flush();
+  await advance(PRESS_MS);
   expect([1, 7, 3, 5].filter(isMarked)).toEqual([]);
   expect(scrollToIndex).not.toHaveBeenCalled();
 });
@@ -118,10 +117,9 @@ test.each([
   ['the only chosen topic tapped again: saved again as it is', [7], 7],
 ])('%s', async (_case, before, tapped) => {
   renderPicker(before);
-  await flush();
+  await advance(PRESS_MS);
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(tapped)));
-  await flush();
+  await press(screen.getByTestId(topicTestIDs.card(tapped)));
 
   expect(saves()).toEqual([['zav_api/users', { method: 'PUT', body: { affirmation_topic_ids: [tapped] } }]]);
   // The server's answer replaces the stored profile, so the scroller's topics come from it.
@@ -132,11 +130,10 @@ test.each([
 test('a failed save keeps the stored choice on screen, shows the error toast and stays open', async () => {
   saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   const before = profile();
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
+  await press(screen.getByTestId(topicTestIDs.card(5)));
 
   expect(saves()).toHaveLength(1);
   expect(profile()).toBe(before);
@@ -149,11 +146,10 @@ test('a failed save keeps the stored choice on screen, shows the error toast and
 
 test('two taps on one card within the guard save once', async () => {
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   const card = screen.getByTestId(topicTestIDs.card(5));
   fireEvent.press(card);
-  fireEvent.press(card);
-  await flush();
+  await press(card);
   expect(saves()).toHaveLength(1);
 });
 
@@ -161,18 +157,15 @@ test('taps while a save is pending are ignored; the picker closes once, with the
   const pending: (() => void)[] = [];
   saveAnswer = (body) => new Promise((resolve) => pending.push(() => resolve(serverProfile(body))));
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
-  await flush();
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
-  await flush();
+  await press(screen.getByTestId(topicTestIDs.card(1)));
+  await press(screen.getByTestId(topicTestIDs.card(5)));
+  await press(screen.getByTestId(topicTestIDs.card(7)));
   expect(saves()).toHaveLength(1);
 
   pending[0]();
-  await flush();
+  await advance(PRESS_MS);
   expect(profile()?.affirmation_topics).toEqual([1]);
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(saves()).toHaveLength(1);
@@ -180,14 +173,13 @@ test('taps while a save is pending are ignored; the picker closes once, with the
 
 test('a tap after the saved choice has closed the picker (it is still on screen as it goes) saves nothing', async () => {
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   // A fast triple tap: the first saves, the second falls in the guard, the third lands as the picker leaves.
   fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
   fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
-  await act(() => jest.advanceTimersByTimeAsync(320));
+  await advance(320);
   expect(goBack).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
+  await press(screen.getByTestId(topicTestIDs.card(5)));
   expect(saves()).toHaveLength(1);
   expect(profile()?.affirmation_topics).toEqual([1]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -196,13 +188,11 @@ test('a tap after the saved choice has closed the picker (it is still on screen 
 test('after a failed save the next tap saves', async () => {
   saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
   renderPicker([3]);
-  await flush();
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
+  await advance(PRESS_MS);
+  await press(screen.getByTestId(topicTestIDs.card(5)));
 
   saveAnswer = (body) => Promise.resolve(serverProfile(body));
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
-  await flush();
+  await press(screen.getByTestId(topicTestIDs.card(7)));
   expect(saves()).toHaveLength(2);
   expect(profile()?.affirmation_topics).toEqual([7]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -211,7 +201,7 @@ test('after a failed save the next tap saves', async () => {
 test('a failed catalogue load shows the error toast and a retry that brings the topics', async () => {
   topicsAnswer = () => Promise.reject(new RequestError('Server is down', 500));
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.queryByTestId(categoryTestIDs.category('Mind'))).toBeNull();
   expect(screen.getByText('Server is down')).toBeTruthy();
@@ -220,8 +210,7 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
   ]);
 
   topicsAnswer = () => Promise.resolve(catalog);
-  fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
-  await flush();
+  await press(screen.getByTestId(loadFailedTestIDs.retry));
 
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(categoryTestIDs.category('Heart'))).toBeTruthy();
@@ -230,7 +219,7 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
 test('a catalogue with no categories leaves the body empty', async () => {
   topicsAnswer = () => Promise.resolve({});
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.queryAllByTestId(/^topic-category-/)).toEqual([]);
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
 });

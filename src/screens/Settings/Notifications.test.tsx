@@ -16,6 +16,7 @@ import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import { Notifications, notificationIds as ids } from './Notifications';
 import { affirmationHours } from './notificationSettings';
+import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
@@ -58,14 +59,8 @@ async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
   });
   updatePermissions({ pushNotifications: granted });
   renderWithProviders(<Notifications />);
-  await act(async () => {});
+  await flushPromises();
 }
-
-const settle = () => act(async () => jest.advanceTimersByTime(400));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const checked = () => TOGGLES.map((testID) => screen.getByTestId(testID).props.accessibilityState.checked);
 const storesAnswer = async (changes: Partial<UserProfile>) => {
   const next = { ...store.getState().auth.profile, ...changes };
@@ -92,7 +87,7 @@ describe('notification settings', () => {
     await renderSection(ALL_ON, false);
     expect(checked()).toEqual([false, false, false]);
 
-    await press(ids.likes);
+    await press(screen.getByTestId(ids.likes));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(save).not.toHaveBeenCalled();
@@ -103,7 +98,7 @@ describe('notification settings', () => {
   test('a press that gets the permission turns on the toggle it was pressed for, and only that one', async () => {
     await renderSection({ affirmation_push_notifications: true }, false);
     expect(checked()).toEqual([false, false, false]);
-    await press(ids.likes);
+    await press(screen.getByTestId(ids.likes));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(save.mock.calls).toEqual([[{ likes_on_comments: true }]]);
     expect(checked()).toEqual([true, true, false]);
@@ -113,7 +108,7 @@ describe('notification settings', () => {
     requestPermission.mockRejectedValueOnce(new Error('dialog failed'));
     checkPermission.mockResolvedValueOnce(false);
     await renderSection(ALL_ON, false);
-    await press(ids.dailyToggle);
+    await press(screen.getByTestId(ids.dailyToggle));
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(checked()).toEqual([false, false, false]);
     expect(save).not.toHaveBeenCalled();
@@ -127,7 +122,7 @@ describe('notification settings', () => {
     await renderSection({ affirmation_push_notifications: true, replies_on_comments: false }, true);
     // A member the profile lacks counts as off.
     expect(checked()).toEqual([true, false, false]);
-    await press(testID);
+    await press(screen.getByTestId(testID));
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(changes);
     expect(requestPermission).not.toHaveBeenCalled();
@@ -135,12 +130,12 @@ describe('notification settings', () => {
   });
 
   test.each([
-    ['a toggle', () => press(ids.replies)],
+    ['a toggle', () => press(screen.getByTestId(ids.replies))],
     [
       'an hour',
       async () => {
         fireEvent(screen.getByTestId(ids.hours), 'valueChange', '07:00 PM');
-        await settle();
+        await advance(PRESS_MS);
       },
     ],
   ])(
@@ -184,7 +179,7 @@ describe('notification settings', () => {
     expect(screen.getByTestId(ids.hours).props.value).toBe('09:00 AM');
     expect(screen.getByTestId(ids.hours).props.items).toHaveLength(24);
     fireEvent(screen.getByTestId(ids.hours), 'valueChange', '07:00 PM');
-    await settle();
+    await advance(PRESS_MS);
     expect(save).toHaveBeenCalledWith({ affirmation_push_time: '07:00 PM' });
     expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent('07:00 PM');
   });
@@ -201,8 +196,7 @@ describe('notification settings', () => {
   ])('the reminder row opens the schedule from %s', async (_, target) => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
     await renderSection(ALL_ON, true);
-    fireEvent.press(target());
-    await settle();
+    await press(target());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ScheduleAffirmations');
   });

@@ -12,6 +12,7 @@ import Widget from '@/screens/Widget';
 import Settings from '.';
 import { nameIds } from './Name';
 import { namePickerIds } from './NamePicker';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn(), deleteAccount: jest.fn() }));
 jest.mock('@/store/actions/system', () => {
@@ -53,15 +54,9 @@ async function renderProfileTab(profile: UserProfile = MAYA) {
     </Tabs.Navigator>,
     { navigation: { ref: navigationRef } },
   );
-  await settle();
+  await advance(PRESS_MS);
 }
 
-/** Lets the presses' frames run and the saves settle. */
-const settle = () => act(async () => jest.advanceTimersByTime(400));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value;
 
@@ -108,7 +103,7 @@ describe('Settings screen', () => {
     expect(screen.getByTestId('_tab_1_')).toHaveTextContent('Widget');
     expect([isSelected('_tab_0_'), isSelected('_tab_1_')]).toEqual([true, false]);
 
-    await press('_tab_1_');
+    await press(screen.getByTestId('_tab_1_'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Widget');
     // The guide's own header: the same two tabs, identifiers ending in "widget", the second one active.
     expect([isSelected('_tab_0_widget'), isSelected('_tab_1_widget')]).toEqual([false, true]);
@@ -120,7 +115,7 @@ describe('Settings screen', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('_tab_1_', hidden).props.accessibilityState?.selected).toBe(true);
 
-    await press('_tab_0_widget');
+    await press(screen.getByTestId('_tab_0_widget'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     expect(isSelected('_tab_0_')).toBe(true);
   });
@@ -137,9 +132,8 @@ describe('Settings screen', () => {
       return jest.requireActual('@/store/actions/system').handleOnAppOpen();
     });
     fireEvent.press(screen.getByTestId('logout'));
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    await advance(100);
+    await press(screen.getByTestId('logout'));
 
     expect(order).toEqual(['reset', 'app-open']);
     expect(resetStores).toHaveBeenCalledTimes(1);
@@ -149,9 +143,9 @@ describe('Settings screen', () => {
 });
 
 describe('name editing', () => {
-  const open = () => press(namePickerIds.field);
+  const open = () => press(screen.getByTestId(namePickerIds.field));
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-  const submit = () => press('popup-submit');
+  const submit = () => press(screen.getByTestId('popup-submit'));
 
   test('the popup starts from the stored names and sends only what changed', async () => {
     await renderProfileTab();
@@ -199,7 +193,7 @@ describe('name editing', () => {
     await renderProfileTab();
     await open();
     type(namePickerIds.name, 'Other');
-    await press('popup-close');
+    await press(screen.getByTestId('popup-close'));
     await open();
     expect(fieldValue(namePickerIds.name)).toBe('Maya');
     await submit();

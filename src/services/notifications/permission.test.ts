@@ -4,6 +4,7 @@ import type { MessagingFake } from '../../../jest/mocks/messaging';
 import platform, { type NotificationPermissionStatus } from '@/platform/notifications';
 import { store } from '@/store/store';
 import { isNotificationPermissionGranted, PushNotifications } from '.';
+import { flushPromises } from '../../../jest/timers';
 
 jest.mock('@/api/authApi', () => ({ authApi: { registerNotificationsToken: jest.fn(async () => ({})) } }));
 
@@ -116,7 +117,7 @@ test('a permission granted in the system settings is set up on the return, with 
   fake.__permit('granted');
   setAppState('active');
   onChange('active');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
 
   expect(storedFlag()).toBe(true);
   expect(setUpDone()).toEqual({ channel: true, token: true });

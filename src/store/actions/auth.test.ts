@@ -21,6 +21,7 @@ import {
   updateProfile,
   updateStarSigns,
 } from './auth';
+import { flushPromises } from '../../../jest/timers';
 
 jest.mock('@/api/authApi', () => ({
   authApi: {
@@ -267,21 +268,21 @@ describe('profile', () => {
     expect(auth().profile.kyc_finished).toBe(false);
 
     answer({ id: 1, kyc_finished: true });
-    await new Promise(process.nextTick);
+    await flushPromises();
     expect(auth().profile.kyc_finished).toBe(true);
   });
 
   it('finishKYC resolves at once; a failed update goes to the caller’s handler, else to the log', async () => {
     api.updateProfile.mockRejectedValueOnce(serverError());
     await expect(finishKYC()).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
+    await flushPromises();
     expect(auth().profile.kyc_finished).toBe(false);
     expect(Logger.warn).toHaveBeenCalledWith('Failed to finish onboarding: ', 'Server is down');
 
     const onFailure = jest.fn();
     api.updateProfile.mockRejectedValueOnce(serverError());
     await expect(finishKYC(onFailure)).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
+    await flushPromises();
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server is down' }));
   });
 
