@@ -9,6 +9,7 @@ import { kindLabel } from './registry';
 import { storyRowTestID } from './ui/StoryList';
 import { sampleAffirmations, sampleFirstName, sampleTracks } from './fixtures';
 import { advance, press, PRESS_MS } from '../../jest/timers';
+import { translate } from '@/i18n';
 
 // On the fake clock, so a busy machine runs the same frames as an idle one.
 jest.useFakeTimers();
@@ -56,9 +57,9 @@ describe('story list', () => {
       'FullScreenTransparent--Default',
       'Tutorial--SwipeAndLike',
     ]);
-    expect(screen.getByTestId('catalogue-kind-Main')).toHaveTextContent('Main');
+    expect(screen.getByRole('header', { name: 'Main' })).toHaveTextContent('Main');
     // Kinds are headings in words, not names run together.
-    expect(screen.getByTestId('catalogue-kind-FullScreenTransparent')).toHaveTextContent(
+    expect(screen.getByRole('header', { name: 'Full Screen Transparent' })).toHaveTextContent(
       'Full Screen Transparent',
     );
   });
@@ -130,8 +131,8 @@ describe('stories', () => {
     await openStory('ScrollerActions', 'Default');
     fireEvent.press(screen.getByTestId('catalogue-panel-actions'));
     expect(screen.getByText('No actions yet.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('scroller-action-like'));
-    await press(screen.getByTestId('scroller-action-share'));
+    fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+    await press(screen.getByRole('button', { name: translate('a11y.share') }));
     expect(screen.getAllByTestId('catalogue-action').map((row) => row.props.children[0])).toEqual([
       'sharePressed',
       'toggleLikeButton',
@@ -167,7 +168,7 @@ describe('stories', () => {
     expect(screen.queryByTestId('catalogue-modal-open')).toBeNull();
     await press(within(screen.getByTestId('tutorial-content')).getByRole('button'));
     expect(layer()).toBeNull();
-    await press(screen.getByTestId('catalogue-modal-open'));
+    await press(screen.getByRole('button', { name: translate('scroller.tutorial.first_screen.begin') }));
     expect(layer()).toBeTruthy();
   });
 

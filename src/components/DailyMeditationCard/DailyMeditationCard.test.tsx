@@ -45,13 +45,13 @@ test('a press on the card opens the player on the day’s track in one of the pl
 
 test('add to stories opens the meditation share screen with the whole post, not the player', async () => {
   render(<DailyMeditation item={item} />);
-  await press(screen.getByTestId(dailyMeditationTestIDs.addStories));
+  await press(screen.getByRole('button', { name: translate('feed.title.add_to_stories') }));
   expect(navigate.mock.calls).toEqual([[Routes.DailyMeditationShare, { affirmation: item }]]);
 });
 
 test('share sends the app’s invitation to the share sheet with an empty title, not the player', async () => {
   render(<DailyMeditation item={item} />);
-  await press(screen.getByTestId(dailyMeditationTestIDs.share));
+  await press(screen.getByRole('button', { name: translate('a11y.share') }));
   expect(sheet).toHaveBeenCalledWith({ title: '', message: translate('share.app') }, undefined);
   expect(navigate).not.toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { DateWheel } from '@/platform/datePicker';
 import { DatePicker, type DatePickerHandle, type DatePickerProps } from './DatePicker';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 const wheel = () => screen.UNSAFE_getByType(DateWheel);
 // The wheel hands back the whole date; turning the year keeps the rest of what it shows.
@@ -13,7 +14,7 @@ const turnYear = (year: number) => {
   shown.setUTCFullYear(year);
   fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', shown);
 };
-const popupOpen = () => screen.queryByTestId('popup-submit') !== null;
+const popupOpen = () => screen.queryByRole('button', { name: translate('button.popup_submit') }) !== null;
 
 const setup = (props: Partial<DatePickerProps> = {}) => {
   const onSubmit = jest.fn();
@@ -53,7 +54,7 @@ describe('DatePicker', () => {
     await press(screen.getByTestId('datePicker'));
     expect(wheel().props.date).toEqual(new Date('2007-05-01T00:00:00.000Z'));
     turnYear(1990);
-    await press(screen.getByTestId('popup-submit'));
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit).toHaveBeenCalledWith('1990-05-01T00:00:00.000Z');
     expect(onClose).not.toHaveBeenCalled();
     expect(popupOpen()).toBe(false);
@@ -63,14 +64,14 @@ describe('DatePicker', () => {
     const { onSubmit, onClose } = setup({ date: '2007-05-01T10:00:00.000Z' });
     await press(screen.getByTestId('datePicker'));
     turnYear(1995);
-    await press(screen.getByTestId('popup-close'));
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(popupOpen()).toBe(false);
 
     await press(screen.getByTestId('datePicker'));
     expect(wheel().props.date).toEqual(new Date('2007-05-01T10:00:00.000Z'));
-    await press(screen.getByTestId('popup-submit'));
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit).toHaveBeenCalledWith('2007-05-01T10:00:00.000Z');
   });
 
@@ -104,10 +105,14 @@ describe('DatePicker', () => {
   test('a value that is no date disables submit until the wheel turns', async () => {
     const { onSubmit } = setup({ date: 'not a date' });
     await press(screen.getByTestId('datePicker'));
-    expect(screen.getByTestId('popup-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(
+      screen.getByRole('button', { name: translate('button.popup_submit') }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
     turnYear(2000);
-    expect(screen.getByTestId('popup-submit').props.accessibilityState).toMatchObject({ disabled: false });
-    await press(screen.getByTestId('popup-submit'));
+    expect(
+      screen.getByRole('button', { name: translate('button.popup_submit') }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit.mock.calls[0][0]).toMatch(/^2000-03-05T22:15:3\d\.\d{3}Z$/);
   });
 });

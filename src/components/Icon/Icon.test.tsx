@@ -10,6 +10,7 @@ import { FullCardLibraV2 } from '@/components/StarSigns/art';
 import { artImages } from '../../../assets/images/art';
 import { Icon, Picture, glyphNames, glyphs } from './index';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 // Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
 jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt').numberedArt());
@@ -116,6 +117,8 @@ describe('wide action buttons', () => {
 
   test('without onPress a press does nothing', async () => {
     render(<Share testID="button" />);
-    await expect(press(screen.getByTestId('button'))).resolves.toBeUndefined();
+    await expect(
+      press(screen.getByRole('button', { name: translate('a11y.share') })),
+    ).resolves.toBeUndefined();
   });
 });

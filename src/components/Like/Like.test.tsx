@@ -5,6 +5,7 @@ import { RequestError } from '@/api/request';
 import { store } from '@/store/store';
 import { Like } from './Like';
 import { press, flushPromises } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/contentApi', () => ({ likeEntity: jest.fn() }));
 const like = likeEntity as jest.MockedFunction<typeof likeEntity>;
@@ -16,7 +17,9 @@ function Harness({ entity, onPress }: { entity: Entity; onPress?: (liked: boolea
   return <Like entity={entity} liked={liked} setLiked={setLiked} onPress={onPress} />;
 }
 
-const isLiked = () => screen.getByTestId('like').props.accessibilityState.checked as boolean;
+const isLiked = () =>
+  screen.getByRole('togglebutton', { name: translate('a11y.like') }).props.accessibilityState
+    .checked as boolean;
 
 function deferred() {
   let reject!: (error: unknown) => void;
@@ -44,12 +47,12 @@ describe('Like', () => {
     render(<Harness entity={{ entity_type: 'post', id: 503, entity_id: 9 }} onPress={onPress} />);
     expect(isLiked()).toBe(false);
 
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(isLiked()).toBe(true);
     expect(like).toHaveBeenLastCalledWith('post', 9, true);
     expect(onPress).toHaveBeenLastCalledWith(true);
 
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(isLiked()).toBe(false);
     expect(like).toHaveBeenLastCalledWith('post', 9, false);
   });
@@ -57,7 +60,7 @@ describe('Like', () => {
   test('without an entity_id the like goes to the id', async () => {
     like.mockResolvedValue({ liked: true });
     render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(like).toHaveBeenCalledWith('post', 503, true);
   });
 
@@ -65,7 +68,7 @@ describe('Like', () => {
     like.mockRejectedValue(new RequestError('This post is no longer available', 404));
     const onPress = jest.fn();
     render(<Harness entity={{ entity_type: 'post', id: 503 }} onPress={onPress} />);
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(isLiked()).toBe(false);
     expect(onPress.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([
@@ -78,8 +81,8 @@ describe('Like', () => {
     const second = deferred();
     like.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
-    await press(screen.getByTestId('like'));
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     await act(async () => first.reject(new RequestError('No Internet Connection', 0)));
     // The user's last word was "not liked", and it stands.
     expect(isLiked()).toBe(false);

@@ -8,7 +8,7 @@ test('Picker shows its value as is and calls onPress with no arguments', async (
   const onPress = jest.fn();
   render(<Picker testID="picker" title="08:00 AM" onPress={onPress} />);
   expect(screen.getByText('08:00 AM')).toBeTruthy();
-  await press(screen.getByTestId('picker'));
+  await press(screen.getByRole('button', { name: '08:00 AM' }));
   expect(onPress).toHaveBeenCalledWith();
   jest.useRealTimers();
 });

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Popup } from './Popup';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,10 +16,10 @@ describe('Popup', () => {
     expect(screen.queryByTestId('popup-submit')).toBeNull();
     rerender(<Popup visible onSubmit={onSubmit} secondBtnText="button.cancel" onClose={onClose} />);
     expect(screen.getByText('Save')).toBeTruthy();
-    await press(screen.getByTestId('popup-second'));
+    await press(screen.getByRole('button', { name: translate('button.cancel') }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
-    await press(screen.getByTestId('popup-submit'));
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 

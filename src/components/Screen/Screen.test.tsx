@@ -6,6 +6,7 @@ import { scale } from '@/utils/scaling';
 import { isSmallWindow } from './useDeviceSize';
 import { Screen, SCROLLED_OFFSET } from './Screen';
 import { advance, press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/services/navigation', () => ({ Navigation: { goBack: jest.fn() } }));
 
@@ -40,14 +41,14 @@ test('draws the header, the content and a back button that goes back', async () 
   );
   expect(screen.getByText('Header')).toBeTruthy();
   expect(screen.getByText('Body')).toBeTruthy();
-  await press(screen.getByTestId('back'));
+  await press(screen.getByRole('button', { name: translate('a11y.back') }));
   expect(Navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('a caller back handler replaces going back; no back button unless asked', async () => {
   const onBackPress = jest.fn();
   const { rerender } = render(<Screen hasBackButton onBackPress={onBackPress} />);
-  await press(screen.getByTestId('back'));
+  await press(screen.getByRole('button', { name: translate('a11y.back') }));
   expect(onBackPress).toHaveBeenCalledTimes(1);
   expect(Navigation.goBack).not.toHaveBeenCalled();
   rerender(<Screen />);

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SimplePopup } from './SimplePopup';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +18,7 @@ test.each([
       <Text>Body</Text>
     </SimplePopup>,
   );
-  await press(screen.getByTestId('simplePopup-close'));
+  await press(screen.getByRole('button', { name: translate('a11y.close') }));
   expect(onClose).toHaveBeenCalledTimes(closes);
 });
 

@@ -17,6 +17,7 @@ import { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';
 import { ThreadComment } from './SocialComments';
 import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/contentApi', () => ({
   likeEntity: jest.fn(),
@@ -89,9 +90,11 @@ describe('the "Liked by" line', () => {
   test('a like flips the heart and adds "you" at once; the count stays as the server sent it', async () => {
     renderStrip(Routes.Feed, { entity: post() });
     expect(screen.getByText('Liked by 3 others')).toBeTruthy();
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
-    expect(screen.getByTestId('like').props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByRole('togglebutton', { name: translate('a11y.like') }).props.accessibilityState.checked,
+    ).toBe(true);
   });
 
   test("the entity's own flag is followed where no like button is drawn", () => {
@@ -111,7 +114,7 @@ describe('the "Liked by" line', () => {
   test('without likes there is no line until the user likes it', async () => {
     renderStrip(Routes.Feed, { entity: post({ likes_count: 0 }) });
     expect(screen.queryByTestId('socials-status')).toBeNull();
-    await press(screen.getByTestId('like'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(screen.getByText('Liked by you')).toBeTruthy();
   });
 });
@@ -137,7 +140,10 @@ describe('the strip under a feed card', () => {
     [2, ['Add a comment...']],
   ])('with 2 previews and %i comments in all the links read %j', (total, links) => {
     renderStrip(Routes.Feed, { entity: post({ comments_count: total }) });
-    const shown = [screen.queryByTestId('comments-view-all'), screen.getByTestId('comments-enter')]
+    const shown = [
+      screen.queryByRole('button', { name: translate('socials.comments_view_all', { total: 5 }) }),
+      screen.getByRole('button', { name: translate('socials.comments_enter') }),
+    ]
       .filter(Boolean)
       .map((node) => within(node!).getByText(/comments|comment\.\.\./).props.children);
     expect(shown.flat().filter(Boolean)).toEqual(links);
@@ -153,14 +159,14 @@ describe('the strip under a feed card', () => {
     });
     expect(screen.queryByTestId('socials-share')).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ source: 'buttonAddToStories' })).toHaveLength(0);
-    expect(screen.getByTestId('like')).toBeTruthy();
+    expect(screen.getByRole('togglebutton', { name: translate('a11y.like') })).toBeTruthy();
   });
 
   test('the share icon hands the entity to the share action', async () => {
     const onShare = jest.fn();
     const entity = post();
     renderStrip(Routes.Feed, { entity, onShare });
-    await press(screen.getByTestId('socials-share'));
+    await press(screen.getByRole('button', { name: translate('a11y.share') }));
     expect(onShare).toHaveBeenCalledWith(entity);
   });
 
@@ -194,7 +200,7 @@ describe('the thread on the entity screen', () => {
   test('a refused comment like takes its count back', async () => {
     like.mockRejectedValue(new RequestError('This comment is no longer available', 404));
     renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 })]) });
-    await press(screen.getByTestId('comment-like-1'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like_comment') }));
     expect(likesText(1)).toBe('1 Like');
   });
 
@@ -205,9 +211,11 @@ describe('the thread on the entity screen', () => {
         <ThreadComment comment={c} />
       </CommentRowMemoryContext.Provider>
     );
-    const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.checked;
+    const liked = () =>
+      screen.getByRole('togglebutton', { name: translate('a11y.like_comment') }).props.accessibilityState
+        .checked;
     const first = renderWithProviders(row(comment(1, { likes_count: 1 })));
-    await press(screen.getByTestId('comment-like-1'));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like_comment') }));
     first.unmount();
 
     renderWithProviders(row(comment(1, { likes_count: 1 })));
@@ -227,13 +235,13 @@ describe('the thread on the entity screen', () => {
     const onReply = jest.fn();
     const first = comment(1);
     renderStrip(Routes.Entity, { entity: thread([first]), onReply });
-    await press(screen.getByTestId('comment-reply-1'));
+    await press(screen.getByRole('link', { name: translate('entity.comment_reply') }));
     expect(onReply).toHaveBeenCalledWith(first);
   });
 
   test("the user's own comment offers Delete, never Report; anyone else's the reverse", () => {
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME }), comment(2)]) });
-    expect(screen.getByTestId('comment-delete-1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('button.delete') })).toBeTruthy();
     expect(screen.queryByTestId('comment-report-1')).toBeNull();
     expect(screen.getByTestId('comment-report-2')).toBeTruthy();
     expect(screen.queryByTestId('comment-delete-2')).toBeNull();
@@ -253,7 +261,7 @@ describe('the thread on the entity screen', () => {
     remove.mockResolvedValue(answer);
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
-    await press(screen.getByTestId('comment-delete-1'));
+    await press(screen.getByRole('button', { name: translate('button.delete') }));
     expect(remove).toHaveBeenCalledWith(1);
     expect(commentDeleted).toHaveBeenCalledTimes(removed ? 1 : 0);
     if (removed) expect(commentDeleted).toHaveBeenCalledWith(1);
@@ -265,7 +273,7 @@ describe('the thread on the entity screen', () => {
     remove.mockRejectedValue(new RequestError('You can only delete your own comments', 403));
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
-    await press(screen.getByTestId('comment-delete-1'));
+    await press(screen.getByRole('button', { name: translate('button.delete') }));
     expect(commentDeleted).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-1')).toBeTruthy();
     expect(errorToasts()).toEqual([
@@ -286,12 +294,12 @@ describe('reporting a comment', () => {
     await open();
     const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => node.props.children[0]);
     expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
-    await press(screen.getByTestId('report-reason-hate'));
+    await press(screen.getByRole('link', { name: translate('report_comment.hate') }));
     expect(report).toHaveBeenCalledWith('Hate Speech', 2);
     expect(
       screen.getByText('Thank you for reporting this comment, it will be reviewed very soon!'),
     ).toBeTruthy();
-    await press(screen.getByTestId('popup-submit'));
+    await press(screen.getByRole('button', { name: translate('button.continue') }));
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
   });
 
@@ -305,7 +313,7 @@ describe('reporting a comment', () => {
   test('a failed report stays on the reasons with the error, and another choice can be sent', async () => {
     report.mockRejectedValueOnce(new RequestError('Please try again later', 500));
     await open();
-    await press(screen.getByTestId('report-reason-spam'));
+    await press(screen.getByRole('link', { name: translate('report_comment.spam') }));
     expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
     expect(screen.getByTestId('report-failure')).toHaveTextContent('Please try again later');
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
@@ -314,7 +322,7 @@ describe('reporting a comment', () => {
     ]);
 
     report.mockResolvedValueOnce({ reported: true });
-    await press(screen.getByTestId('report-reason-other'));
+    await press(screen.getByRole('link', { name: 'Other' }));
     expect(report).toHaveBeenLastCalledWith('Other', 2);
     expect(screen.getByText(/Thank you for reporting/)).toBeTruthy();
     expect(screen.queryByTestId('report-failure')).toBeNull();

@@ -6,6 +6,7 @@ import { Colors } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { TextInput, type TextInputProps } from './TextInput';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 const GREEN = '#83e0bb';
 const RED = '#e5718e';
@@ -46,7 +47,7 @@ describe('TextInput', () => {
 
   test('the clear icon empties the field through onChangeText', async () => {
     const { onChangeText } = setup({ value: 'abc' });
-    await press(screen.getByTestId('field-icon'));
+    await press(screen.getByRole('button', { name: translate('a11y.clear') }));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
@@ -56,7 +57,7 @@ describe('TextInput', () => {
     expect(StyleSheet.flatten(screen.getByText('Looks good').props.style).color).toBe(GREEN);
     const focus = screen.UNSAFE_getByType(NativeTextInput).instance.focus as jest.Mock;
     focus.mockClear();
-    await press(screen.getByTestId('field-icon'));
+    await press(screen.getByRole('button', { name: translate('a11y.field_valid') }));
     expect(focus).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { isSwipeAndLikeTutorialVisited } from '@/store/selectors';
 import { store } from '@/store/store';
 import { FullScreenTransparent, Tutorial, tutorialTestIDs } from './index';
 import { advance, press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 // Shown the way the scroller shows it: until the saved flag says it has been seen.
 function Owner() {
@@ -34,7 +35,13 @@ test('until seen, both numbered hints and the "Begin" button lie over the screen
 });
 
 test.each([
-  ['the "Begin" button', () => fireEvent.press(screen.getByTestId(tutorialTestIDs.close))],
+  [
+    'the "Begin" button',
+    () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: translate('scroller.tutorial.first_screen.begin') }),
+      ),
+  ],
   ['the back key', () => fireEvent(screen.getByTestId(tutorialTestIDs.layer), 'requestClose')],
 ])('%s marks the tutorial seen and it does not come back', async (_how, close) => {
   const first = renderOwner();

@@ -9,6 +9,7 @@ import { AffirmationElement, affirmationElementTestIDs, type CarouselHandle } fr
 import { scrollerActionsTestIDs } from './ScrollerActions';
 import { DOUBLE_TAP_INTERVAL_MS } from './tapRecognizer';
 import { advance } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/contentApi', () => {
   const api = { likeEntity: jest.fn(), fetchScrollerThemes: jest.fn(() => new Promise(() => {})) };
@@ -27,7 +28,8 @@ function renderPage(record = affirmation) {
   return carousel.current;
 }
 
-const liked = () => screen.getByTestId(scrollerActionsTestIDs.like).props.accessibilityState.checked;
+const liked = () =>
+  screen.getByRole('togglebutton', { name: translate('a11y.like') }).props.accessibilityState.checked;
 const tap = () => fireEvent.press(screen.getByTestId(affirmationElementTestIDs.tapArea));
 
 beforeEach(() => {
@@ -73,7 +75,7 @@ test.each([
 ])('the like icon shows %s', async (_name, before, answer, expected) => {
   renderPage({ ...affirmation, liked: before });
   likeEntity.mockResolvedValueOnce(answer);
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
   await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 42, !before);
   expect(liked()).toBe(expected);
@@ -83,16 +85,16 @@ test('a like pressed again while the first is on its way sends nothing more; aft
   renderPage({ ...affirmation, liked: false });
   let answer!: (value: { liked: boolean }) => void;
   likeEntity.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
   await advance(DOUBLE_TAP_INTERVAL_MS + 50);
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
   await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity).toHaveBeenCalledTimes(1);
 
   await act(async () => answer({ liked: true }));
   expect(liked()).toBe(true);
   likeEntity.mockResolvedValueOnce({ liked: false });
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
   await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity.mock.calls.map(([, , on]) => on)).toEqual([true, false]);
   expect(liked()).toBe(false);
@@ -102,7 +104,7 @@ test('a failed like (no network) changes nothing and shows no message', async ()
   jest.spyOn(console, 'log').mockImplementation(() => {});
   renderPage();
   likeEntity.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
   await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(liked()).toBe(true);
   expect(store.getState().system.inAppNotifications ?? []).toEqual([]);

@@ -14,6 +14,7 @@ import { backgroundTestIDs } from './Background';
 import { loadErrorTestIDs } from './LoadError';
 import { scrollerActionsTestIDs } from './ScrollerActions';
 import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/contentApi', () => {
   const api = {
@@ -92,7 +93,7 @@ test('a failed first fetch shows the error toast and a retry that loads the list
   ]);
 
   fetchList.mockResolvedValueOnce(list(2));
-  await press(screen.getByTestId(loadErrorTestIDs.retry));
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
 
   expect(fetchList).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();

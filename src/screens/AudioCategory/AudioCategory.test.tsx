@@ -7,6 +7,7 @@ import { Navigation } from '@/services/navigation';
 import { featuredIndex, featuredOfDay, firstRandom, todaySeed } from './featuredOfDay';
 import AudioCategory, { audioCategoryTestIDs } from './index';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 const track = (id: number): MediaTrack => ({
   id,
@@ -90,7 +91,7 @@ describe('AudioCategory', () => {
   test('the back button goes back', async () => {
     const goBack = jest.spyOn(Navigation, 'goBack').mockReturnValue(undefined);
     open({ key: 'Sleep', items: five });
-    await press(screen.getByTestId(audioCategoryTestIDs.back));
+    await press(screen.getByRole('button', { name: translate('a11y.back') }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -100,7 +101,7 @@ describe('AudioCategory', () => {
     ['no category at all', undefined, ''],
   ])('%s shows the header and no tracks', (_case, category, title) => {
     open(category);
-    expect(screen.getByTestId(audioCategoryTestIDs.back)).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('a11y.back') })).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId(featuredTestIDs.card)).toBeNull();
     expect(screen.queryByTestId(audioCategoryTestIDs.track(0))).toBeNull();

@@ -16,6 +16,7 @@ import { exploreTestIDs } from './ExploreCategories';
 import { featuredTestIDs } from './Featured';
 import AudioList, { audioListTestIDs } from './index';
 import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/mediaApi', () => ({ fetchMedia: jest.fn() }));
 
@@ -66,17 +67,13 @@ test('builds the grid and the sections from the media list, with the featured tr
 
   expect(screen.getByText('Discover')).toBeTruthy();
   // Every category has a card, the empty one included; labels are the fixed English ones.
-  expect(
-    within(screen.getByTestId(exploreTestIDs.card('Guided Meditations'))).getByText('Meditations'),
-  ).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Meditations' })).getByText('Meditations')).toBeTruthy();
   expect(
     screen.getByTestId(`${exploreTestIDs.card('Guided Meditations')}-iconsCategoriesMeditationIcon`),
   ).toBeTruthy();
-  expect(
-    within(screen.getByTestId(exploreTestIDs.card('Moon Rituals'))).getByText('Moon Rituals'),
-  ).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Moon Rituals' })).getByText('Moon Rituals')).toBeTruthy();
   expect(screen.getByTestId(`${exploreTestIDs.card('Moon Rituals')}-iconsCategoriesSleepIcon`)).toBeTruthy();
-  expect(screen.getByTestId(exploreTestIDs.card('ASMR'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ASMR' })).toBeTruthy();
 
   // Sections follow the list's order and name the server's key; the empty category has none.
   expect(within(screen.getByTestId(categoryTestIDs.section(0))).getByText('Guided Meditations')).toBeTruthy();
@@ -107,7 +104,7 @@ test('"Show all" and an explore card open the category with all its tracks; a ca
   expect(navigate).toHaveBeenLastCalledWith('AudioCategory', {
     category: { key: 'Moon Rituals', items: twelve },
   });
-  await press(screen.getByTestId(exploreTestIDs.card('ASMR')));
+  await press(screen.getByRole('button', { name: 'ASMR' }));
   expect(navigate).toHaveBeenLastCalledWith('AudioCategory', { category: { key: 'ASMR', items: [] } });
 
   await press(screen.getByTestId(featuredTestIDs.card));
@@ -143,7 +140,7 @@ test('a failed load shows the server message once and a retry that loads the lis
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
   fetchMediaMock.mockResolvedValueOnce(sample);
-  await press(screen.getByTestId(audioListTestIDs.retry));
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
   expect(fetchMediaMock).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();
   expect(screen.getByTestId(categoryTestIDs.section(0))).toBeTruthy();
@@ -154,7 +151,7 @@ test('a second failure after a retry shows its toast again', async () => {
   fetchMediaMock.mockRejectedValue(new RequestError('Server down', 500));
   renderLibrary();
   await advance(PRESS_MS);
-  await press(screen.getByTestId(audioListTestIDs.retry));
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
   expect(showError).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId(audioListTestIDs.retry)).toBeTruthy();
+  expect(screen.getByRole('button', { name: translate('scroller.retry') })).toBeTruthy();
 });

@@ -14,6 +14,7 @@ import AudioPlayer, { audioPlayerTestIDs, themes } from './index';
 import { coverSide } from './layout';
 import { playerLoadFailedTestIDs } from './LoadFailed';
 import { advance, press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/mediaApi', () => ({
   mediaApi: {
@@ -57,16 +58,18 @@ test('shows the track, plays it, and the loop button sets the repeat mode each w
   expect(screen.getByText('5:00')).toBeTruthy();
   expect(await TrackPlayer.getState()).toBe('playing');
 
-  await press(screen.getByTestId(controlsTestIDs.loop));
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(fake.__repeat).toBe('track');
-  await press(screen.getByTestId(controlsTestIDs.loop));
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(fake.__repeat).toBe('off');
 
-  await press(screen.getByTestId(controlsTestIDs.play));
+  await press(screen.getByRole('button', { name: translate('a11y.pause') }));
   expect(await TrackPlayer.getState()).toBe('paused');
-  expect(screen.getByTestId(controlsTestIDs.play).props.accessibilityState).toMatchObject({
-    selected: false,
-  });
+  expect(screen.getByRole('button', { name: translate('a11y.play') }).props.accessibilityState).toMatchObject(
+    {
+      selected: false,
+    },
+  );
 });
 
 test.each`
@@ -108,9 +111,9 @@ test('a track whose record fails to load says so, and a retry that succeeds play
   expect(screen.queryByTestId(controlsTestIDs.play)).toBeNull();
   expect(fake.__callsOf('add')).toHaveLength(0);
 
-  await press(screen.getByTestId(playerLoadFailedTestIDs.retry));
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
   expect(fetchMediaById).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(playerLoadFailedTestIDs.root)).toBeNull();
-  expect(screen.getByTestId(controlsTestIDs.play)).toBeTruthy();
+  expect(screen.getByRole('button', { name: translate('a11y.pause') })).toBeTruthy();
   expect(await TrackPlayer.getState()).toBe('playing');
 });

@@ -4,6 +4,7 @@ import type { GlyphName } from '@/components/Icon';
 import type { PlaybackState } from '@/platform/audioPlayer';
 import { Controls, controlsTestIDs } from './Controls';
 import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 const { play, loop, picture } = controlsTestIDs;
 
@@ -34,9 +35,9 @@ test('the loop button starts off, flips on each press and reports the new flag',
   const onLoopPress = jest.fn();
   render(<Controls playbackState="playing" onPlayPress={jest.fn()} onLoopPress={onLoopPress} />);
   expect(screen.getByTestId(picture(loop, 'loopButton'))).toBeTruthy();
-  await press(screen.getByTestId(loop));
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(screen.getByTestId(picture(loop, 'loopButtonSelected'))).toBeTruthy();
-  await press(screen.getByTestId(loop));
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(screen.getByTestId(picture(loop, 'loopButton'))).toBeTruthy();
   expect(onLoopPress.mock.calls).toEqual([[true], [false]]);
 });

@@ -13,6 +13,7 @@ import { setInAppNotifications } from '@/store/actions/system';
 import { store } from '@/store/store';
 import Entity, { type EntityParams } from './index';
 import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/contentApi', () => ({
   fetchEntity: jest.fn(),
@@ -74,7 +75,8 @@ const scrollToEnd = () =>
     },
   });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-field'), text);
-const sendEnabled = () => !screen.getByTestId('comment-send').props.accessibilityState.disabled;
+const sendEnabled = () =>
+  !screen.getByRole('button', { name: translate('entity.comment_submit') }).props.accessibilityState.disabled;
 const fieldText = () => screen.getByTestId('comment-field').props.value;
 
 let goBack: jest.SpyInstance;
@@ -204,7 +206,7 @@ describe('writing a comment', () => {
   test('a new comment is sent as typed, goes first and the view scrolls to the top', async () => {
     sendComment.mockResolvedValue({ new_comment: comment(900, { text: 'Sunshine ' }) });
     type('Sunshine ');
-    await press(screen.getByTestId('comment-send'));
+    await press(screen.getByRole('button', { name: translate('entity.comment_submit') }));
     expect(sendComment).toHaveBeenCalledWith('post', 503, 'Sunshine ', null);
     expect(shownIds()[0]).toBe(900);
     expect(shownIds()).toHaveLength(21);
@@ -243,7 +245,7 @@ describe('writing a comment', () => {
     sendComment.mockResolvedValue({ new_comment: null });
     await press(screen.getByTestId('comment-reply-2'));
     type('Lovely');
-    await press(screen.getByTestId('comment-send'));
+    await press(screen.getByRole('button', { name: translate('entity.comment_submit') }));
     expect(sendComment).toHaveBeenCalledTimes(1);
     expect(fieldText()).toBe('');
     expect(screen.queryByTestId('reply-banner')).toBeNull();
@@ -255,7 +257,7 @@ describe('writing a comment', () => {
     sendComment.mockRejectedValue(new RequestError('No Internet Connection', 0));
     await press(screen.getByTestId('comment-reply-2'));
     type('Lovely');
-    await press(screen.getByTestId('comment-send'));
+    await press(screen.getByRole('button', { name: translate('entity.comment_submit') }));
     expect(fieldText()).toBe('Lovely');
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
     expect(store.getState().system.inAppNotifications).toEqual([

@@ -12,6 +12,7 @@ import { store } from '@/store/store';
 import Notifications, { notificationsIds as ids } from './Notifications';
 import { nudgeIds } from './NotificationsNudgePopup';
 import { press, flushPromises } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/authApi', () => ({
   authApi: {
@@ -76,7 +77,7 @@ describe('Notifications step', () => {
     if (answer)
       fake.__state.requestAnswer = { status: answer, granted: answer === 'granted', canAskAgain: true };
     await renderStep();
-    await press(screen.getByTestId(ids.enable));
+    await press(screen.getByRole('button', { name: translate('kyc.notifications.enable_button') }));
     expect(events).toEqual(['a.3.1-notifications view', 'a.3.1-notifications click-enable-notifications']);
     expect({ dialog: asked(), settings: openSettings.mock.calls.length > 0 }).toEqual(expected);
     expect(profileUpdates.mock.calls).toEqual([[{ kyc_finished: true }]]);
@@ -85,7 +86,7 @@ describe('Notifications step', () => {
   test('skip, then "Maybe later": one of each event and no permission request', async () => {
     await renderStep();
     expect(screen.queryByTestId(nudgeIds.later)).toBeNull();
-    await press(screen.getByTestId(testIDs.screens.notifications.skip));
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }));
     expect(screen.getByTestId(nudgeIds.later)).toBeTruthy();
     expect(finished()).toBe(false);
     await press(screen.getByTestId(nudgeIds.later));
@@ -103,8 +104,8 @@ describe('Notifications step', () => {
   test("skip, then the nudge's ok: both screens log the enable, the permission is asked, onboarding ends", async () => {
     fake.__state.requestAnswer = { status: 'denied', granted: false, canAskAgain: true };
     await renderStep();
-    await press(screen.getByTestId(ids.skip));
-    await press(screen.getByTestId(nudgeIds.ok));
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }));
+    await press(screen.getByRole('button', { name: translate('push_nudge.ok_button') }));
     expect(events.slice(2)).toEqual([
       'a.3.2-notifications-modal view',
       'a.3.2-notifications-modal click-enable-notifications',
@@ -119,7 +120,7 @@ describe('Notifications step', () => {
     ['the close button', nudgeIds.close],
   ])('%s declines as "Maybe later" does', async (_, testID) => {
     await renderStep();
-    await press(screen.getByTestId(ids.skip));
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }));
     await press(screen.getByTestId(testID));
     expect(events.at(-1)).toBe('a.3.2-notifications-modal click-later');
     expect(asked()).toBe(0);
@@ -144,10 +145,10 @@ describe('Notifications step', () => {
     profileUpdates.mockRejectedValueOnce(new Error('offline'));
     fake.__permit('granted');
     await renderStep();
-    await press(screen.getByTestId(ids.enable));
+    await press(screen.getByRole('button', { name: translate('kyc.notifications.enable_button') }));
     expect(screen.getByTestId(ids.screen)).toBeTruthy();
     expect(errorToast()).toMatchObject({ title: 'offline' });
-    await press(screen.getByTestId(ids.enable));
+    await press(screen.getByRole('button', { name: translate('kyc.notifications.enable_button') }));
     expect(profileUpdates).toHaveBeenCalledTimes(2);
     expect(events.filter((event) => event.endsWith('click-enable-notifications'))).toHaveLength(2);
   });

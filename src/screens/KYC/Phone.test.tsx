@@ -10,6 +10,7 @@ import { authWithPhoneNumber, updatePhoneNumber } from '@/store/actions/auth';
 import Phone from './Phone';
 import { KYC_NEXT_PRESS_DELAY } from '@/components/KYCNext';
 import { advance, press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/authApi', () => ({ authApi: { checkPhoneNumber: jest.fn() } }));
 jest.mock('@/store/actions/auth', () => ({ authWithPhoneNumber: jest.fn(), updatePhoneNumber: jest.fn() }));
@@ -28,7 +29,7 @@ const signIn = authWithPhoneNumber as jest.Mock;
 
 // Each press lands past the guard of the next button, which takes one press per 3 s.
 const PAST_NEXT_GUARD_MS = KYC_NEXT_PRESS_DELAY + 100;
-const submitButton = () => screen.getByTestId('submitBtn');
+const submitButton = () => screen.getByRole('button', { name: translate('a11y.next') });
 const isEnabled = () => submitButton().props.accessibilityState?.disabled !== true;
 const pressNext = () => press(submitButton(), PAST_NEXT_GUARD_MS);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('codeInput'), code);

@@ -16,6 +16,7 @@ import Email from './Email';
 import Name from './Name';
 import { KYC_NEXT_PRESS_DELAY } from '@/components/KYCNext';
 import { advance, press, flushPromises } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
 jest.mock('@/services/analytics/useScreenViewLogger', () => ({ useScreenViewLogger: jest.fn() }));
@@ -40,7 +41,7 @@ const renderStep = async (Step: React.ComponentType, profile: Partial<UserProfil
   await flushPromises();
 };
 const isEnabled = (testID = 'submit') =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+  screen.getByRole('button', { name: translate('a11y.next') }).props.accessibilityState?.disabled !== true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 beforeEach(() => {
@@ -55,7 +56,7 @@ describe('Email step', () => {
     await renderStep(Email, { email: 'ann@example.com', name: 'Ann' });
     expect(screen.getByTestId('emailInput').props.value).toBe('ann@example.com');
     expect(isEnabled()).toBe(true);
-    await press(screen.getByTestId('submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ email: 'ann@example.com' });
     expect(Navigation.navigate).toHaveBeenCalledWith('Name');
   });
@@ -85,12 +86,12 @@ describe('Email step', () => {
     save.mockRejectedValue(new RequestError('Email is taken', 422));
     await renderStep(Email);
     type('emailInput', 'ann@example.com');
-    await press(screen.getByTestId('submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(InAppNotifications.showError).toHaveBeenCalledWith('Email is taken');
     expect(Navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('emailInput').props.value).toBe('ann@example.com');
     save.mockClear();
-    await press(screen.getByTestId('skip'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }), PAST_NEXT_GUARD_MS);
     expect(save).not.toHaveBeenCalled();
     expect(Navigation.navigate).toHaveBeenCalledWith('Name');
   });
@@ -116,7 +117,7 @@ describe('Name step', () => {
     expect(useScreenViewLogger).toHaveBeenCalledWith('a.1.1-name');
     type('firstName', '  Al ');
     type('lastName', ' B ');
-    await press(screen.getByTestId('submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ name: 'Al', last_name: 'B' });
     expect(Navigation.navigate).toHaveBeenCalledWith('Birthday');
   });
@@ -124,7 +125,7 @@ describe('Name step', () => {
   test('a last name the profile never had and nobody typed stays out of the request', async () => {
     await renderStep(Name, { email: 'ann@example.com' });
     type('firstName', 'Al');
-    await press(screen.getByTestId('submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ name: 'Al' });
   });
 
@@ -132,7 +133,7 @@ describe('Name step', () => {
     save.mockRejectedValue(new RequestError('No Internet Connection', 0));
     await renderStep(Name);
     type('firstName', 'Al');
-    await press(screen.getByTestId('submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(InAppNotifications.showError).toHaveBeenCalledWith('No Internet Connection');
     expect(Navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('firstName').props.value).toBe('Al');
@@ -160,13 +161,13 @@ describe('Birthday step', () => {
     await renderStep(Birthday, { name: 'Ann', email: 'ann@example.com', sign: 'Leo' });
     await openPicker();
     fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', new Date('1990-01-05T00:00:00.000Z'));
-    await press(screen.getByTestId('popup-submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }), PAST_NEXT_GUARD_MS);
     expect(screen.getByTestId('birthdayInput').props.value).toBe('January 05, 1990');
     // The popup only fills the field; saving waits for next.
     expect(save).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('submit'));
-    fireEvent.press(screen.getByTestId('submit'));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y.next') }));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y.next') }));
     await advance(100);
     expect(save).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0][0]).toEqual({ birth_date: expect.stringMatching(/^1990-01-05T.*Z$/) });
@@ -178,7 +179,7 @@ describe('Birthday step', () => {
     await renderStep(Birthday, { birth_date: '1985-11-30T00:00:00.000Z' });
     expect(screen.getByTestId('birthdayInput').props.value).toBe('November 30, 1985');
     expect(isEnabled()).toBe(true);
-    await press(screen.getByTestId('submit'), PAST_NEXT_GUARD_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ birth_date: '1985-11-30T00:00:00.000Z' });
     expect(InAppNotifications.showDefaultError).toHaveBeenCalled();
     expect(Navigation.navigate).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
 import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => {
   const save = jest.fn();
@@ -192,8 +193,8 @@ describe('ScheduleAffirmations', () => {
 
   test('day toggles keep the list ascending, and two quick toggles build on each other', async () => {
     await renderSchedule({ additional_affirmation_days: '0,3' });
-    fireEvent.press(screen.getByTestId(`${ids.day}-1`));
-    await press(screen.getByTestId(`${ids.day}-2`));
+    fireEvent.press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.monday') }));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.tuesday') }));
     expect(save.mock.calls).toEqual([
       [{ additional_affirmation_days: '0,1,3' }],
       [{ additional_affirmation_days: '0,1,2,3' }],
@@ -204,7 +205,7 @@ describe('ScheduleAffirmations', () => {
   test('a failed save shows the server message and keeps the choice on screen', async () => {
     save.mockRejectedValue(new RequestError('Server is down', 500));
     await renderSchedule();
-    await press(screen.getByTestId(`${ids.day}-0`));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.sunday') }));
     expect(InAppNotifications.showError).toHaveBeenCalledWith('Server is down');
     expect(shownFlat().days).toBe('1,2,3,4,5,6');
   });
@@ -243,7 +244,7 @@ describe('ScheduleAffirmations', () => {
     async (_, stored, shown, written) => {
       await renderSchedule(stored);
       expect(shownFlat()).toMatchObject(shown);
-      await press(screen.getByTestId(ids.submit));
+      await press(screen.getByRole('button', { name: translate('settings.set_affirmations') }));
       expect(save.mock.calls).toEqual([[written]]);
       expect(Navigation.goBack).toHaveBeenCalled();
       expect(Navigation.navigate).not.toHaveBeenCalled();
@@ -252,7 +253,7 @@ describe('ScheduleAffirmations', () => {
 
   test('untoggling one day of a stored list of two saves the one left, never all the others', async () => {
     await renderSchedule({ additional_affirmation_days: '2,4' });
-    await press(screen.getByTestId(`${ids.day}-2`));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.tuesday') }));
     expect(save.mock.calls).toEqual([[{ additional_affirmation_days: '4' }]]);
   });
 
@@ -260,10 +261,10 @@ describe('ScheduleAffirmations', () => {
     await renderSchedule({}, { fte: true });
     slide(0);
     await release(0);
-    await press(screen.getByTestId(`${ids.day}-0`));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.sunday') }));
     await choose('end', '10:00 PM');
     save.mockClear();
-    await press(screen.getByTestId(ids.submit));
+    await press(screen.getByRole('button', { name: translate('settings.set_affirmations') }));
     expect(save.mock.calls).toEqual([
       [
         {

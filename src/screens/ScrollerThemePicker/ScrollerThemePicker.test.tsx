@@ -14,6 +14,7 @@ import { themePreviewTestIDs } from './ScrollerThemePreview';
 import { loadFailedTestIDs } from './ScrollerView/LoadFailed';
 import { themeGroupTestIDs } from './ThemeGroup';
 import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/contentApi', () => {
   const api = { fetchScrollerThemes: jest.fn() };
@@ -61,7 +62,11 @@ test('shows the groups in the server order, each heading over its own tiles, an 
   expect(screen.getByText('Select your style')).toBeTruthy();
   const blocks = [0, 1, 2].map((i) => screen.getByTestId(themeGroupTestIDs.group(i)));
   ['Calm', 'Empty', 'Bold'].forEach((name, i) => expect(within(blocks[i]).getByText(name)).toBeTruthy());
-  expect(within(blocks[0]).getByTestId(themePreviewTestIDs.tile(52))).toBeTruthy();
+  expect(
+    within(blocks[0]).getByRole('radio', {
+      name: translate('a11y.theme_tile', { category: 'Calm', number: 2 }),
+    }),
+  ).toBeTruthy();
   expect(within(blocks[1]).queryAllByText('Love')).toHaveLength(0);
   expect(within(blocks[2]).getAllByText('Love')).toHaveLength(2);
 });
@@ -94,7 +99,9 @@ test('a tile press stores that whole theme as the pick and closes the picker', a
   renderPicker();
   await advance(PRESS_MS);
 
-  fireEvent.press(screen.getByTestId(themePreviewTestIDs.tile(3)));
+  fireEvent.press(
+    screen.getByRole('radio', { name: translate('a11y.theme_tile', { category: 'Bold', number: 1 }) }),
+  );
 
   expect(store.getState().core.affirmationScrollerTheme).toEqual(groups[2].themes[0]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -115,7 +122,7 @@ test('a failed load shows the error toast and a retry that brings the groups', a
   ]);
 
   fetchThemes.mockResolvedValueOnce(groups);
-  await press(screen.getByTestId(loadFailedTestIDs.retry));
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
 
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(themeGroupTestIDs.group(2))).toBeTruthy();

@@ -11,6 +11,7 @@ import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
 import { loadFailedTestIDs } from '@/screens/ScrollerThemePicker/ScrollerView/LoadFailed';
 import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), request: jest.fn() }));
 const requestMock = request as jest.Mock;
@@ -133,7 +134,7 @@ test('a failed save keeps the stored choice on screen, shows the error toast and
   await advance(PRESS_MS);
   const before = profile();
 
-  await press(screen.getByTestId(topicTestIDs.card(5)));
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
 
   expect(saves()).toHaveLength(1);
   expect(profile()).toBe(before);
@@ -147,7 +148,7 @@ test('a failed save keeps the stored choice on screen, shows the error toast and
 test('two taps on one card within the guard save once', async () => {
   renderPicker([3]);
   await advance(PRESS_MS);
-  const card = screen.getByTestId(topicTestIDs.card(5));
+  const card = screen.getByRole('radio', { name: 'Kindness' });
   fireEvent.press(card);
   await press(card);
   expect(saves()).toHaveLength(1);
@@ -159,9 +160,9 @@ test('taps while a save is pending are ignored; the picker closes once, with the
   renderPicker([3]);
   await advance(PRESS_MS);
 
-  await press(screen.getByTestId(topicTestIDs.card(1)));
-  await press(screen.getByTestId(topicTestIDs.card(5)));
-  await press(screen.getByTestId(topicTestIDs.card(7)));
+  await press(screen.getByRole('radio', { name: 'Calm' }));
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
+  await press(screen.getByRole('radio', { name: 'Focus' }));
   expect(saves()).toHaveLength(1);
 
   pending[0]();
@@ -175,11 +176,11 @@ test('a tap after the saved choice has closed the picker (it is still on screen 
   renderPicker([3]);
   await advance(PRESS_MS);
   // A fast triple tap: the first saves, the second falls in the guard, the third lands as the picker leaves.
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
+  fireEvent.press(screen.getByRole('radio', { name: 'Calm' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Calm' }));
   await advance(320);
   expect(goBack).toHaveBeenCalledTimes(1);
-  await press(screen.getByTestId(topicTestIDs.card(5)));
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
   expect(saves()).toHaveLength(1);
   expect(profile()?.affirmation_topics).toEqual([1]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -189,10 +190,10 @@ test('after a failed save the next tap saves', async () => {
   saveAnswer = () => Promise.reject(new RequestError('No Internet Connection', 0));
   renderPicker([3]);
   await advance(PRESS_MS);
-  await press(screen.getByTestId(topicTestIDs.card(5)));
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
 
   saveAnswer = (body) => Promise.resolve(serverProfile(body));
-  await press(screen.getByTestId(topicTestIDs.card(7)));
+  await press(screen.getByRole('radio', { name: 'Focus' }));
   expect(saves()).toHaveLength(2);
   expect(profile()?.affirmation_topics).toEqual([7]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -210,7 +211,7 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
   ]);
 
   topicsAnswer = () => Promise.resolve(catalog);
-  await press(screen.getByTestId(loadFailedTestIDs.retry));
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
 
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(categoryTestIDs.category('Heart'))).toBeTruthy();

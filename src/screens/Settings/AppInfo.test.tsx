@@ -107,7 +107,7 @@ describe('support contact', () => {
     expect(screen.getByTestId(questionsIds.block)).toHaveTextContent(
       'Questions? Problems?\nContact us:\nhelp@solvane.example',
     );
-    await press(screen.getByTestId(questionsIds.email));
+    await press(screen.getByRole('link', { name: 'help@solvane.example' }));
     expect(open).toHaveBeenCalledWith('mailto:help@solvane.example');
   });
 

@@ -7,6 +7,7 @@ import { handleOnAppOpen, resetStores } from '@/store/actions/system';
 import { store } from '@/store/store';
 import { DeleteAccount, deleteAccountIds as ids } from './DeleteAccount';
 import { advance, press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/authApi', () => ({ authApi: { deleteAccount: jest.fn() } }));
 jest.mock('@/store/actions/system', () => {
@@ -30,7 +31,7 @@ const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const toasts = () => store.getState().system.inAppNotifications;
 const openReasons = async () => {
   await press(screen.getByTestId(ids.open));
-  await press(screen.getByTestId(ids.yes));
+  await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_delete') }));
 };
 
 beforeEach(() => {
@@ -68,7 +69,9 @@ describe('account deletion', () => {
       renderBlock();
       await openReasons();
       expect(screen.getByText('Oh no!\nWhy do you want to leave us?')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(ids.reason(2)));
+      fireEvent.press(
+        screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_2') }),
+      );
       // Sent before the thanks is drawn, not after a wait.
       expect(request).toHaveBeenCalledWith('Data or privacy concerns');
       await advance(0);
@@ -107,15 +110,15 @@ describe('account deletion', () => {
   test('closing after typing sends nothing; the next opening starts at the confirmation with an empty field', async () => {
     renderBlock();
     await openReasons();
-    await press(screen.getByTestId(ids.other));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_other') }));
     fireEvent.changeText(screen.getByTestId(ids.input), 'Never mind');
     await press(screen.getByTestId(ids.close));
     expect(shown(ids.input)).toBe(false);
 
     await press(screen.getByTestId(ids.open));
     expect(shown(ids.yes)).toBe(true);
-    await press(screen.getByTestId(ids.yes));
-    await press(screen.getByTestId(ids.other));
+    await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_delete') }));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_other') }));
     expect(screen.getByTestId(ids.input).props.value).toBe('');
     await advance(0);
     expect(request).not.toHaveBeenCalled();
@@ -124,7 +127,7 @@ describe('account deletion', () => {
   test('"Cancel" on the confirmation closes the popup', async () => {
     renderBlock();
     await press(screen.getByTestId(ids.open));
-    await press(screen.getByTestId(ids.cancel));
+    await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_cancel') }));
     expect(shown(ids.yes)).toBe(false);
   });
 
@@ -135,8 +138,8 @@ describe('account deletion', () => {
     );
     renderBlock();
     await openReasons();
-    await press(screen.getByTestId(ids.reason(0)));
-    await press(screen.getByTestId('popup-close'));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_0') }));
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     await act(async () => answer());
     expect(shown(ids.thanks)).toBe(false);
     await advance(2000);
@@ -148,7 +151,7 @@ describe('account deletion', () => {
     request.mockRejectedValueOnce(new RequestError('Account is locked', 500));
     renderBlock();
     await openReasons();
-    await press(screen.getByTestId(ids.skip));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_skip') }));
     await advance(0);
 
     expect(resetStores).not.toHaveBeenCalled();
@@ -162,10 +165,10 @@ describe('account deletion', () => {
     request.mockImplementationOnce(() => new Promise(() => {}));
     renderBlock();
     await openReasons();
-    await press(screen.getByTestId(ids.skip));
-    await press(screen.getByTestId('popup-close'));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_skip') }));
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     await openReasons();
-    await press(screen.getByTestId(ids.reason(1)));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_1') }));
     await advance(0);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith('');

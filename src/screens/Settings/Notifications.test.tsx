@@ -17,6 +17,7 @@ import type { UserProfile } from '@/types/profile';
 import { Notifications, notificationIds as ids } from './Notifications';
 import { affirmationHours } from './notificationSettings';
 import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
@@ -87,7 +88,7 @@ describe('notification settings', () => {
     await renderSection(ALL_ON, false);
     expect(checked()).toEqual([false, false, false]);
 
-    await press(screen.getByTestId(ids.likes));
+    await press(screen.getByRole('switch', { name: translate('settings.likes_on_comments') }));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(save).not.toHaveBeenCalled();
@@ -98,7 +99,7 @@ describe('notification settings', () => {
   test('a press that gets the permission turns on the toggle it was pressed for, and only that one', async () => {
     await renderSection({ affirmation_push_notifications: true }, false);
     expect(checked()).toEqual([false, false, false]);
-    await press(screen.getByTestId(ids.likes));
+    await press(screen.getByRole('switch', { name: translate('settings.likes_on_comments') }));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(save.mock.calls).toEqual([[{ likes_on_comments: true }]]);
     expect(checked()).toEqual([true, true, false]);
@@ -108,7 +109,7 @@ describe('notification settings', () => {
     requestPermission.mockRejectedValueOnce(new Error('dialog failed'));
     checkPermission.mockResolvedValueOnce(false);
     await renderSection(ALL_ON, false);
-    await press(screen.getByTestId(ids.dailyToggle));
+    await press(screen.getByRole('switch', { name: translate('settings.daily_affirmations') }));
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(checked()).toEqual([false, false, false]);
     expect(save).not.toHaveBeenCalled();
@@ -130,7 +131,10 @@ describe('notification settings', () => {
   });
 
   test.each([
-    ['a toggle', () => press(screen.getByTestId(ids.replies))],
+    [
+      'a toggle',
+      () => press(screen.getByRole('switch', { name: translate('settings.replies_on_comments') })),
+    ],
     [
       'an hour',
       async () => {
@@ -186,7 +190,9 @@ describe('notification settings', () => {
 
   test('without a stored hour the field is empty and the list selects nothing', async () => {
     await renderSection({}, true);
-    expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent(/^$/);
+    expect(
+      screen.getByRole('button', { name: translate('settings.daily_affirmations_subtitle') }),
+    ).toHaveTextContent(/^$/);
     expect(screen.getByTestId(ids.hours).props.value).toBeNull();
   });
 

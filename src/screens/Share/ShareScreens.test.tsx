@@ -19,6 +19,7 @@ import ShareAffirmation from './ShareAffirmation';
 import ShareScrollerAffirmation from './ShareScrollerAffirmation';
 import { shareShellTestIDs } from './ShareShell';
 import { advance, press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -100,7 +101,7 @@ describe('the share flow', () => {
     );
     expect(goBack).not.toHaveBeenCalled();
 
-    await press(screen.getByTestId(shareShellTestIDs.share), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(shareFake.stories).toHaveLength(2);
     expect(sheet).not.toHaveBeenCalled();
   });
@@ -129,7 +130,7 @@ describe('the share flow', () => {
   test('a press of the button within half a second is the one share: the automatic one does not follow', async () => {
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
     await advance(200);
-    await press(screen.getByTestId(shareShellTestIDs.share), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(shareFake.stories).toHaveLength(1);
     await advance(1000);
     expect(shareFake.stories).toHaveLength(1);
@@ -140,7 +141,7 @@ describe('the share flow', () => {
       affirmation: { id: 5, text: 'I am enough.', liked: false },
     });
     await advance(120);
-    await press(screen.getByTestId(shareShellTestIDs.veil), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.close') }), FRAME_MS);
     expect(goBack).not.toHaveBeenCalled();
     await advance(500);
     expect(shareFake.stories).toHaveLength(1);
@@ -157,14 +158,14 @@ describe('the share flow', () => {
     await advance(520);
     expect(sheet).toHaveBeenCalledTimes(1);
 
-    await press(screen.getByTestId(shareShellTestIDs.share), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     await advance(400);
-    await press(screen.getByTestId(shareShellTestIDs.share), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(sheet).toHaveBeenCalledTimes(1);
 
     await act(async () => closeSheet());
     await advance(400);
-    await press(screen.getByTestId(shareShellTestIDs.share), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(sheet).toHaveBeenCalledTimes(2);
   });
 
@@ -179,7 +180,7 @@ describe('the share flow', () => {
     expect(screen.getByTestId(shareShellTestIDs.card)).toBeTruthy();
 
     viewShot.failure = null;
-    await press(screen.getByTestId(shareShellTestIDs.share), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(shareFake.stories).toHaveLength(1);
   });
 
@@ -188,7 +189,7 @@ describe('the share flow', () => {
     await advance(1000);
     expect(screen.queryByTestId(shareShellTestIDs.card)).toBeNull();
     expect(shareFake.stories).toEqual([]);
-    await press(screen.getByTestId(shareShellTestIDs.veil), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.close') }), FRAME_MS);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { Navigation, useInitialParams } from '@/services/navigation';
 import { legalPageUrl } from './legalPageUrl';
 import { WebView } from './WebViewScreen';
 import { press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/services/navigation', () => ({
   Navigation: { goBack: jest.fn() },
@@ -33,7 +34,7 @@ describe('web view screen', () => {
     expect(screen.getByTestId('webview-page').props.source).toEqual({
       uri: 'https://example.com/privacy?dark=0',
     });
-    await press(screen.getByTestId('back'), FRAME_MS);
+    await press(screen.getByRole('button', { name: translate('a11y.back') }), FRAME_MS);
     expect(Navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -41,6 +42,6 @@ describe('web view screen', () => {
     (useInitialParams as jest.Mock).mockReturnValue({});
     render(<WebView />);
     expect(screen.queryByTestId('webview-page')).toBeNull();
-    expect(screen.getByTestId('back')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('a11y.back') })).toBeTruthy();
   });
 });

@@ -87,14 +87,14 @@ test('the button follows its link first, then records "pressed", then closes', a
   (analytics.event as jest.Mock).mockImplementation((_name, action) => void order.push(action));
   setList([record('A', undefined, { button_action: 'vask://settings' })]);
   mount();
-  await press(screen.getByTestId('systemNotification-button'));
+  await press(screen.getByRole('button', { name: 'Got it' }));
   expect(order).toEqual(['shown', 'link:vask://settings', 'pressed']);
   expect(visible()).toBe(false);
 });
 
 test('a button without a link only records and closes', async () => {
   mount();
-  await press(screen.getByTestId('systemNotification-button'));
+  await press(screen.getByRole('button', { name: 'Got it' }));
   expect(handleUrl).not.toHaveBeenCalled();
   expect(events).toEqual(['system_notification:shown', 'system_notification:pressed']);
   expect(visible()).toBe(false);
