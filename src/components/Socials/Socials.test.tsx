@@ -187,7 +187,7 @@ describe('the thread on the entity screen', () => {
       entity: thread([comment(1, { likes_count: 1 }), comment(2)]),
       onReply: jest.fn(),
     });
-    expect(screen.queryByTestId('comments-enter')).toBeNull();
+    expect(screen.queryByRole('button', { name: translate('socials.comments_enter') })).toBeNull();
     expect(likesText(1)).toBe('1 Like');
     expect(likesText(2)).toBeUndefined();
     await press(screen.getByTestId('comment-like-1'));

@@ -62,7 +62,7 @@ test('an empty list shows the background alone', async () => {
   await advance(PRESS_MS);
   expect(screen.getByTestId(backgroundTestIDs.image)).toBeTruthy();
   expect(screen.queryByTestId(scrollerTestIDs.carousel)).toBeNull();
-  expect(screen.queryByTestId(scrollerActionsTestIDs.like)).toBeNull();
+  expect(screen.queryByRole('togglebutton', { name: translate('a11y.like') })).toBeNull();
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
 });
 
