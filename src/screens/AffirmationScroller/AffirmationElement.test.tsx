@@ -6,10 +6,9 @@ import { RequestError } from '@/api/request';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
 import { AffirmationElement, affirmationElementTestIDs, type CarouselHandle } from './AffirmationElement';
-import { scrollerActionsTestIDs } from './ScrollerActions';
 import { DOUBLE_TAP_INTERVAL_MS } from './tapRecognizer';
-import { advance } from '../../../jest/timers';
 import { translate } from '@/i18n';
+import { advance, press } from '../../../jest/timers';
 
 jest.mock('@/api/contentApi', () => {
   const api = { likeEntity: jest.fn(), fetchScrollerThemes: jest.fn(() => new Promise(() => {})) };
@@ -113,13 +112,8 @@ test('a failed like (no network) changes nothing and shows no message', async ()
 test('share and the pickers open their screens', async () => {
   const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
   renderPage();
-  for (const id of [
-    scrollerActionsTestIDs.share,
-    scrollerActionsTestIDs.theme,
-    scrollerActionsTestIDs.topics,
-  ]) {
-    fireEvent.press(screen.getByTestId(id));
-    await advance(DOUBLE_TAP_INTERVAL_MS + 50);
+  for (const name of ['a11y.share', 'a11y.theme_picker', 'a11y.topic_picker'] as const) {
+    await press(screen.getByRole('button', { name: translate(name) }), DOUBLE_TAP_INTERVAL_MS + 50);
   }
   expect(navigate.mock.calls).toEqual([
     ['ShareScrollerAffirmation', { affirmation }],

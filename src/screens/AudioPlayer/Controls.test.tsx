@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { GlyphName } from '@/components/Icon';
 import type { PlaybackState } from '@/platform/audioPlayer';
 import { Controls, controlsTestIDs } from './Controls';
-import { press } from '../../../jest/timers';
 import { translate } from '@/i18n';
+import { press } from '../../../jest/timers';
 
 const { play, loop, picture } = controlsTestIDs;
 
@@ -27,7 +27,9 @@ test.each<[PlaybackState | undefined, GlyphName]>([
   const onPlayPress = jest.fn();
   render(<Controls playbackState={state} onPlayPress={onPlayPress} onLoopPress={jest.fn()} />);
   expect(screen.getByTestId(picture(play, glyph))).toBeTruthy();
-  await press(screen.getByTestId(play));
+  // Its name says what a press does.
+  const name = translate(glyph === 'playButton' ? 'a11y.play' : 'a11y.pause');
+  await press(screen.getByRole('button', { name }));
   expect(onPlayPress).toHaveBeenCalledTimes(1);
 });
 

@@ -50,7 +50,13 @@ const ALL_ON: Partial<UserProfile> = {
   likes_on_comments: true,
   replies_on_comments: true,
 };
-const TOGGLES = [ids.dailyToggle, ids.likes, ids.replies];
+// The switches, each by the title a screen reader names it with.
+const TOGGLES = [
+  'settings.daily_affirmations',
+  'settings.likes_on_comments',
+  'settings.replies_on_comments',
+] as const;
+const toggle = (key: (typeof TOGGLES)[number]) => screen.getByRole('switch', { name: translate(key) });
 
 async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
   store.dispatch({ type: 'RESET_STORES' });
@@ -62,7 +68,7 @@ async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
   renderWithProviders(<Notifications />);
   await flushPromises();
 }
-const checked = () => TOGGLES.map((testID) => screen.getByTestId(testID).props.accessibilityState.checked);
+const checked = () => TOGGLES.map((key) => toggle(key).props.accessibilityState.checked);
 const storesAnswer = async (changes: Partial<UserProfile>) => {
   const next = { ...store.getState().auth.profile, ...changes };
   store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: next } });
@@ -88,7 +94,7 @@ describe('notification settings', () => {
     await renderSection(ALL_ON, false);
     expect(checked()).toEqual([false, false, false]);
 
-    await press(screen.getByRole('switch', { name: translate('settings.likes_on_comments') }));
+    await press(toggle('settings.likes_on_comments'));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(save).not.toHaveBeenCalled();
@@ -99,7 +105,7 @@ describe('notification settings', () => {
   test('a press that gets the permission turns on the toggle it was pressed for, and only that one', async () => {
     await renderSection({ affirmation_push_notifications: true }, false);
     expect(checked()).toEqual([false, false, false]);
-    await press(screen.getByRole('switch', { name: translate('settings.likes_on_comments') }));
+    await press(toggle('settings.likes_on_comments'));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(save.mock.calls).toEqual([[{ likes_on_comments: true }]]);
     expect(checked()).toEqual([true, true, false]);
@@ -109,32 +115,29 @@ describe('notification settings', () => {
     requestPermission.mockRejectedValueOnce(new Error('dialog failed'));
     checkPermission.mockResolvedValueOnce(false);
     await renderSection(ALL_ON, false);
-    await press(screen.getByRole('switch', { name: translate('settings.daily_affirmations') }));
+    await press(toggle('settings.daily_affirmations'));
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(checked()).toEqual([false, false, false]);
     expect(save).not.toHaveBeenCalled();
   });
 
   test.each([
-    [ids.dailyToggle, { affirmation_push_notifications: false }],
-    [ids.likes, { likes_on_comments: true }],
-    [ids.replies, { replies_on_comments: true }],
-  ])('with the permission, %s sends its flipped member alone', async (testID, changes) => {
+    [TOGGLES[0], { affirmation_push_notifications: false }],
+    [TOGGLES[1], { likes_on_comments: true }],
+    [TOGGLES[2], { replies_on_comments: true }],
+  ])('with the permission, %s sends its flipped member alone', async (key, changes) => {
     await renderSection({ affirmation_push_notifications: true, replies_on_comments: false }, true);
     // A member the profile lacks counts as off.
     expect(checked()).toEqual([true, false, false]);
-    await press(screen.getByTestId(testID));
+    await press(toggle(key));
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(changes);
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(Object.values(changes)[0]);
+    expect(toggle(key).props.accessibilityState.checked).toBe(Object.values(changes)[0]);
   });
 
   test.each([
-    [
-      'a toggle',
-      () => press(screen.getByRole('switch', { name: translate('settings.replies_on_comments') })),
-    ],
+    ['a toggle', () => press(toggle('settings.replies_on_comments'))],
     [
       'an hour',
       async () => {
