@@ -74,6 +74,8 @@ const choose = async (list: 'start' | 'end', label: string) => {
   fireEvent(screen.getByTestId(`${ids[list]}-list`), 'valueChange', label);
   await advance(PRESS_MS);
 };
+// The day toggles in the server's order (0 is Sunday), by the names a screen reader gives them.
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 type Node = string | { children: Node[] };
 const textOf = (testID: string) => {
   const walk = (node: Node): string => (typeof node === 'string' ? node : node.children.map(walk).join(''));
@@ -83,8 +85,12 @@ const shownFlat = () => ({
   count: textOf(ids.count),
   start: textOf(ids.start),
   end: textOf(ids.end),
-  days: [0, 1, 2, 3, 4, 5, 6]
-    .filter((day) => screen.getByTestId(`${ids.day}-${day}`).props.accessibilityState?.checked)
+  days: WEEKDAYS.map(
+    (day, index) =>
+      [index, screen.getByRole('checkbox', { name: translate(`a11y.weekdays.${day}`) })] as const,
+  )
+    .filter(([, toggle]) => toggle.props.accessibilityState?.checked)
+    .map(([index]) => index)
     .join(','),
 });
 
