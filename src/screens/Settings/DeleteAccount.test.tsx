@@ -91,16 +91,20 @@ describe('account deletion', () => {
     },
   );
 
+  const skip = () => screen.getByRole('link', { name: translate('settings.delete_account.step_2_skip') });
+  const other = () =>
+    screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_other') });
+  const send = () => screen.getByRole('button', { name: translate('settings.delete_account.step_3_submit') });
   test.each([
-    ['Skip', [ids.skip], ''],
-    ['Something else, then Send untyped', [ids.other, ids.send], ''],
-    ['Something else, typed, then Send', [ids.other, 'type', ids.send], 'Too many reminders'],
+    ['Skip', [skip], ''],
+    ['Something else, then Send untyped', [other, send], ''],
+    ['Something else, typed, then Send', [other, 'type', send], 'Too many reminders'],
   ])('%s: the request carries the reason given', async (_case, steps, reason) => {
     renderBlock();
     await openReasons();
     for (const step of steps) {
-      if (step === 'type') fireEvent.changeText(screen.getByTestId(ids.input), 'Too many reminders');
-      else await press(screen.getByTestId(step));
+      if (typeof step === 'function') await press(step());
+      else fireEvent.changeText(screen.getByTestId(ids.input), 'Too many reminders');
     }
     await advance(0);
     expect(request).toHaveBeenCalledTimes(1);
