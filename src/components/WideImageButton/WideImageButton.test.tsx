@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WideImageButton } from './WideImageButton';
 import { advance, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,7 +13,7 @@ test('takes one press per 5 s, whatever guard the caller asks for', async () => 
   render(<WideImageButton {...props} buttonTitle="widget.fteWidget_text" testID="wide" />);
   for (const wait of [0, 4999, 1]) {
     await advance(wait);
-    fireEvent.press(screen.getByTestId('wide'));
+    fireEvent.press(screen.getByRole('button', { name: translate('widget.fteWidget_text') }));
   }
   await advance(FRAME_MS);
   expect(onPress).toHaveBeenCalledTimes(2);

@@ -114,12 +114,12 @@ describe('the share flow', () => {
     expect(shareFake.stories).toEqual([]);
   });
 
-  test.each([shareShellTestIDs.cancel, shareShellTestIDs.veil])(
+  test.each(['button.cancel', 'a11y.close'] as const)(
     'leaving through %s within half a second closes and shares nothing',
-    async (testID) => {
+    async (name) => {
       renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
       await advance(350);
-      await press(screen.getByTestId(testID), FRAME_MS);
+      await press(screen.getByRole('button', { name: translate(name) }), FRAME_MS);
       expect(goBack).toHaveBeenCalledTimes(1);
       await advance(1000);
       expect(shareFake.stories).toEqual([]);
