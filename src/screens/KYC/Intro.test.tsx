@@ -30,7 +30,6 @@ function offer({ phone = false, withApple = false, withGoogle = false }) {
   googleAvailable.mockReturnValue(withGoogle);
 }
 
-/** Lets pending work run: the next frame, a sign-in's promise, the card transition that follows. */
 // On the fake clock, so a busy machine runs the same frames as an idle one.
 jest.useFakeTimers();
 
