@@ -70,7 +70,7 @@ export function DatePicker({
 
   return (
     <View style={[styles.root, style]}>
-      <Touchable onPress={show} accessibilityRole="button" testID={testIDs.components.datePicker}>
+      <Touchable onPress={show} testID={testIDs.components.datePicker}>
         <View style={styles.face}>{children}</View>
       </Touchable>
       <Popup visible={visible} title={title} onSubmit={submit} submitDisabled={!selected} onClose={close}>
