@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import App from './App';
+import { advance, flushPromises } from '../jest/timers';
 
 jest.mock('@/platform/network', () => ({ onNetworkChange: jest.fn(() => () => undefined) }));
 
@@ -12,16 +13,14 @@ test('the first frame that draws a screen also draws the touch blocker over it',
   try {
     render(<App />);
     for (let i = 0; i < 20 && !screen.queryByTestId('kyc-navigator'); i++) {
-      await act(async () => undefined);
+      await flushPromises();
     }
     expect(screen.getByTestId('kyc-navigator')).toBeTruthy();
     expect(screen.getByTestId('app-status-blocker')).toBeTruthy();
 
     // The app-open sequence then runs to its end and lifts the blocker.
     for (let i = 0; i < 20 && screen.queryByTestId('app-status-blocker'); i++) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
+      await advance(1000);
     }
     expect(screen.queryByTestId('app-status-blocker')).toBeNull();
     screen.unmount();

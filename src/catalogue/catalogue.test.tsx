@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { fetchScrollerAffirmations } from '@/api/contentApi';
 import { mediaActions } from '@/store/slices/media';
 import { store } from '@/store/store';
@@ -8,10 +8,11 @@ import { restoreHttp } from './httpMock';
 import { kindLabel } from './registry';
 import { storyRowTestID } from './ui/StoryList';
 import { sampleAffirmations, sampleFirstName, sampleTracks } from './fixtures';
+import { advance, press, PRESS_MS } from '../../jest/timers';
+import { translate } from '@/i18n';
 
 // On the fake clock, so a busy machine runs the same frames as an idle one.
 jest.useFakeTimers();
-const settle = () => act(() => jest.advanceTimersByTimeAsync(150));
 
 // The sample answers pass through the request log.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,14 +24,13 @@ const rowsShown = () =>
 
 async function renderCatalogue() {
   render(<CatalogueRoot />);
-  await settle();
+  await advance(PRESS_MS);
   expect(screen.getByTestId('catalogue-list')).toBeTruthy();
 }
 
 async function openStory(kind: string, name: string) {
   const story = catalogue.stories().find((s) => s.kind === kind && s.name === name)!;
-  fireEvent.press(screen.getByTestId(storyRowTestID(story)));
-  await settle();
+  await press(screen.getByTestId(storyRowTestID(story)));
   expect(screen.getByTestId('catalogue-story-title')).toHaveTextContent(`${kindLabel(kind)} / ${name}`);
 }
 
@@ -38,7 +38,7 @@ beforeEach(() => {
   store.dispatch({ type: 'RESET_STORES' });
   store.dispatch(mediaActions.updateFeatureMedia(null));
 });
-afterEach(settle);
+afterEach(() => advance(PRESS_MS));
 afterAll(restoreHttp);
 
 describe('story list', () => {
@@ -57,9 +57,9 @@ describe('story list', () => {
       'FullScreenTransparent--Default',
       'Tutorial--SwipeAndLike',
     ]);
-    expect(screen.getByTestId('catalogue-kind-Main')).toHaveTextContent('Main');
+    expect(screen.getByRole('header', { name: 'Main' })).toHaveTextContent('Main');
     // Kinds are headings in words, not names run together.
-    expect(screen.getByTestId('catalogue-kind-FullScreenTransparent')).toHaveTextContent(
+    expect(screen.getByRole('header', { name: 'Full Screen Transparent' })).toHaveTextContent(
       'Full Screen Transparent',
     );
   });
@@ -109,8 +109,7 @@ describe('stories', () => {
       await renderCatalogue();
       await openStory(kind, name);
       expect(screen.queryByTestId('catalogue-list')).toBeNull();
-      fireEvent.press(screen.getByTestId('catalogue-back'));
-      await settle();
+      await press(screen.getByTestId('catalogue-back'));
       expect(rowsShown()).toHaveLength(catalogue.stories().length);
     },
   );
@@ -132,9 +131,8 @@ describe('stories', () => {
     await openStory('ScrollerActions', 'Default');
     fireEvent.press(screen.getByTestId('catalogue-panel-actions'));
     expect(screen.getByText('No actions yet.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('scroller-action-like'));
-    fireEvent.press(screen.getByTestId('scroller-action-share'));
-    await settle();
+    fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+    await press(screen.getByRole('button', { name: translate('a11y.share') }));
     expect(screen.getAllByTestId('catalogue-action').map((row) => row.props.children[0])).toEqual([
       'sharePressed',
       'toggleLikeButton',
@@ -144,7 +142,7 @@ describe('stories', () => {
   test('a screen story draws inside the store and its own navigation, with the sample feed', async () => {
     await renderCatalogue();
     await openStory('Main', 'Home');
-    await settle();
+    await advance(PRESS_MS);
     expect(store.getState().auth.profile.name).toBe(sampleFirstName);
     expect(screen.getByTestId('mainTabBar')).toBeTruthy();
     expect(screen.getByTestId('feed-greeting')).toHaveTextContent(new RegExp(sampleFirstName));
@@ -168,11 +166,9 @@ describe('stories', () => {
     expect(layer()).toBeTruthy();
     // Its own "Begin" would show through the open layer beside the layer's button.
     expect(screen.queryByTestId('catalogue-modal-open')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('tutorial-content')).getByRole('button'));
-    await settle();
+    await press(within(screen.getByTestId('tutorial-content')).getByRole('button'));
     expect(layer()).toBeNull();
-    fireEvent.press(screen.getByTestId('catalogue-modal-open'));
-    await settle();
+    await press(screen.getByRole('button', { name: translate('scroller.tutorial.first_screen.begin') }));
     expect(layer()).toBeTruthy();
   });
 
@@ -181,8 +177,7 @@ describe('stories', () => {
     fireEvent.changeText(screen.getByTestId('catalogue-search'), 'feat');
     await openStory('Feature', 'Default');
     expect(screen.getByTestId('featured-track')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('catalogue-back'));
-    await settle();
+    await press(screen.getByTestId('catalogue-back'));
     expect(screen.getByTestId('catalogue-search').props.value).toBe('feat');
     expect(rowsShown()).toEqual(['Feature--Default']);
   });

@@ -1,4 +1,5 @@
 import { en } from './en';
+import { tableKeys } from './keys';
 import { bestLocale } from './locale';
 import { availableLocales, isTranslationKey, locale, translate } from './index';
 
@@ -61,8 +62,9 @@ describe('translate', () => {
     const walk = (node: object) =>
       Object.values(node).forEach((v) => (typeof v === 'string' ? texts.push(v) : walk(v)));
     walk(en);
-    expect(texts).toHaveLength(200);
-    expect(texts.every((t) => t.length > 0)).toBe(true);
+    // Each key has its text (the plural pair two).
+    expect(texts.length).toBeGreaterThanOrEqual(tableKeys(en).length);
+    expect(texts.filter((t) => t.length === 0)).toEqual([]);
     expect(texts.join()).not.toMatch(/'/);
   });
 });

@@ -4,6 +4,7 @@ import { type NavigationState } from '@react-navigation/native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { Main } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { advance, FRAME_MS } from '../../jest/timers';
 
 // The tab screens are tested on their own; here each stands as a labelled box.
 jest.mock('@/screens/Feed', () => require('../../jest/Placeholder').labelled('Feed'));
@@ -30,13 +31,10 @@ const INNER_SCREENS = ['Feed', 'AudioList', 'AffirmationScroller', 'Settings', '
 // On the fake clock, so a busy machine runs the same frames as an idle one. The hidden tabs mount one per task,
 // each after the one before has been committed, and a test's act() commits once as it ends: a round each.
 jest.useFakeTimers();
-const settle = async () => {
-  for (let round = 0; round < 8; round++) await act(() => jest.advanceTimersByTimeAsync(20));
-};
 
 async function renderMain() {
   renderWithProviders(<Main />, { navigation: { ref: navigationRef } });
-  await settle();
+  await advance(FRAME_MS, 8);
   expect(screen.getByTestId('mainTabBar')).toBeTruthy();
 }
 
@@ -46,7 +44,7 @@ const rootState = () => navigationRef.getRootState() as NavigationState;
 const homeState = () => rootState().routes[0].state as NavigationState;
 
 // Let the card transitions finish before the next test mounts a new container.
-afterEach(settle);
+afterEach(() => advance(FRAME_MS, 8));
 
 describe('main navigator', () => {
   test('registers the stack routes in order and opens on the feed of the first tab', async () => {
@@ -90,7 +88,7 @@ describe('main navigator', () => {
     expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false, false]);
 
     fireEvent.press(tabs()[2]);
-    await settle();
+    await advance(FRAME_MS, 8);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AffirmationScroller');
     expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true, false]);
     // Still mounted: nothing was created or dropped by switching.
@@ -102,14 +100,14 @@ describe('main navigator', () => {
     act(() => navigationRef.navigate('Profile', { screen: 'Settings' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     act(() => navigationRef.navigate('Entity', { type: 'post', id: '7' }));
-    await settle();
+    await advance(FRAME_MS, 8);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Entity',
       params: { type: 'post', id: '7' },
     });
     expect(screen.queryByTestId('mainTabBar')).toBeNull();
     act(() => navigationRef.goBack());
-    await settle();
+    await advance(FRAME_MS, 8);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
   });
 });

@@ -7,6 +7,7 @@ import { store, type AppAction } from '@/store/store';
 import { registerLogoutSteps } from './logoutSteps';
 import { createQueryClient } from './queryClient';
 import { startAppServices } from './startup';
+import { flushPromises } from '../../jest/timers';
 
 jest.mock('@/api/request', () => require('../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -37,8 +38,6 @@ function signedInDevice() {
   jest.clearAllMocks();
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 test.each([
   ['logout', () => logout(store.dispatch)],
   ['account deletion', () => deleteAccount('Taking a break', store.dispatch)],
@@ -55,7 +54,7 @@ test.each([
   const dispatch = jest.spyOn(store, 'dispatch');
 
   await leave();
-  await settle();
+  await flushPromises();
 
   expect(notifications.setBadgeCountAsync.mock.calls).toEqual([[0]]);
   expect(notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 // Saving and restoring the store through device storage, as a fresh process would.
 import type { RootState } from './store';
+import { flushPromises } from '../../jest/timers';
 
 // Restoring is what is under test here, not the sequences that start after it.
 jest.mock('./sagas', () => ({ rootSaga: function* rootSaga() {} }));
@@ -224,7 +225,6 @@ describe('the sign-in token comes back from the secure store', () => {
     const [, handler] = calls.filter(([event]) => event === 'change').at(-1) ?? [];
     return handler as ((state: string) => void) | undefined;
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const lockedAtStart = (secure: SecureStoreFake) =>
     secure.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed'));
 
@@ -234,10 +234,10 @@ describe('the sign-in token comes back from the secure store', () => {
     expect(require('./secureToken').isSecureTokenUnread()).toBe(true);
 
     activation()?.('background');
-    await settle();
+    await flushPromises();
     expect(store.getState().auth.token).toBe('');
     activation()?.('active');
-    await settle();
+    await flushPromises();
     expect(store.getState().auth).toMatchObject({ token: 'tok-9', profile: finished });
     expect(require('./secureToken').isSecureTokenUnread()).toBe(false);
     expect(secure.__items.get('auth_token')).toBe('tok-9');
@@ -250,10 +250,10 @@ describe('the sign-in token comes back from the secure store', () => {
         .mockRejectedValueOnce(new Error('locked'));
     });
     activation()?.('active');
-    await settle();
+    await flushPromises();
     expect(store.getState().auth.token).toBe('');
     activation()?.('active');
-    await settle();
+    await flushPromises();
     expect(store.getState().auth.token).toBe('tok-9');
   });
 
@@ -262,7 +262,7 @@ describe('the sign-in token comes back from the secure store', () => {
     // Still unread: the profile stays, as a push started in the background must not log the user out.
     expect(store.getState().auth.profile).toMatchObject({ kyc_finished: true });
     activation()?.('active');
-    await settle();
+    await flushPromises();
     expect(store.getState().auth.profile?.kyc_finished).toBe(false);
   });
 
@@ -270,23 +270,23 @@ describe('the sign-in token comes back from the secure store', () => {
     const { store, secure } = await boot({ root }, 'tok-9', lockedAtStart);
     const { resetStores } = require('./actions/system');
     resetStores(store.dispatch);
-    await settle();
+    await flushPromises();
     expect(secure.__items.has('auth_token')).toBe(false);
     activation()?.('active');
-    await settle();
+    await flushPromises();
     expect(store.getState().auth.token).toBe('');
   });
 
   test('logout with the token in the store clears the secure token', async () => {
     const { store, secure } = await boot({ root }, 'tok-9');
     require('./actions/system').resetStores(store.dispatch);
-    await settle();
+    await flushPromises();
     expect(secure.__items.has('auth_token')).toBe(false);
   });
 
   test('a token saved before is written again with the background-readable accessibility', async () => {
     const { secure } = await boot({ root }, 'tok-9');
-    await settle();
+    await flushPromises();
     const keychainAccessible = secure.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY;
     expect(secure.deleteItemAsync).toHaveBeenCalledWith('auth_token', { keychainAccessible });
     expect(secure.setItemAsync).toHaveBeenCalledWith('auth_token', 'tok-9', { keychainAccessible });

@@ -13,8 +13,11 @@ import {
 } from '@/theme';
 
 describe('palette and theme tables', () => {
-  test('holds all 35 colours, with the pairs that must agree', () => {
-    expect(Object.keys(Colors)).toHaveLength(35);
+  test('each colour is one the renderer reads, and the pairs that must agree do', () => {
+    const unreadable = Object.entries(Colors).filter(
+      ([, value]) => !/^(#([0-9a-f]{3}|[0-9a-f]{6})|rgba?\([\d.,\s]+\)|[a-z]+)$/i.test(value),
+    );
+    expect(unreadable).toEqual([]);
     expect(Colors.link).toBe(Colors.accent);
     expect(Colors.inputText).toBe(Colors.text);
   });

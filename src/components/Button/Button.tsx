@@ -14,7 +14,8 @@ export type ButtonProps = TouchableProps & {
 /** A centred row: the children first (an image that fills the button lies under the label), then the label. */
 export function Button({ text, options, value, textStyle, style, children, ...rest }: ButtonProps) {
   return (
-    <Touchable {...rest} style={[styles.row, style]}>
+    // A screen reader announces it as a button, not as bare text; a caller may name another role.
+    <Touchable accessibilityRole="button" {...rest} style={[styles.row, style]}>
       {children}
       <Text text={text} options={options} value={value} style={[Typography.button, textStyle]} />
     </Touchable>

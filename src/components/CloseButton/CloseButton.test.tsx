@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Picture } from '@/components/Icon';
 import { CloseButton } from './CloseButton';
+import { translate } from '@/i18n';
 
 test.each([
   ['with a colour, the grey icon is tinted', { color: '#123456' }, 'buttonCloseGrayUnselected', '#123456'],
@@ -17,5 +18,10 @@ test.each([
 test('the touch area reaches 15 beyond each edge, whatever the caller passes', () => {
   const props = { hitSlop: 0 } as React.ComponentProps<typeof CloseButton>;
   render(<CloseButton {...props} testID="close" />);
-  expect(screen.getByTestId('close').props.hitSlop).toEqual({ top: 15, left: 15, right: 15, bottom: 15 });
+  expect(screen.getByRole('button', { name: translate('a11y.close') }).props.hitSlop).toEqual({
+    top: 15,
+    left: 15,
+    right: 15,
+    bottom: 15,
+  });
 });

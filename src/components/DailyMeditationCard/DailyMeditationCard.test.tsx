@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share as NativeShare } from 'react-native';
 import type { FeedPost, MediaTrack } from '@/api/types';
@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
 import { DailyMeditation, dailyMeditationTestIDs } from './index';
+import { press } from '../../../jest/timers';
 
 const track = {
   id: 3,
@@ -32,14 +33,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(20));
-};
-
-test('a press on the card opens the player on the day’s track in one of the player’s looks', () => {
+test('a press on the card opens the player on the day’s track in one of the player’s looks', async () => {
   render(<DailyMeditation item={item} />);
-  press(dailyMeditationTestIDs.card);
+  await press(screen.getByTestId(dailyMeditationTestIDs.card));
   expect(navigate).toHaveBeenCalledTimes(1);
   const [route, params] = navigate.mock.calls[0];
   expect(route).toBe(Routes.AudioPlayer);
@@ -47,15 +43,15 @@ test('a press on the card opens the player on the day’s track in one of the pl
   expect(themes).toContain(params.theme);
 });
 
-test('add to stories opens the meditation share screen with the whole post, not the player', () => {
+test('add to stories opens the meditation share screen with the whole post, not the player', async () => {
   render(<DailyMeditation item={item} />);
-  press(dailyMeditationTestIDs.addStories);
+  await press(screen.getByRole('button', { name: translate('feed.title.add_to_stories') }));
   expect(navigate.mock.calls).toEqual([[Routes.DailyMeditationShare, { affirmation: item }]]);
 });
 
-test('share sends the app’s invitation to the share sheet with an empty title, not the player', () => {
+test('share sends the app’s invitation to the share sheet with an empty title, not the player', async () => {
   render(<DailyMeditation item={item} />);
-  press(dailyMeditationTestIDs.share);
+  await press(screen.getByRole('button', { name: translate('a11y.share') }));
   expect(sheet).toHaveBeenCalledWith({ title: '', message: translate('share.app') }, undefined);
   expect(navigate).not.toHaveBeenCalled();
 });

@@ -4,12 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 import { DateWheel } from '@/platform/datePicker';
 import { DatePicker, type DatePickerHandle, type DatePickerProps } from './DatePicker';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
-// Each press lands past the touch guard of the one before.
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.advanceTimersByTime(400));
-};
 const wheel = () => screen.UNSAFE_getByType(DateWheel);
 // The wheel hands back the whole date; turning the year keeps the rest of what it shows.
 const turnYear = (year: number) => {
@@ -17,7 +14,7 @@ const turnYear = (year: number) => {
   shown.setUTCFullYear(year);
   fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', shown);
 };
-const popupOpen = () => screen.queryByTestId('popup-submit') !== null;
+const popupOpen = () => screen.queryByRole('button', { name: translate('button.popup_submit') }) !== null;
 
 const setup = (props: Partial<DatePickerProps> = {}) => {
   const onSubmit = jest.fn();
@@ -37,11 +34,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DatePicker', () => {
-  test('a press dismisses the keyboard and opens the titled popup on now, in UTC', () => {
+  test('a press dismisses the keyboard and opens the titled popup on now, in UTC', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     setup({ mode: 'date', maximumDate: new Date('2024-03-06T00:00:00Z') });
     expect(popupOpen()).toBe(false);
-    press('datePicker');
+    await press(screen.getByTestId('datePicker'));
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByText('Birth Date')).toBeTruthy();
     expect(wheel().props).toMatchObject({
@@ -52,35 +49,35 @@ describe('DatePicker', () => {
     });
   });
 
-  test('submit hides the popup and hands back the wheel date as UTC ISO text', () => {
+  test('submit hides the popup and hands back the wheel date as UTC ISO text', async () => {
     const { onSubmit, onClose } = setup({ date: '2007-05-01' });
-    press('datePicker');
+    await press(screen.getByTestId('datePicker'));
     expect(wheel().props.date).toEqual(new Date('2007-05-01T00:00:00.000Z'));
     turnYear(1990);
-    press('popup-submit');
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit).toHaveBeenCalledWith('1990-05-01T00:00:00.000Z');
     expect(onClose).not.toHaveBeenCalled();
     expect(popupOpen()).toBe(false);
   });
 
-  test('the backdrop closes without a choice and the wheel goes back to the earlier date', () => {
+  test('the backdrop closes without a choice and the wheel goes back to the earlier date', async () => {
     const { onSubmit, onClose } = setup({ date: '2007-05-01T10:00:00.000Z' });
-    press('datePicker');
+    await press(screen.getByTestId('datePicker'));
     turnYear(1995);
-    press('popup-close');
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(popupOpen()).toBe(false);
 
-    press('datePicker');
+    await press(screen.getByTestId('datePicker'));
     expect(wheel().props.date).toEqual(new Date('2007-05-01T10:00:00.000Z'));
-    press('popup-submit');
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit).toHaveBeenCalledWith('2007-05-01T10:00:00.000Z');
   });
 
-  test('a turned date stays while the popup is open; a new date from the caller resets the wheel', () => {
+  test('a turned date stays while the popup is open; a new date from the caller resets the wheel', async () => {
     const { onSubmit, onClose, rerender } = setup({ date: '2007-05-01T10:00:00.000Z' });
-    press('datePicker');
+    await press(screen.getByTestId('datePicker'));
     turnYear(1995);
     // The same instant given as a new value changes nothing; another instant resets the wheel.
     const withDate = (date: Date) => (
@@ -105,13 +102,17 @@ describe('DatePicker', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  test('a value that is no date disables submit until the wheel turns', () => {
+  test('a value that is no date disables submit until the wheel turns', async () => {
     const { onSubmit } = setup({ date: 'not a date' });
-    press('datePicker');
-    expect(screen.getByTestId('popup-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    await press(screen.getByTestId('datePicker'));
+    expect(
+      screen.getByRole('button', { name: translate('button.popup_submit') }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
     turnYear(2000);
-    expect(screen.getByTestId('popup-submit').props.accessibilityState).toMatchObject({ disabled: false });
-    press('popup-submit');
+    expect(
+      screen.getByRole('button', { name: translate('button.popup_submit') }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }));
     expect(onSubmit.mock.calls[0][0]).toMatch(/^2000-03-05T22:15:3\d\.\d{3}Z$/);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { extendedHitSlop } from '@/theme';
@@ -9,6 +9,8 @@ import { Share } from '@/components/Share';
 import { FullCardLibraV2 } from '@/components/StarSigns/art';
 import { artImages } from '../../../assets/images/art';
 import { Icon, Picture, glyphNames, glyphs } from './index';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 // Every asset is 1 in Jest: number the drawing files so a test can tell which one shows.
 jest.mock('../../../assets/images/art', () => require('../../../jest/numberedArt').numberedArt());
@@ -98,7 +100,7 @@ describe('wide action buttons', () => {
     ['Share', Share, glyphs.buttonShareBig],
   ])(
     '%s shows its fixed picture at 146 by 38 scaled and calls onPress with nothing',
-    (_, Button, picture) => {
+    async (_, Button, picture) => {
       const onPress = jest.fn();
       render(<Button testID="button" onPress={onPress} />);
       expect(screen.UNSAFE_queryAllByType(picture)).toHaveLength(1);
@@ -108,15 +110,15 @@ describe('wide action buttons', () => {
         shadowColor: 'rgba(16, 4, 40, 0.22)',
         shadowRadius: 10,
       });
-      fireEvent.press(screen.getByTestId('button'));
-      act(() => jest.advanceTimersByTime(50));
+      await press(screen.getByTestId('button'));
       expect(onPress).toHaveBeenCalledWith();
     },
   );
 
-  test('without onPress a press does nothing', () => {
+  test('without onPress a press does nothing', async () => {
     render(<Share testID="button" />);
-    fireEvent.press(screen.getByTestId('button'));
-    expect(() => act(() => jest.advanceTimersByTime(50))).not.toThrow();
+    await expect(
+      press(screen.getByRole('button', { name: translate('a11y.share') })),
+    ).resolves.toBeUndefined();
   });
 });

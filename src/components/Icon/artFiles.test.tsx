@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ART_DIR, artFiles } from '../../../scripts/lib/artImages';
+import { tabIcons } from '@/components/MainTabBar/tabIcons';
+import { signBackgrounds, signBackgroundsActive } from '@/components/StarSigns';
 
 // Rendered the way the generator renders them: react-native-svg's components as plain SVG elements.
 jest.mock('react-native-svg', () => jest.requireActual('../../../scripts/lib/svgElements'));
@@ -20,9 +22,11 @@ describe('the bundled drawing files', () => {
   });
 
   test('cover the tab icons and both sets of every sign', () => {
-    const names = [...generated.keys()].filter((name) => name.endsWith('.svg'));
-    expect(names.filter((name) => name.startsWith('navIcons'))).toHaveLength(8);
-    expect(names.filter((name) => name.startsWith('fullCard'))).toHaveLength(24);
+    const tabs = Object.values(tabIcons).flatMap(({ icon, iconActive }) => [icon, iconActive]);
+    const signs = [...Object.values(signBackgrounds), ...Object.values(signBackgroundsActive)].map(
+      (glyph) => (glyph as { displayName?: string }).displayName,
+    );
+    expect([...tabs, ...signs].filter((name) => !generated.has(`${name}.svg`))).toEqual([]);
   });
 
   test.each([...generated].filter(([name]) => name.endsWith('.svg')))(

@@ -9,7 +9,7 @@ import { ButtonsRoundNext, ButtonsRoundNextCopy } from './images';
 export type KYCNextProps = Omit<ButtonProps, 'delay'>;
 
 /** A slow request must not be sent twice by an impatient second tap. */
-const KYC_NEXT_PRESS_DELAY = 3000;
+export const KYC_NEXT_PRESS_DELAY = 3000;
 
 /** The round next button of the onboarding steps, at the end of its row. */
 export function KYCNext({ disabled = false, style, ...rest }: KYCNextProps) {

@@ -1,2 +1,2 @@
-export { KYCNext } from './KYCNext';
+export { KYCNext, KYC_NEXT_PRESS_DELAY } from './KYCNext';
 export { KYCSkip } from './KYCSkip';

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { likeEntity } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
 import { SocialCallsContext } from '@/components/SocialCalls';
 import { store } from '@/store/store';
 import { Like } from './Like';
+import { press, flushPromises } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
@@ -22,15 +24,9 @@ function Harness({ entity, onPress }: { entity: Entity; onPress?: (liked: boolea
   );
 }
 
-const isLiked = () => screen.getByTestId('like').props.accessibilityState.checked as boolean;
-
-/** A press, past the press guard and the frame the handler waits for. */
-async function press() {
-  fireEvent.press(screen.getByTestId('like'));
-  await act(async () => {
-    jest.advanceTimersByTime(350);
-  });
-}
+const isLiked = () =>
+  screen.getByRole('togglebutton', { name: translate('a11y.like') }).props.accessibilityState
+    .checked as boolean;
 
 function deferred() {
   let reject!: (error: unknown) => void;
@@ -57,19 +53,19 @@ describe('Like', () => {
     render(<Harness entity={{ entity_type: 'post', id: 503, entity_id: 9 }} onPress={onPress} />);
     expect(isLiked()).toBe(false);
 
-    await press();
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(isLiked()).toBe(true);
     expect(like).toHaveBeenLastCalledWith('post', 9, true);
     expect(onPress).toHaveBeenLastCalledWith(true);
 
-    await press();
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(isLiked()).toBe(false);
     expect(like).toHaveBeenLastCalledWith('post', 9, false);
   });
 
   test('without an entity_id the like goes to the id', async () => {
     render(<Harness entity={{ entity_type: 'question', id: 503 }} />);
-    await press();
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(like).toHaveBeenCalledWith('question', 503, true);
   });
 
@@ -77,7 +73,7 @@ describe('Like', () => {
     like.mockRejectedValue(new RequestError('This post is no longer available', 404));
     const onPress = jest.fn();
     render(<Harness entity={{ entity_type: 'post', id: 503 }} onPress={onPress} />);
-    await press();
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(isLiked()).toBe(false);
     expect(onPress.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([
@@ -90,8 +86,8 @@ describe('Like', () => {
     const second = deferred();
     like.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Harness entity={{ entity_type: 'post', id: 503 }} />);
-    await press();
-    await press();
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     await act(async () => first.reject(new RequestError('No Internet Connection', 0)));
     // The user's last word was "not liked", and it stands.
     expect(isLiked()).toBe(false);
@@ -102,7 +98,7 @@ describe('Like', () => {
   test("a new value of the entity's flag resets the button", async () => {
     const { rerender } = render(<Harness entity={{ entity_type: 'post', id: 1, liked: false }} />);
     rerender(<Harness entity={{ entity_type: 'post', id: 1, liked: true }} />);
-    await act(async () => undefined);
+    await flushPromises();
     expect(isLiked()).toBe(true);
   });
 });

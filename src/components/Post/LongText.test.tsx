@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Markdown } from '@/components/Markdown';
 import { LongText, splitMarkdown } from './LongText';
+import { advance } from '../../../jest/timers';
 
 jest.mock('@/components/Markdown', () => {
   const { Text } = require('react-native');
@@ -47,21 +48,21 @@ describe('LongText', () => {
     expect(screen.UNSAFE_getAllByType(Markdown)).toHaveLength(1);
   });
 
-  test('a very long text draws its first part at once and every part after it, in order', () => {
+  test('a very long text draws its first part at once and every part after it, in order', async () => {
     const text = paragraphs(400);
     const parts = splitMarkdown(text);
     expect(parts.length).toBeGreaterThan(2);
     render(<LongText>{text}</LongText>);
     expect(screen.getAllByTestId('part').map((node) => node.props.children)).toEqual([parts[0]]);
     // Where nothing reports what is in view, the rest comes when the thread is idle.
-    for (let i = 0; i < parts.length; i++) act(() => jest.advanceTimersByTime(100));
+    for (let i = 0; i < parts.length; i++) await advance(100);
     expect(screen.getAllByTestId('part').map((node) => node.props.children)).toEqual(parts);
   });
 
-  test('mounted again, it draws the parts it had drawn', () => {
+  test('mounted again, it draws the parts it had drawn', async () => {
     const text = paragraphs(300, 101);
     const first = render(<LongText>{text}</LongText>);
-    act(() => jest.advanceTimersByTime(100));
+    await advance(100);
     expect(screen.getAllByTestId('part')).toHaveLength(2);
     first.unmount();
     render(<LongText>{text}</LongText>);

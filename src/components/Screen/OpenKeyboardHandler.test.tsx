@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Dimensions, Platform, StyleSheet, Text } from 'reac
 import { act, render, screen } from '@testing-library/react-native';
 import { keyboardOffsetEvents } from './keyboardEvents';
 import { OpenKeyboardHandler } from './OpenKeyboardHandler';
+import { advance, FRAME_MS } from '../../../jest/timers';
 
 const screenHeight = Dimensions.get('screen').height;
 const keyboard = (height: number, screenY = screenHeight - height) => ({
@@ -34,7 +35,7 @@ describe('on iOS', () => {
     expect(margin()).toBe(0);
   });
 
-  test('reports opening on the next frame and closing at once; listeners go with the view', () => {
+  test('reports opening on the next frame and closing at once; listeners go with the view', async () => {
     const onDidOpen = jest.fn();
     const onDidClose = jest.fn();
     const { unmount } = render(
@@ -42,7 +43,7 @@ describe('on iOS', () => {
     );
     emit('keyboardDidShow');
     expect(margin()).toBe(0);
-    act(() => jest.advanceTimersByTime(20));
+    await advance(FRAME_MS);
     expect(onDidOpen).toHaveBeenCalledWith(keyboard(300));
     emit('keyboardDidHide');
     expect(onDidClose).toHaveBeenCalledTimes(1);

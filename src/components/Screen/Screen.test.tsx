@@ -5,11 +5,13 @@ import { Navigation } from '@/services/navigation';
 import { scale } from '@/utils/scaling';
 import { isSmallWindow } from './useDeviceSize';
 import { Screen, SCROLLED_OFFSET } from './Screen';
+import { advance, press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/services/navigation', () => ({ Navigation: { goBack: jest.fn() } }));
 
 const screenHeight = Dimensions.get('screen').height;
-const openKeyboard = (height: number) =>
+async function openKeyboard(height: number) {
   act(() => {
     const event = {
       duration: 250,
@@ -18,8 +20,9 @@ const openKeyboard = (height: number) =>
     };
     DeviceEventEmitter.emit('keyboardWillChangeFrame', event);
     DeviceEventEmitter.emit('keyboardDidShow', event);
-    jest.advanceTimersByTime(20);
   });
+  await advance(FRAME_MS);
+}
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
 const fadeShown = () => screen.UNSAFE_root.findAll((node) => node.props.resizeMode === 'stretch').length > 0;
@@ -30,7 +33,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-test('draws the header, the content and a back button that goes back', () => {
+test('draws the header, the content and a back button that goes back', async () => {
   render(
     <Screen testID="scroll" header={<Text>Header</Text>} hasBackButton>
       <Text>Body</Text>
@@ -38,16 +41,14 @@ test('draws the header, the content and a back button that goes back', () => {
   );
   expect(screen.getByText('Header')).toBeTruthy();
   expect(screen.getByText('Body')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('back'));
-  act(() => jest.advanceTimersByTime(20));
+  await press(screen.getByRole('button', { name: translate('a11y.back') }));
   expect(Navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('a caller back handler replaces going back; no back button unless asked', () => {
+test('a caller back handler replaces going back; no back button unless asked', async () => {
   const onBackPress = jest.fn();
   const { rerender } = render(<Screen hasBackButton onBackPress={onBackPress} />);
-  fireEvent.press(screen.getByTestId('back'));
-  act(() => jest.advanceTimersByTime(20));
+  await press(screen.getByRole('button', { name: translate('a11y.back') }));
   expect(onBackPress).toHaveBeenCalledTimes(1);
   expect(Navigation.goBack).not.toHaveBeenCalled();
   rerender(<Screen />);
@@ -88,10 +89,10 @@ test.each([
   [true, 1],
 ])(
   'with avoidKeyboard %s the keyboard lifts the spacer and scrolls to the end %i times',
-  (avoidKeyboard, scrolls) => {
+  async (avoidKeyboard, scrolls) => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     render(<Screen avoidKeyboard={avoidKeyboard} />);
-    openKeyboard(scale(300));
+    await openKeyboard(scale(300));
     const spacer = StyleSheet.flatten(screen.getByTestId('screen-keyboard-spacer').props.style);
     expect(spacer.marginBottom).toBeCloseTo(scale(200));
     expect(scrollToEnd).toHaveBeenCalledTimes(scrolls);

@@ -1,27 +1,24 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SimplePopup } from './SimplePopup';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tapBackdrop = () => {
-  fireEvent.press(screen.getByTestId('simplePopup-close'));
-  act(() => void jest.advanceTimersByTime(20));
-};
-
 test.each([
   [true, 1],
   [false, 0],
-])('with canBeDismissed %s a backdrop tap closes it %i times', (canBeDismissed, closes) => {
+])('with canBeDismissed %s a backdrop tap closes it %i times', async (canBeDismissed, closes) => {
   const onClose = jest.fn();
   render(
     <SimplePopup visible onClose={onClose} canBeDismissed={canBeDismissed}>
       <Text>Body</Text>
     </SimplePopup>,
   );
-  tapBackdrop();
+  await press(screen.getByRole('button', { name: translate('a11y.close') }));
   expect(onClose).toHaveBeenCalledTimes(closes);
 });
 

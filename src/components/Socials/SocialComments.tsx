@@ -112,12 +112,17 @@ export function SocialComments({ entity, collapsed, onPress, onReply, commentDel
         ),
       )}
       {collapsed && list && total > list.length ? (
-        <Touchable onPress={onPress} style={styles.link} testID="comments-view-all">
+        <Touchable
+          onPress={onPress}
+          style={styles.link}
+          accessibilityRole="button"
+          testID="comments-view-all"
+        >
           <Text text="socials.comments_view_all" options={{ total }} style={styles.linkText} />
         </Touchable>
       ) : null}
       {collapsed ? (
-        <Touchable onPress={onPress} style={styles.link} testID="comments-enter">
+        <Touchable onPress={onPress} style={styles.link} accessibilityRole="button" testID="comments-enter">
           <Text text="socials.comments_enter" style={styles.linkText} />
         </Touchable>
       ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fakeApi } from '../../../jest/fakeApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -18,6 +18,8 @@ import { REPLY_INDENT } from './ExtendedComment';
 import { CommentRowMemoryContext, type CommentRowMemory } from './rowMemory';
 import { ThreadComment } from './SocialComments';
 import { Socials, type SocialsEntity, type SocialsProps } from './Socials';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
@@ -60,14 +62,6 @@ function renderStrip(route: string, props: SocialsProps) {
   );
 }
 
-/** A press, past the press guard and the frame its handler waits for, then the promises it started. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(350);
-  });
-}
-
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -97,9 +91,11 @@ describe('the "Liked by" line', () => {
   test('a like flips the heart and adds "you" at once; the count stays as the server sent it', async () => {
     renderStrip(Routes.Feed, { entity: post() });
     expect(screen.getByText('Liked by 3 others')).toBeTruthy();
-    await press('like');
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(screen.getByText('Liked by you and 3 others')).toBeTruthy();
-    expect(screen.getByTestId('like').props.accessibilityState.checked).toBe(true);
+    expect(
+      screen.getByRole('togglebutton', { name: translate('a11y.like') }).props.accessibilityState.checked,
+    ).toBe(true);
   });
 
   test("the entity's own flag is followed where no like button is drawn", () => {
@@ -119,7 +115,7 @@ describe('the "Liked by" line', () => {
   test('without likes there is no line until the user likes it', async () => {
     renderStrip(Routes.Feed, { entity: post({ likes_count: 0 }) });
     expect(screen.queryByTestId('socials-status')).toBeNull();
-    await press('like');
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
     expect(screen.getByText('Liked by you')).toBeTruthy();
   });
 });
@@ -130,7 +126,7 @@ describe('the strip under a feed card', () => {
     async (testID) => {
       const entity = post();
       renderStrip(Routes.Feed, { entity });
-      await press(testID);
+      await press(screen.getByTestId(testID));
       expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
         type: 'post',
         id: 503,
@@ -145,7 +141,10 @@ describe('the strip under a feed card', () => {
     [2, ['Add a comment...']],
   ])('with 2 previews and %i comments in all the links read %j', (total, links) => {
     renderStrip(Routes.Feed, { entity: post({ comments_count: total }) });
-    const shown = [screen.queryByTestId('comments-view-all'), screen.getByTestId('comments-enter')]
+    const shown = [
+      screen.queryByRole('button', { name: translate('socials.comments_view_all', { total: 5 }) }),
+      screen.getByRole('button', { name: translate('socials.comments_enter') }),
+    ]
       .filter(Boolean)
       .map((node) => within(node!).getByText(/comments|comment\.\.\./).props.children);
     expect(shown.flat().filter(Boolean)).toEqual(links);
@@ -161,14 +160,14 @@ describe('the strip under a feed card', () => {
     });
     expect(screen.queryByTestId('socials-share')).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ source: 'buttonAddToStories' })).toHaveLength(0);
-    expect(screen.getByTestId('like')).toBeTruthy();
+    expect(screen.getByRole('togglebutton', { name: translate('a11y.like') })).toBeTruthy();
   });
 
   test('the share icon hands the entity to the share action', async () => {
     const onShare = jest.fn();
     const entity = post();
     renderStrip(Routes.Feed, { entity, onShare });
-    await press('socials-share');
+    await press(screen.getByRole('button', { name: translate('a11y.share') }));
     expect(onShare).toHaveBeenCalledWith(entity);
   });
 
@@ -189,20 +188,20 @@ describe('the thread on the entity screen', () => {
       entity: thread([comment(1, { likes_count: 1 }), comment(2)]),
       onReply: jest.fn(),
     });
-    expect(screen.queryByTestId('comments-enter')).toBeNull();
+    expect(screen.queryByRole('button', { name: translate('socials.comments_enter') })).toBeNull();
     expect(likesText(1)).toBe('1 Like');
     expect(likesText(2)).toBeUndefined();
-    await press('comment-like-1');
+    await press(screen.getByTestId('comment-like-1'));
     expect(likesText(1)).toBe('2 Likes');
     expect(like).toHaveBeenCalledWith('social_comment', 1, true);
-    await press('comment-like-2');
+    await press(screen.getByTestId('comment-like-2'));
     expect(likesText(2)).toBe('1 Like');
   });
 
   test('a refused comment like takes its count back', async () => {
     like.mockRejectedValue(new RequestError('This comment is no longer available', 404));
     renderStrip(Routes.Entity, { entity: thread([comment(1, { likes_count: 1 })]) });
-    await press('comment-like-1');
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like_comment') }));
     expect(likesText(1)).toBe('1 Like');
   });
 
@@ -215,9 +214,11 @@ describe('the thread on the entity screen', () => {
         </CommentRowMemoryContext.Provider>
       </SocialCallsContext.Provider>
     );
-    const liked = () => screen.getByTestId('comment-like-1').props.accessibilityState.checked;
+    const liked = () =>
+      screen.getByRole('togglebutton', { name: translate('a11y.like_comment') }).props.accessibilityState
+        .checked;
     const first = renderWithProviders(row(comment(1, { likes_count: 1 })));
-    await press('comment-like-1');
+    await press(screen.getByRole('togglebutton', { name: translate('a11y.like_comment') }));
     first.unmount();
 
     renderWithProviders(row(comment(1, { likes_count: 1 })));
@@ -237,13 +238,13 @@ describe('the thread on the entity screen', () => {
     const onReply = jest.fn();
     const first = comment(1);
     renderStrip(Routes.Entity, { entity: thread([first]), onReply });
-    await press('comment-reply-1');
+    await press(screen.getByRole('link', { name: translate('entity.comment_reply') }));
     expect(onReply).toHaveBeenCalledWith(first);
   });
 
   test("the user's own comment offers Delete, never Report; anyone else's the reverse", () => {
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME }), comment(2)]) });
-    expect(screen.getByTestId('comment-delete-1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('button.delete') })).toBeTruthy();
     expect(screen.queryByTestId('comment-report-1')).toBeNull();
     expect(screen.getByTestId('comment-report-2')).toBeTruthy();
     expect(screen.queryByTestId('comment-delete-2')).toBeNull();
@@ -263,7 +264,7 @@ describe('the thread on the entity screen', () => {
     remove.mockResolvedValue(answer);
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
-    await press('comment-delete-1');
+    await press(screen.getByRole('button', { name: translate('button.delete') }));
     expect(remove).toHaveBeenCalledWith(1);
     expect(commentDeleted).toHaveBeenCalledTimes(removed ? 1 : 0);
     if (removed) expect(commentDeleted).toHaveBeenCalledWith(1);
@@ -275,7 +276,7 @@ describe('the thread on the entity screen', () => {
     remove.mockRejectedValue(new RequestError('You can only delete your own comments', 403));
     const commentDeleted = jest.fn();
     renderStrip(Routes.Entity, { entity: thread([comment(1, { zav_user_id: ME })]), commentDeleted });
-    await press('comment-delete-1');
+    await press(screen.getByRole('button', { name: translate('button.delete') }));
     expect(commentDeleted).not.toHaveBeenCalled();
     expect(screen.getByTestId('comment-1')).toBeTruthy();
     expect(errorToasts()).toEqual([
@@ -287,7 +288,7 @@ describe('the thread on the entity screen', () => {
 describe('reporting a comment', () => {
   const open = async () => {
     renderStrip(Routes.Entity, { entity: post({ comments: { list: [comment(2)], list_ended: true } }) });
-    await press('comment-report-2');
+    await press(screen.getByTestId('comment-report-2'));
     expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
   };
 
@@ -295,18 +296,18 @@ describe('reporting a comment', () => {
     await open();
     const reasons = screen.getAllByTestId(/^report-reason-/).map((node) => node.props.children[0]);
     expect(reasons).toEqual(['Spam', 'Harassing or Bullying', 'Hate Speech', 'Other']);
-    await press('report-reason-hate');
+    await press(screen.getByRole('link', { name: translate('report_comment.hate') }));
     expect(report).toHaveBeenCalledWith('Hate Speech', 2);
     expect(
       screen.getByText('Thank you for reporting this comment, it will be reviewed very soon!'),
     ).toBeTruthy();
-    await press('popup-submit');
+    await press(screen.getByRole('button', { name: translate('button.continue') }));
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
   });
 
   test('closing on the reasons sends nothing', async () => {
     await open();
-    await press('report-close');
+    await press(screen.getByTestId('report-close'));
     expect(screen.queryByText('Why are you reporting this comment?')).toBeNull();
     expect(report).not.toHaveBeenCalled();
   });
@@ -314,7 +315,7 @@ describe('reporting a comment', () => {
   test('a failed report stays on the reasons with the error, and another choice can be sent', async () => {
     report.mockRejectedValueOnce(new RequestError('Please try again later', 500));
     await open();
-    await press('report-reason-spam');
+    await press(screen.getByRole('link', { name: translate('report_comment.spam') }));
     expect(screen.getByText('Why are you reporting this comment?')).toBeTruthy();
     expect(screen.getByTestId('report-failure')).toHaveTextContent('Please try again later');
     expect(screen.queryByText(/Thank you for reporting/)).toBeNull();
@@ -322,7 +323,7 @@ describe('reporting a comment', () => {
       expect.objectContaining({ title: 'Please try again later', type: 'error' }),
     ]);
 
-    await press('report-reason-other');
+    await press(screen.getByRole('link', { name: 'Other' }));
     expect(report).toHaveBeenLastCalledWith('Other', 2);
     expect(screen.getByText(/Thank you for reporting/)).toBeTruthy();
     expect(screen.queryByTestId('report-failure')).toBeNull();

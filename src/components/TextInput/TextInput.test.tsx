@@ -1,10 +1,12 @@
 import React from 'react';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Picture } from '@/components/Icon';
 import { Colors } from '@/theme';
 import { scale } from '@/utils/scaling';
 import { TextInput, type TextInputProps } from './TextInput';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 const GREEN = '#83e0bb';
 const RED = '#e5718e';
@@ -17,10 +19,6 @@ const setup = (props: Partial<TextInputProps> = {}) => {
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
 const iconName = () =>
   screen.queryByTestId('field-icon') ? screen.UNSAFE_getByType(Picture).props.source : null;
-const pressIcon = () => {
-  fireEvent.press(screen.getByTestId('field-icon'));
-  act(() => jest.runOnlyPendingTimers());
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,19 +45,19 @@ describe('TextInput', () => {
     expect(right ?? paddingHorizontal).toBe(paddingRight);
   });
 
-  test('the clear icon empties the field through onChangeText', () => {
+  test('the clear icon empties the field through onChangeText', async () => {
     const { onChangeText } = setup({ value: 'abc' });
-    pressIcon();
+    await press(screen.getByRole('button', { name: translate('a11y.clear') }));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
-  test('with a success status the field and caption turn green, and the icon focuses instead of clearing', () => {
+  test('with a success status the field and caption turn green, and the icon focuses instead of clearing', async () => {
     const { onChangeText } = setup({ value: 'abc', status: 'success', caption: 'Looks good' });
     expect(fieldStyle().borderColor).toBe(GREEN);
     expect(StyleSheet.flatten(screen.getByText('Looks good').props.style).color).toBe(GREEN);
     const focus = screen.UNSAFE_getByType(NativeTextInput).instance.focus as jest.Mock;
     focus.mockClear();
-    pressIcon();
+    await press(screen.getByRole('button', { name: translate('a11y.field_valid') }));
     expect(focus).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
   });

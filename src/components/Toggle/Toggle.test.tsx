@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Colors } from '@/theme';
 import { Toggle } from './Toggle';
+import { press } from '../../../jest/timers';
 
 const trackStyle = () => StyleSheet.flatten(screen.getByTestId('toggle').props.style);
 
@@ -17,12 +18,11 @@ describe('Toggle', () => {
     expect(screen.getByTestId('toggle').props.accessibilityState).toMatchObject({ checked });
   });
 
-  test('a press calls onPress and leaves flipping to the caller', () => {
+  test('a press calls onPress and leaves flipping to the caller', async () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     render(<Toggle testID="toggle" checked={false} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('toggle'));
-    act(() => jest.runOnlyPendingTimers());
+    await press(screen.getByTestId('toggle'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(trackStyle().alignItems).toBe('flex-start');
     jest.useRealTimers();

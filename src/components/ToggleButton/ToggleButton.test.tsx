@@ -5,7 +5,7 @@ import { ToggleButton } from './ToggleButton';
 
 const styleOf = (isSelected: boolean) => {
   const view = render(<ToggleButton testID="day" text="kyc.skip" isSelected={isSelected} />);
-  const style = StyleSheet.flatten(screen.getByTestId('day').props.style);
+  const style = StyleSheet.flatten(screen.getByRole('checkbox', { name: 'kyc.skip' }).props.style);
   const label = StyleSheet.flatten(screen.getByText('kyc.skip').props.style);
   view.unmount();
   return { ...style, labelColor: label.color };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { MediaTrack } from '@/api/types';
 import { Navigation } from '@/services/navigation';
 import { Track, pickPlayerTheme, placeholderFor, themes } from './index';
 import { BinauralCard, DiscoverAffirmationCard, DiscoverMediationCard } from './placeholders';
+import { press } from '../../../jest/timers';
 
 const item: MediaTrack = {
   id: 3,
@@ -50,8 +51,7 @@ test('shows title, narrator and length, and a press opens the player on the trac
   expect(screen.getByText('Ann Lee')).toBeTruthy();
   expect(screen.getByText('1:38')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('track'));
-  await act(() => jest.advanceTimersByTimeAsync(50));
+  await press(screen.getByTestId('track'));
   expect(navigate).toHaveBeenCalledWith('AudioPlayer', { track: item, theme: themes[1] });
 });
 

@@ -27,7 +27,7 @@ export function WideImageButton({
   ...rest
 }: WideImageButtonProps) {
   return (
-    <Touchable {...rest} delay={WIDE_IMAGE_BUTTON_DELAY}>
+    <Touchable accessibilityRole="button" {...rest} delay={WIDE_IMAGE_BUTTON_DELAY}>
       <View style={[styles.box, bgStyle]}>
         <Picture source={buttonBgAsset} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <Text text={buttonTitle} style={[styles.title, buttonTitleStyle]} />

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { ErrorScreen, errorScreenTestIDs } from '@/screens/System/ErrorScreen';
 import { Text } from 'react-native';
 import { CrashBoundary } from '.';
+import { translate } from '@/i18n';
 
 let broken = true;
 function Screen() {
@@ -28,7 +29,7 @@ test('a render error shows the error screen, is reported, and trying again draws
   expect(logged).toHaveBeenCalled();
 
   broken = false;
-  fireEvent.press(screen.getByTestId(errorScreenTestIDs.retry));
+  fireEvent.press(screen.getByRole('button', { name: translate('scroller.retry') }));
   // The press runs on the next animation frame.
   await waitFor(() => expect(screen.getByText('feed')).toBeTruthy());
   expect(screen.queryByTestId(errorScreenTestIDs.root)).toBeNull();

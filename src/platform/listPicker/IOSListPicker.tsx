@@ -38,7 +38,12 @@ export function IOSListPicker({
         <Pressable style={styles.backdrop} onPress={dismiss} testID={testID && `${testID}-backdrop`} />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
-            <Pressable onPress={done} hitSlop={10} testID={testID && `${testID}-done`}>
+            <Pressable
+              onPress={done}
+              hitSlop={10}
+              accessibilityRole="button"
+              testID={testID && `${testID}-done`}
+            >
               <Text style={styles.done}>{doneLabel}</Text>
             </Pressable>
           </View>

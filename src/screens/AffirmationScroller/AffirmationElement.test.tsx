@@ -6,8 +6,9 @@ import { RequestError } from '@/api/request';
 import { Navigation } from '@/services/navigation';
 import { store } from '@/store/store';
 import { AffirmationElement, affirmationElementTestIDs, type CarouselHandle } from './AffirmationElement';
-import { scrollerActionsTestIDs } from './ScrollerActions';
 import { DOUBLE_TAP_INTERVAL_MS } from './tapRecognizer';
+import { translate } from '@/i18n';
+import { advance, press } from '../../../jest/timers';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
@@ -24,9 +25,9 @@ function renderPage(record = affirmation) {
   return carousel.current;
 }
 
-const liked = () => screen.getByTestId(scrollerActionsTestIDs.like).props.accessibilityState.checked;
+const liked = () =>
+  screen.getByRole('togglebutton', { name: translate('a11y.like') }).props.accessibilityState.checked;
 const tap = () => fireEvent.press(screen.getByTestId(affirmationElementTestIDs.tapArea));
-const settle = () => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS + 50));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,7 +44,7 @@ test('a double tap sends the opposite state and shows the answer, and never move
 
   tap();
   tap();
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
 
   expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 101, false);
   expect(liked()).toBe(false);
@@ -53,9 +54,9 @@ test('a double tap sends the opposite state and shows the answer, and never move
 test('a single tap moves on only once a second tap has failed to come', async () => {
   const carousel = renderPage();
   tap();
-  await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_INTERVAL_MS - 50));
+  await advance(DOUBLE_TAP_INTERVAL_MS - 50);
   expect(carousel.next).not.toHaveBeenCalled();
-  await settle();
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(carousel.next).toHaveBeenCalledTimes(1);
   expect(likeEntity).not.toHaveBeenCalled();
 });
@@ -69,8 +70,8 @@ test.each([
 ])('the like icon shows %s', async (_name, before, answer, expected) => {
   renderPage({ ...affirmation, liked: before });
   likeEntity.mockResolvedValueOnce(answer);
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity).toHaveBeenCalledWith('general_affirmation', 101, !before);
   expect(liked()).toBe(expected);
 });
@@ -79,16 +80,16 @@ test('a like pressed again while the first is on its way sends nothing more; aft
   renderPage({ ...affirmation, liked: false });
   let answer!: (value: { liked: boolean }) => void;
   likeEntity.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity).toHaveBeenCalledTimes(1);
 
   await act(async () => answer({ liked: true }));
   expect(liked()).toBe(true);
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(likeEntity.mock.calls.map(([, , on]) => on)).toEqual([true, false]);
   expect(liked()).toBe(false);
 });
@@ -97,8 +98,8 @@ test('a failed like (no network) changes nothing and shows no message', async ()
   jest.spyOn(console, 'log').mockImplementation(() => {});
   renderPage();
   likeEntity.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
-  fireEvent.press(screen.getByTestId(scrollerActionsTestIDs.like));
-  await settle();
+  fireEvent.press(screen.getByRole('togglebutton', { name: translate('a11y.like') }));
+  await advance(DOUBLE_TAP_INTERVAL_MS + 50);
   expect(liked()).toBe(true);
   expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
 });
@@ -106,13 +107,8 @@ test('a failed like (no network) changes nothing and shows no message', async ()
 test('share and the pickers open their screens', async () => {
   const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
   renderPage();
-  for (const id of [
-    scrollerActionsTestIDs.share,
-    scrollerActionsTestIDs.theme,
-    scrollerActionsTestIDs.topics,
-  ]) {
-    fireEvent.press(screen.getByTestId(id));
-    await settle();
+  for (const name of ['a11y.share', 'a11y.theme_picker', 'a11y.topic_picker'] as const) {
+    await press(screen.getByRole('button', { name: translate(name) }), DOUBLE_TAP_INTERVAL_MS + 50);
   }
   expect(navigate.mock.calls).toEqual([
     ['ShareScrollerAffirmation', { affirmation }],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
@@ -12,6 +12,8 @@ import ScrollerScreen from './index';
 import { loadErrorTestIDs, scrollerTestIDs } from './AffirmationScroller';
 import { backgroundTestIDs } from './Background';
 import { scrollerActionsTestIDs } from './ScrollerActions';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
@@ -26,8 +28,6 @@ function renderScroller() {
   renderWithProviders(<ScrollerScreen />, { queryClient: true });
 }
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
-
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: 'RESET_STORES' });
@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 test('asks for the profile topics and shows the first affirmation with its actions', async () => {
   renderScroller();
-  await flush();
+  await advance(PRESS_MS);
   expect(fetchList).toHaveBeenCalledWith({ topics: [3] });
   expect(screen.getAllByText(FIRST).length).toBeGreaterThan(0);
   expect(screen.getAllByTestId(scrollerActionsTestIDs.like).length).toBeGreaterThan(0);
@@ -50,22 +50,22 @@ test('asks for the profile topics and shows the first affirmation with its actio
 test('an empty list shows the background alone', async () => {
   fetchList.mockResolvedValue([]);
   renderScroller();
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.getByTestId(backgroundTestIDs.image)).toBeTruthy();
   expect(screen.queryByTestId(scrollerTestIDs.carousel)).toBeNull();
-  expect(screen.queryByTestId(scrollerActionsTestIDs.like)).toBeNull();
+  expect(screen.queryByRole('togglebutton', { name: translate('a11y.like') })).toBeNull();
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
 });
 
 test('a spinner shows over the background while the list loads; a list that never answers ends in the error panel', async () => {
   fetchList.mockReturnValue(new Promise(() => {}));
   renderScroller();
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.getByTestId(backgroundTestIDs.image)).toBeTruthy();
   expect(screen.getByTestId(scrollerTestIDs.loading)).toBeTruthy();
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
 
-  await act(() => jest.advanceTimersByTimeAsync(LIST_TIME_LIMIT_MS));
+  await advance(LIST_TIME_LIMIT_MS);
   expect(screen.queryByTestId(scrollerTestIDs.loading)).toBeNull();
   expect(screen.getByTestId(loadErrorTestIDs.root)).toBeTruthy();
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -74,7 +74,7 @@ test('a spinner shows over the background while the list loads; a list that neve
 test('a failed first fetch shows the error toast and a retry that loads the list', async () => {
   fetchList.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   renderScroller();
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.queryByTestId(scrollerTestIDs.carousel)).toBeNull();
   expect(screen.getByTestId(loadErrorTestIDs.root)).toBeTruthy();
@@ -83,8 +83,7 @@ test('a failed first fetch shows the error toast and a retry that loads the list
     expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
   ]);
 
-  fireEvent.press(screen.getByTestId(loadErrorTestIDs.retry));
-  await flush();
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
 
   expect(fetchList).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(loadErrorTestIDs.root)).toBeNull();
@@ -94,7 +93,7 @@ test('a failed first fetch shows the error toast and a retry that loads the list
 test('moving one page forward onto the second-to-last page fetches again; the wrap-around does not', async () => {
   fetchList.mockResolvedValue(list(3));
   renderScroller();
-  await flush();
+  await advance(PRESS_MS);
   const { width, height } = Dimensions.get('window');
   const carousel = screen.getByTestId(scrollerTestIDs.carousel);
   // Pages are laid out after a copy of the last one, so list index i sits at slot i + 1.
@@ -106,7 +105,7 @@ test('moving one page forward onto the second-to-last page fetches again; the wr
     };
     fireEvent.scroll(carousel, { nativeEvent });
     fireEvent(carousel, 'momentumScrollEnd', { nativeEvent });
-    await flush();
+    await advance(PRESS_MS);
   };
 
   // The list placing itself on the first page is no scroll of the user's.
@@ -134,7 +133,7 @@ test.each([
 ])('a picked theme with %s', async (_name, video, shown, hidden) => {
   setAffirmationScrollerTheme({ ...defaultTheme, id: 7, background_video_url: video });
   renderScroller();
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId(hidden)).toBeNull();
 });

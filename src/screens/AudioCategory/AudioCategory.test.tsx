@@ -1,11 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { MediaCategory, MediaTrack } from '@/api/types';
 import { themes } from '@/components/TrackCard';
 import { featuredTestIDs } from '@/components/Featured';
 import { Navigation } from '@/services/navigation';
 import { featuredIndex, featuredOfDay, firstRandom, todaySeed } from './featuredOfDay';
 import AudioCategory, { audioCategoryTestIDs } from './index';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 const track = (id: number): MediaTrack => ({
   id,
@@ -66,10 +68,6 @@ describe('AudioCategory', () => {
       .mockReturnValue(category ? { category: category as MediaCategory } : {});
     render(<AudioCategory />);
   };
-  const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-    fireEvent.press(element);
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  };
 
   test('shows the server key, the track of the day and every track, which stays in the grid too', async () => {
     open({ key: 'Guided Meditations', items: five });
@@ -93,7 +91,7 @@ describe('AudioCategory', () => {
   test('the back button goes back', async () => {
     const goBack = jest.spyOn(Navigation, 'goBack').mockReturnValue(undefined);
     open({ key: 'Sleep', items: five });
-    await press(screen.getByTestId(audioCategoryTestIDs.back));
+    await press(screen.getByRole('button', { name: translate('a11y.back') }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -103,7 +101,7 @@ describe('AudioCategory', () => {
     ['no category at all', undefined, ''],
   ])('%s shows the header and no tracks', (_case, category, title) => {
     open(category);
-    expect(screen.getByTestId(audioCategoryTestIDs.back)).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('a11y.back') })).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId(featuredTestIDs.card)).toBeNull();
     expect(screen.queryByTestId(audioCategoryTestIDs.track(0))).toBeNull();

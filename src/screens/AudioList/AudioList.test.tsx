@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -14,6 +14,8 @@ import { Navigation } from '@/services/navigation';
 import { mediaActions } from '@/store/slices/media';
 import { rootReducer } from '@/store/store';
 import AudioList, { audioListTestIDs } from './index';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
@@ -58,31 +60,20 @@ function renderLibrary(featured?: MediaTrack) {
   renderWithProviders(<AudioList />, { store, queryClient: client });
   return { store, client };
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
 test('builds the grid and the sections from the media list, with the featured track ahead of them', async () => {
   fetchMediaMock.mockResolvedValue(sample);
   renderLibrary(track(7, { title: 'Daily calm' }));
-  await settle();
+  await advance(PRESS_MS);
 
   expect(screen.getByText('Discover')).toBeTruthy();
   // Every category has a card, the empty one included; labels are the fixed English ones.
-  expect(
-    within(screen.getByTestId(exploreTestIDs.card('Guided Meditations'))).getByText('Meditations'),
-  ).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Meditations' })).getByText('Meditations')).toBeTruthy();
   expect(
     screen.getByTestId(`${exploreTestIDs.card('Guided Meditations')}-iconsCategoriesMeditationIcon`),
   ).toBeTruthy();
-  expect(
-    within(screen.getByTestId(exploreTestIDs.card('Moon Rituals'))).getByText('Moon Rituals'),
-  ).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Moon Rituals' })).getByText('Moon Rituals')).toBeTruthy();
   expect(screen.getByTestId(`${exploreTestIDs.card('Moon Rituals')}-iconsCategoriesSleepIcon`)).toBeTruthy();
-  expect(screen.getByTestId(exploreTestIDs.card('ASMR'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ASMR' })).toBeTruthy();
 
   // Sections follow the list's order and name the server's key; the empty category has none.
   expect(within(screen.getByTestId(categoryTestIDs.section(0))).getByText('Guided Meditations')).toBeTruthy();
@@ -107,30 +98,29 @@ test('"Show all" and an explore card open the category with all its tracks; a ca
   fetchMediaMock.mockResolvedValue(sample);
   const featured = track(7, { title: 'Daily calm' });
   renderLibrary(featured);
-  await settle();
+  await advance(PRESS_MS);
 
-  await press(categoryTestIDs.showAll(1));
+  await press(screen.getByTestId(categoryTestIDs.showAll(1)));
   expect(navigate).toHaveBeenLastCalledWith('AudioCategory', {
     category: { key: 'Moon Rituals', items: twelve },
   });
-  await press(exploreTestIDs.card('ASMR'));
+  await press(screen.getByRole('button', { name: 'ASMR' }));
   expect(navigate).toHaveBeenLastCalledWith('AudioCategory', { category: { key: 'ASMR', items: [] } });
 
-  await press(featuredTestIDs.card);
+  await press(screen.getByTestId(featuredTestIDs.card));
   const [route, params] = navigate.mock.calls.at(-1);
   expect(route).toBe('AudioPlayer');
   expect(params.track).toBe(featured);
   expect(themes).toContain(params.theme);
 
-  fireEvent.press(within(screen.getByTestId(categoryTestIDs.section(0))).getByText('Track 1'));
-  await settle();
+  await press(within(screen.getByTestId(categoryTestIDs.section(0))).getByText('Track 1'));
   expect(navigate.mock.calls.at(-1)[1]).toMatchObject({ track: track(1, { narrator: 'Ann Lee' }) });
 });
 
 test('no featured card without a featured track, and an empty list gives no cards and no sections', async () => {
   fetchMediaMock.mockResolvedValue([]);
   renderLibrary();
-  await settle();
+  await advance(PRESS_MS);
   expect(screen.getByText('Discover')).toBeTruthy();
   expect(screen.queryByTestId(featuredTestIDs.card)).toBeNull();
   expect(screen.queryByTestId(/^explore-/)).toBeNull();
@@ -142,14 +132,14 @@ test('a failed load shows the server message once and a retry that loads the lis
   fetchMediaMock.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   renderLibrary();
   expect(screen.getByTestId(audioListTestIDs.loading)).toBeTruthy();
-  await settle();
+  await advance(PRESS_MS);
 
   expect(showError).toHaveBeenCalledTimes(1);
   expect(showError).toHaveBeenCalledWith('No Internet Connection');
   expect(screen.queryByTestId(audioListTestIDs.loading)).toBeNull();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-  await press(audioListTestIDs.retry);
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
   expect(fetchMediaMock).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(audioListTestIDs.retry)).toBeNull();
   expect(screen.getByTestId(categoryTestIDs.section(0))).toBeTruthy();
@@ -159,8 +149,8 @@ test('a failed load shows the server message once and a retry that loads the lis
 test('a second failure after a retry shows its toast again', async () => {
   fetchMediaMock.mockRejectedValue(new RequestError('Server down', 500));
   renderLibrary();
-  await settle();
-  await press(audioListTestIDs.retry);
+  await advance(PRESS_MS);
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
   expect(showError).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId(audioListTestIDs.retry)).toBeTruthy();
+  expect(screen.getByRole('button', { name: translate('scroller.retry') })).toBeTruthy();
 });

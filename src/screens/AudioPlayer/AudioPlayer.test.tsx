@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { legacy_createStore as createStore } from 'redux';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -12,6 +12,8 @@ import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { controlsTestIDs } from './Controls';
 import AudioPlayer, { audioPlayerTestIDs, playerLoadFailedTestIDs, themes } from './index';
 import { coverSide } from './layout';
+import { advance, press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
@@ -36,14 +38,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(400));
-};
-
 const open = async () => {
   renderWithProviders(<AudioPlayer />, { store: createStore(rootReducer), queryClient: new QueryClient() });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
 };
 
 test('shows the track, plays it, and the loop button sets the repeat mode each way', async () => {
@@ -53,16 +50,18 @@ test('shows the track, plays it, and the loop button sets the repeat mode each w
   expect(screen.getByText('5:00')).toBeTruthy();
   expect(await TrackPlayer.getState()).toBe('playing');
 
-  await press(controlsTestIDs.loop);
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(fake.__repeat).toBe('track');
-  await press(controlsTestIDs.loop);
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(fake.__repeat).toBe('off');
 
-  await press(controlsTestIDs.play);
+  await press(screen.getByRole('button', { name: translate('a11y.pause') }));
   expect(await TrackPlayer.getState()).toBe('paused');
-  expect(screen.getByTestId(controlsTestIDs.play).props.accessibilityState).toMatchObject({
-    selected: false,
-  });
+  expect(screen.getByRole('button', { name: translate('a11y.play') }).props.accessibilityState).toMatchObject(
+    {
+      selected: false,
+    },
+  );
 });
 
 test.each`
@@ -97,16 +96,16 @@ test('a track whose record fails to load says so, and a retry that succeeds play
     store: createStore(rootReducer),
     queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
   });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
 
   expect(screen.getByText('We couldn’t load this track.')).toBeTruthy();
   expect(screen.getByText('Media not found')).toBeTruthy();
   expect(screen.queryByTestId(controlsTestIDs.play)).toBeNull();
   expect(fake.__callsOf('add')).toHaveLength(0);
 
-  await press(playerLoadFailedTestIDs.retry);
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
   expect(fetchMediaById).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId(playerLoadFailedTestIDs.root)).toBeNull();
-  expect(screen.getByTestId(controlsTestIDs.play)).toBeTruthy();
+  expect(screen.getByRole('button', { name: translate('a11y.pause') })).toBeTruthy();
   expect(await TrackPlayer.getState()).toBe('playing');
 });

@@ -1,18 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { GlyphName } from '@/components/Icon';
 import type { PlaybackState } from '@/platform/audioPlayer';
 import { Controls, controlsTestIDs } from './Controls';
+import { translate } from '@/i18n';
+import { press } from '../../../jest/timers';
 
 const { play, loop, picture } = controlsTestIDs;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(400));
-};
 
 // A state the player may report beyond the usual ones still offers play, so the user can always start again.
 test.each<[PlaybackState | undefined, GlyphName]>([
@@ -30,7 +27,9 @@ test.each<[PlaybackState | undefined, GlyphName]>([
   const onPlayPress = jest.fn();
   render(<Controls playbackState={state} onPlayPress={onPlayPress} onLoopPress={jest.fn()} />);
   expect(screen.getByTestId(picture(play, glyph))).toBeTruthy();
-  await press(play);
+  // Its name says what a press does.
+  const name = translate(glyph === 'playButton' ? 'a11y.play' : 'a11y.pause');
+  await press(screen.getByRole('button', { name }));
   expect(onPlayPress).toHaveBeenCalledTimes(1);
 });
 
@@ -38,9 +37,9 @@ test('the loop button starts off, flips on each press and reports the new flag',
   const onLoopPress = jest.fn();
   render(<Controls playbackState="playing" onPlayPress={jest.fn()} onLoopPress={onLoopPress} />);
   expect(screen.getByTestId(picture(loop, 'loopButton'))).toBeTruthy();
-  await press(loop);
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(screen.getByTestId(picture(loop, 'loopButtonSelected'))).toBeTruthy();
-  await press(loop);
+  await press(screen.getByRole('switch', { name: translate('a11y.repeat') }));
   expect(screen.getByTestId(picture(loop, 'loopButton'))).toBeTruthy();
   expect(onLoopPress.mock.calls).toEqual([[true], [false]]);
 });

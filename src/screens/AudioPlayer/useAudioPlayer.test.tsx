@@ -12,6 +12,7 @@ import { rootReducer, type RootState } from '@/store/store';
 import type { FakeTrackPlayer } from '../../../jest/mocks/audioPlayer';
 import { LISTENING_TIMER_KEY } from './listening';
 import { useAudioPlayer } from './useAudioPlayer';
+import { advance } from '../../../jest/timers';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
@@ -43,10 +44,9 @@ const started = () => waitFor(() => expect(fake.__callsOf('play').length).toBeGr
 const listen = async (seconds: number) => {
   for (let i = 0; i < seconds; i += 1) {
     act(() => fake.__advance(1));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
   }
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -79,7 +79,7 @@ describe('opening', () => {
   test('a record that does not load starts nothing and shows no controls', async () => {
     fetchMediaById.mockRejectedValue(new Error('No Internet Connection'));
     const { hook } = open();
-    await settle();
+    await advance(0);
     expect(hook.result.current.isLoaded).toBe(false);
     expect(fake.__callsOf('add')).toHaveLength(0);
   });
@@ -95,7 +95,7 @@ describe('opening', () => {
     expect((await TrackPlayer.getActiveTrack())?.id).toBe('7 ');
     await listen(2);
     hook.unmount();
-    await settle();
+    await advance(0);
     expect(media().timers).toEqual({ 7: { time: 2 } });
   });
 });
@@ -106,12 +106,12 @@ describe('play and pause', () => {
     await started();
     await listen(5);
     await act(() => hook.result.current.onPlayPress());
-    await settle();
+    await advance(0);
     expect(await TrackPlayer.getState()).toBe('paused');
     expect(media().userTotalTime).toBe(5);
     expect(media().timers[7]).toEqual({ time: 5 });
     await act(() => hook.result.current.onPlayPress());
-    await settle();
+    await advance(0);
     expect(await TrackPlayer.getState()).toBe('playing');
     expect(fake.__callsOf('add')).toHaveLength(1);
   });
@@ -121,7 +121,7 @@ describe('play and pause', () => {
     await started();
     act(() => fake.__setState('ended'));
     await act(() => hook.result.current.onPlayPress());
-    await settle();
+    await advance(0);
     expect(await TrackPlayer.getState()).toBe('playing');
     expect(fake.__callsOf('add')).toHaveLength(1);
   });
@@ -144,7 +144,7 @@ describe('leaving', () => {
     act(() => fake.__advance(100));
     await listen(30);
     hook.unmount();
-    await settle();
+    await advance(0);
     expect(media().userTotalTime).toBe(150);
     expect(media().timers[7]).toEqual({ time: 130 });
     expect(await LocalStorage.getItem(LISTENING_TIMER_KEY)).toBe(0);
@@ -162,7 +162,7 @@ describe('leaving', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(media().userTotalTime).toBe(4);
     hook.unmount();
-    await settle();
+    await advance(0);
     expect(fake.__callsOf('reset')).toHaveLength(1);
     expect(media().userTotalTime).toBe(4);
   });
@@ -181,7 +181,7 @@ describe('leaving', () => {
     act(() => {
       handled = handlers.at(-1)?.();
     });
-    await settle();
+    await advance(0);
     expect(handled).toBe(true);
     expect(media().userTotalTime).toBe(120);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -193,7 +193,7 @@ describe('slider', () => {
     const { hook, media } = open();
     await started();
     await act(() => hook.result.current.onPlayPress());
-    await settle();
+    await advance(0);
     const plays = fake.__callsOf('play').length;
     act(() => hook.result.current.onSlidingStart());
     await act(() => hook.result.current.onSlidingComplete(0.5));
@@ -202,7 +202,7 @@ describe('slider', () => {
     await listen(3);
     expect(await TrackPlayer.getState()).toBe('paused');
     hook.unmount();
-    await settle();
+    await advance(0);
     expect(media().userTotalTime).toBe(0);
   });
 
@@ -210,13 +210,13 @@ describe('slider', () => {
     const { hook, media } = open();
     await started();
     act(() => hook.result.current.onSlidingStart());
-    await settle();
+    await advance(0);
     expect(await TrackPlayer.getState()).toBe('paused');
     await act(() => hook.result.current.onSlidingComplete(0.2));
     expect(await TrackPlayer.getState()).toBe('playing');
     await listen(6);
     hook.unmount();
-    await settle();
+    await advance(0);
     expect(media().userTotalTime).toBe(6);
     expect(media().timers[7]).toEqual({ time: 66 });
   });

@@ -13,6 +13,8 @@ import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { setInAppNotifications } from '@/store/actions/system';
 import { store } from '@/store/store';
 import Entity, { type EntityParams } from './index';
+import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
@@ -54,13 +56,9 @@ async function open(params: EntityParams) {
     </Stack.Navigator>,
     { navigation: true },
   );
-  await act(async () => undefined);
+  await flushPromises();
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(350);
-  });
 /** The thread's comments in the order the list holds them (it draws only the rows near the screen). */
 const shownIds = () =>
   ((screen.UNSAFE_queryByType(FlatList)?.props.data ?? []) as SocialComment[]).map((c) => Number(c.id));
@@ -75,7 +73,8 @@ const scrollToEnd = () =>
     },
   });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-field'), text);
-const sendEnabled = () => !screen.getByTestId('comment-send').props.accessibilityState.disabled;
+const sendEnabled = () =>
+  !screen.getByRole('button', { name: translate('entity.comment_submit') }).props.accessibilityState.disabled;
 const fieldText = () => screen.getByTestId('comment-field').props.value;
 
 let goBack: jest.SpyInstance;
@@ -107,9 +106,9 @@ describe('loading the thread', () => {
 
     answerPage();
     scrollToEnd();
-    await act(async () => undefined);
+    await flushPromises();
     scrollToEnd();
-    await act(async () => undefined);
+    await flushPromises();
     expect(fetchPage.mock.calls.map((call) => call[3])).toEqual([0, 20, 40]);
     expect(shownIds()).toEqual(all.map((c) => c.id));
     // The list draws the first of them, in order, not the whole thread.
@@ -120,7 +119,7 @@ describe('loading the thread', () => {
 
     // The last page ended the list.
     scrollToEnd();
-    await act(async () => undefined);
+    await flushPromises();
     expect(fetchPage).toHaveBeenCalledTimes(3);
   });
 
@@ -134,7 +133,7 @@ describe('loading the thread', () => {
         layoutMeasurement: { height: 800 },
       },
     });
-    await act(async () => undefined);
+    await flushPromises();
     expect(fetchPage).toHaveBeenCalledTimes(1);
   });
 
@@ -177,7 +176,7 @@ describe('loading the thread', () => {
     type('Half a thought');
     fetchPage.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
     scrollToEnd();
-    await act(async () => undefined);
+    await flushPromises();
 
     expect(goBack).not.toHaveBeenCalled();
     expect(store.getState().system.inAppNotifications).toEqual([
@@ -187,7 +186,7 @@ describe('loading the thread', () => {
     expect(fieldText()).toBe('Half a thought');
 
     scrollToEnd();
-    await act(async () => undefined);
+    await flushPromises();
     expect(fetchPage.mock.calls.map((call) => call[3])).toEqual([0, 20, 20]);
     expect(shownIds()).toHaveLength(40);
     expect(fieldText()).toBe('Half a thought');
@@ -204,8 +203,7 @@ describe('writing a comment', () => {
 
   test('a new comment is sent as typed, goes first and the view scrolls to the top', async () => {
     type('Sunshine ');
-    fireEvent.press(screen.getByTestId('comment-send'));
-    await settle();
+    await press(screen.getByRole('button', { name: translate('entity.comment_submit') }));
     expect(sendComment).toHaveBeenCalledWith('post', 503, 'Sunshine ', null);
     expect(shownIds()[0]).toBe((await sentComment()).id);
     expect(shownIds()).toHaveLength(21);
@@ -216,12 +214,11 @@ describe('writing a comment', () => {
   test('a reply to the fifth comment goes with it and is placed sixth; the banner then closes', async () => {
     // The fifth comment as the server sends it back, with the user's like flag.
     const fifth = { ...all[4], comments: { liked: false } };
-    fireEvent.press(screen.getByTestId('comment-reply-5'));
-    await settle();
+    await press(screen.getByTestId('comment-reply-5'));
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
     type('Same here');
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
-    await settle();
+    await advance(PRESS_MS);
     expect(sendComment).toHaveBeenCalledWith('post', 503, 'Same here', fifth);
     expect(shownIds().indexOf((await sentComment()).id)).toBe(5);
     expect(screen.queryByTestId('reply-banner')).toBeNull();
@@ -236,17 +233,15 @@ describe('writing a comment', () => {
     type(text);
     expect(sendEnabled()).toBe(enabled);
     fireEvent(screen.getByTestId('comment-field'), 'submitEditing');
-    await settle();
+    await advance(PRESS_MS);
     expect(sendComment).toHaveBeenCalledTimes(sentByKey ? 1 : 0);
   });
 
   test('an answer without a new comment is a sent comment: nothing is placed, the banner closes, no toast', async () => {
     sendComment.mockResolvedValue({ new_comment: null });
-    fireEvent.press(screen.getByTestId('comment-reply-2'));
-    await settle();
+    await press(screen.getByTestId('comment-reply-2'));
     type('Lovely');
-    fireEvent.press(screen.getByTestId('comment-send'));
-    await settle();
+    await press(screen.getByRole('button', { name: translate('entity.comment_submit') }));
     expect(sendComment).toHaveBeenCalledTimes(1);
     expect(fieldText()).toBe('');
     expect(screen.queryByTestId('reply-banner')).toBeNull();
@@ -256,11 +251,9 @@ describe('writing a comment', () => {
 
   test('a failed send gives the text back, keeps the banner and shows the error', async () => {
     sendComment.mockRejectedValue(new RequestError('No Internet Connection', 0));
-    fireEvent.press(screen.getByTestId('comment-reply-2'));
-    await settle();
+    await press(screen.getByTestId('comment-reply-2'));
     type('Lovely');
-    fireEvent.press(screen.getByTestId('comment-send'));
-    await settle();
+    await press(screen.getByRole('button', { name: translate('entity.comment_submit') }));
     expect(fieldText()).toBe('Lovely');
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
     expect(store.getState().system.inAppNotifications).toEqual([
@@ -282,8 +275,7 @@ describe('writing a comment', () => {
       });
       return handled;
     };
-    fireEvent.press(screen.getByTestId('comment-reply-2'));
-    await settle();
+    await press(screen.getByTestId('comment-reply-2'));
     expect(screen.getByTestId('reply-banner')).toBeTruthy();
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('reply-banner')).toBeNull();
@@ -297,9 +289,9 @@ test('opened with focused, the field takes the focus about 300 ms later', async 
   const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
   focus.mockClear();
   await open({ type: 'post', id: 503, data: feedPost, focused: true });
-  act(() => jest.advanceTimersByTime(250));
+  await advance(250);
   expect(focus).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(100));
+  await advance(100);
   expect(focus).toHaveBeenCalledTimes(1);
 });
 
@@ -308,8 +300,7 @@ test('pressing Reply puts the cursor in the field under the reply banner', async
   const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
   await open({ type: 'post', id: 503, data: feedPost });
   focus.mockClear();
-  fireEvent.press(screen.getByTestId('comment-reply-2'));
-  await settle();
+  await press(screen.getByTestId('comment-reply-2'));
   expect(screen.getByTestId('reply-banner')).toBeTruthy();
   expect(focus).toHaveBeenCalledTimes(1);
 });

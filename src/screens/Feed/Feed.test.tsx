@@ -17,6 +17,7 @@ import { mediaActions } from '@/store/slices/media';
 import { store } from '@/store/store';
 import { PostCard, postCardTestIDs } from './PostCard';
 import Feed from './index';
+import { flushPromises } from '../../../jest/timers';
 
 const illustration = (
   jest.requireMock('@/components/FullscreenIllustration') as {
@@ -72,7 +73,7 @@ async function renderFeed() {
     </Tabs.Navigator>,
     { queryClient: client, navigation: true },
   );
-  await act(async () => undefined);
+  await flushPromises();
 }
 
 /** The app coming back to the foreground, as the feed's listener hears it. */

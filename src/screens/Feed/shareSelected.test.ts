@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 import { translate } from '@/i18n';
 import { shareSelected } from './shareSelected';
+import { flushPromises } from '../../../jest/timers';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -9,7 +10,7 @@ test('shares the post text with its card title and the app invitation; a post wi
   shareSelected({ post_type: 'quote', text: 'Be here now.' });
   shareSelected({ post_type: 'horoscope', text: 'Stars.' });
   shareSelected({ text: 'No type' });
-  await Promise.resolve();
+  await flushPromises();
 
   expect(share.mock.calls.map(([content]) => content)).toEqual([
     { title: 'Quote of the Day', message: `Be here now.\n${translate('share.app')}` },
@@ -21,7 +22,7 @@ test('a post written in Markdown is shared as the plain text its card shows', as
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   shareSelected({ post_type: 'affirmation', text: '# I am allowed to grow slowly' });
   shareSelected({ post_type: 'quote', text: 'Nature does not hurry.\n\n*— Lao Tzu*' });
-  await Promise.resolve();
+  await flushPromises();
   expect(share.mock.calls.map(([content]) => content.message)).toEqual([
     `I am allowed to grow slowly\n${translate('share.app')}`,
     `Nature does not hurry.\n\n— Lao Tzu\n${translate('share.app')}`,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BuildConstants, EnvConfig } from '@/config';
 import { KYC } from '@/navigation/KYCNavigator';
@@ -10,6 +10,7 @@ import { InAppNotifications } from '@/services/inAppNotifications';
 import { authWithApple, authWithGoogle } from '@/store/actions/auth';
 import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
 
 jest.mock('@/platform/appleSignIn', () => ({ appleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() } }));
 jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() } }));
@@ -29,22 +30,14 @@ function offer({ phone = false, withApple = false, withGoogle = false }) {
   googleAvailable.mockReturnValue(withGoogle);
 }
 
-/** Lets pending work run: the next frame, a sign-in's promise, the card transition that follows. */
 // On the fake clock, so a busy machine runs the same frames as an idle one.
 jest.useFakeTimers();
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderIntro() {
   renderWithProviders(<KYC />, { navigation: { ref: navigationRef } });
   // Apple's availability answers asynchronously.
-  await settle();
+  await advance(PRESS_MS);
   expect(screen.getByTestId('intro')).toBeTruthy();
-}
-
-/** A press goes through the touch guard and runs on the next frame. */
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
 }
 
 /** Signs in as the thunks do: the answer's token and profile are stored before they resolve. */
@@ -60,7 +53,7 @@ beforeEach(() => {
   store.dispatch({ type: 'RESET_STORES' });
 });
 // Let the card transitions finish before the next test mounts a new container.
-afterEach(settle);
+afterEach(() => advance(PRESS_MS));
 
 describe('intro sign-in buttons', () => {
   test.each([
@@ -95,17 +88,17 @@ describe('intro sign-in buttons', () => {
     );
     await renderIntro();
 
-    await press('appleAuth');
+    await press(screen.getByTestId('appleAuth'));
     expect(apple).toHaveBeenCalledTimes(1);
     for (const id of SIGN_IN_BUTTONS) expect(screen.getByTestId(id)).toBeDisabled();
-    await press('googleAuth');
-    await press('phoneAuth');
+    await press(screen.getByTestId('googleAuth'));
+    await press(screen.getByTestId('phoneAuth'));
     expect(google).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('Intro');
 
     // E-mail and name came with the account: onboarding goes on at the birthday step.
     await act(async () => finish({ kyc_finished: false, email: 'a@b.io', name: 'Ada' }));
-    await settle();
+    await advance(PRESS_MS);
     expect(currentRoute()?.name).toBe('Birthday');
     for (const id of SIGN_IN_BUTTONS)
       expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeEnabled();
@@ -117,7 +110,7 @@ describe('intro sign-in buttons', () => {
     google.mockRejectedValueOnce(new Error('Sign in failed'));
     await renderIntro();
 
-    await press('googleAuth');
+    await press(screen.getByTestId('googleAuth'));
     expect(showError).toHaveBeenCalledWith('Sign in failed');
     expect(screen.getByTestId('googleAuth')).toBeEnabled();
     expect(currentRoute()?.name).toBe('Intro');
@@ -131,7 +124,7 @@ describe('intro sign-in buttons', () => {
     apple.mockImplementationOnce(signsIn({ kyc_finished: true, email: 'a@b.io' }));
     await renderIntro();
     const navigate = jest.spyOn(navigationRef, 'navigate');
-    await press('appleAuth');
+    await press(screen.getByTestId('appleAuth'));
     expect(apple).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -140,11 +133,11 @@ describe('intro sign-in buttons', () => {
     offer({ phone: true, withApple: true });
     apple.mockImplementationOnce(signsIn({ kyc_finished: false }));
     await renderIntro();
-    await press('appleAuth');
+    await press(screen.getByTestId('appleAuth'));
     expect(currentRoute()?.name).toBe('Email');
     act(() => navigationRef.goBack());
-    await settle();
-    await press('phoneAuth');
+    await advance(PRESS_MS);
+    await press(screen.getByTestId('phoneAuth'));
     expect(currentRoute()?.name).toBe('Phone');
   });
 });
@@ -163,8 +156,7 @@ describe('privacy note', () => {
     BuildConstants.PRIVACY_POLICY_URL = setting;
     offer({});
     await renderIntro();
-    fireEvent.press(screen.getByTestId(link));
-    await settle();
+    await press(screen.getByTestId(link));
     expect(currentRoute()).toMatchObject({ name: 'WebView', params: { url } });
     expect(screen.getByTestId('webview-page')).toBeTruthy();
   });

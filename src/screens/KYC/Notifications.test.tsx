@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { NotificationsFake } from '../../../jest/mocks/notifications';
 import { authApi } from '@/api/authApi';
@@ -11,6 +11,8 @@ import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { store } from '@/store/store';
 import Notifications, { notificationsIds as ids } from './Notifications';
 import { nudgeIds } from './NotificationsNudgePopup';
+import { press, flushPromises } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -40,13 +42,8 @@ async function renderStep() {
     payload: { token: 't', profile: { kyc_finished: false } },
   });
   renderWithProviders(<Notifications />);
-  await act(async () => {});
+  await flushPromises();
 }
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(400));
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -76,7 +73,7 @@ describe('Notifications step', () => {
     if (answer)
       fake.__state.requestAnswer = { status: answer, granted: answer === 'granted', canAskAgain: true };
     await renderStep();
-    await press(ids.enable);
+    await press(screen.getByRole('button', { name: translate('kyc.notifications.enable_button') }));
     expect(events).toEqual(['a.3.1-notifications view', 'a.3.1-notifications click-enable-notifications']);
     expect({ dialog: asked(), settings: openSettings.mock.calls.length > 0 }).toEqual(expected);
     expect(profileUpdates.mock.calls).toEqual([[{ kyc_finished: true }]]);
@@ -85,10 +82,10 @@ describe('Notifications step', () => {
   test('skip, then "Maybe later": one of each event and no permission request', async () => {
     await renderStep();
     expect(screen.queryByTestId(nudgeIds.later)).toBeNull();
-    await press(testIDs.screens.notifications.skip);
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }));
     expect(screen.getByTestId(nudgeIds.later)).toBeTruthy();
     expect(finished()).toBe(false);
-    await press(nudgeIds.later);
+    await press(screen.getByTestId(nudgeIds.later));
     expect(events).toEqual([
       'a.3.1-notifications view',
       'a.3.1-notifications click-skip',
@@ -103,8 +100,8 @@ describe('Notifications step', () => {
   test("skip, then the nudge's ok: both screens log the enable, the permission is asked, onboarding ends", async () => {
     fake.__state.requestAnswer = { status: 'denied', granted: false, canAskAgain: true };
     await renderStep();
-    await press(ids.skip);
-    await press(nudgeIds.ok);
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }));
+    await press(screen.getByRole('button', { name: translate('push_nudge.ok_button') }));
     expect(events.slice(2)).toEqual([
       'a.3.2-notifications-modal view',
       'a.3.2-notifications-modal click-enable-notifications',
@@ -119,8 +116,8 @@ describe('Notifications step', () => {
     ['the close button', nudgeIds.close],
   ])('%s declines as "Maybe later" does', async (_, testID) => {
     await renderStep();
-    await press(ids.skip);
-    await press(testID);
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }));
+    await press(screen.getByTestId(testID));
     expect(events.at(-1)).toBe('a.3.2-notifications-modal click-later');
     expect(asked()).toBe(0);
     expect(finished()).toBe(true);
@@ -135,7 +132,7 @@ describe('Notifications step', () => {
     profileUpdates.mockRejectedValueOnce(new RequestError('Server is down', 500));
     fake.__permit('granted');
     await renderStep();
-    for (const testID of presses) await press(testID);
+    for (const testID of presses) await press(screen.getByTestId(testID));
     expect(errorToast()).toMatchObject({ title: 'Server is down' });
     expect(screen.getByTestId(ids.screen)).toBeTruthy();
   });
@@ -144,10 +141,10 @@ describe('Notifications step', () => {
     profileUpdates.mockRejectedValueOnce(new Error('offline'));
     fake.__permit('granted');
     await renderStep();
-    await press(ids.enable);
+    await press(screen.getByRole('button', { name: translate('kyc.notifications.enable_button') }));
     expect(screen.getByTestId(ids.screen)).toBeTruthy();
     expect(errorToast()).toMatchObject({ title: 'offline' });
-    await press(ids.enable);
+    await press(screen.getByRole('button', { name: translate('kyc.notifications.enable_button') }));
     expect(profileUpdates).toHaveBeenCalledTimes(2);
     expect(events.filter((event) => event.endsWith('click-enable-notifications'))).toHaveLength(2);
   });

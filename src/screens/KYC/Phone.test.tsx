@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { authApi } from '@/api/authApi';
 import { RequestError } from '@/api/request';
 import { nextKycRoute } from '@/navigation/nextKycRoute';
@@ -8,6 +8,9 @@ import { InAppNotifications } from '@/services/inAppNotifications';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { authWithPhoneNumber, updatePhoneNumber } from '@/store/actions/auth';
 import Phone from './Phone';
+import { KYC_NEXT_PRESS_DELAY } from '@/components/KYCNext';
+import { advance, press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -25,14 +28,11 @@ const NUMBER = '12025550100';
 const checkPhoneNumber = authApi.checkPhoneNumber as jest.Mock;
 const signIn = authWithPhoneNumber as jest.Mock;
 
-/** Lets pending promises settle and timers run, past the next button's 3 s guard. */
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const submitButton = () => screen.getByTestId('submitBtn');
+// Each press lands past the guard of the next button, which takes one press per 3 s.
+const PAST_NEXT_GUARD_MS = KYC_NEXT_PRESS_DELAY + 100;
+const submitButton = () => screen.getByRole('button', { name: translate('a11y.next') });
 const isEnabled = () => submitButton().props.accessibilityState?.disabled !== true;
-const pressNext = async () => {
-  fireEvent.press(submitButton());
-  await wait(3100);
-};
+const pressNext = () => press(submitButton(), PAST_NEXT_GUARD_MS);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('codeInput'), code);
 
 const sendCode = async () => {
@@ -51,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 const renderPhone = async () => {
   render(<Phone />);
-  await wait(0);
+  await advance(0);
 };
 
 describe('Phone screen: number', () => {
@@ -96,14 +96,14 @@ describe('Phone screen: code', () => {
     expect(signIn).not.toHaveBeenCalled();
     typeCode('1234');
     expect(dismiss).toHaveBeenCalled();
-    await wait(0);
+    await advance(0);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(signIn).toHaveBeenCalledWith(NUMBER, 'US', '1234');
     // The check mark shows for a second before the step that onboarding resumes on.
     expect(screen.getByTestId('verifiedCheckmark')).toBeTruthy();
-    await wait(999);
+    await advance(999);
     expect(Navigation.navigate).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(Navigation.navigate).toHaveBeenCalledWith('Email');
   });
 
@@ -112,7 +112,7 @@ describe('Phone screen: code', () => {
     await renderPhone();
     await sendCode();
     typeCode('1234');
-    await wait(0);
+    await advance(0);
     await pressNext();
     expect(signIn).toHaveBeenCalledTimes(1);
   });
@@ -122,14 +122,14 @@ describe('Phone screen: code', () => {
     await renderPhone();
     await sendCode();
     typeCode('0000');
-    await wait(0);
+    await advance(0);
     expect(InAppNotifications.showError).toHaveBeenCalledWith('The code is not valid');
     expect(screen.queryByTestId('verifiedCheckmark')).toBeNull();
     expect(screen.getByTestId('codeInput').props.value).toBe('0000');
     expect(isEnabled()).toBe(true);
     await pressNext();
     expect(signIn).toHaveBeenCalledTimes(2);
-    await wait(1000);
+    await advance(1000);
     expect(Navigation.navigate).toHaveBeenCalledWith('Email');
   });
 
@@ -137,8 +137,7 @@ describe('Phone screen: code', () => {
     await renderPhone();
     await sendCode();
     typeCode('12');
-    fireEvent.press(screen.getByText('Change Number?'));
-    await wait(400);
+    await press(screen.getByText('Change Number?'));
     expect(screen.getByTestId('phoneInput').props.value).toBe(NUMBER);
     await pressNext();
     expect(checkPhoneNumber).toHaveBeenCalledTimes(2);
@@ -155,7 +154,7 @@ describe('Phone screen: code', () => {
       await renderPhone();
       await sendCode();
       typeCode('1234');
-      await wait(0);
+      await advance(0);
       await pressNext();
       expect(signIn).toHaveBeenCalledTimes(1);
     },
@@ -166,8 +165,7 @@ describe('Phone screen: code', () => {
     fireEvent.changeText(screen.getByTestId('phoneInput'), '44');
     fireEvent.changeText(screen.getByTestId('phoneInput'), '447911123456');
     await pressNext();
-    fireEvent.press(screen.getByText('Change Number?'));
-    await wait(400);
+    await press(screen.getByText('Change Number?'));
     expect(screen.getByTestId('phoneInput-country')).toHaveTextContent('🇬🇧+44');
     await pressNext();
     expect(checkPhoneNumber).toHaveBeenLastCalledWith('447911123456', 'GB');
@@ -178,7 +176,7 @@ describe('Phone screen: code', () => {
     await renderPhone();
     await sendCode();
     typeCode('1234');
-    await wait(2000);
+    await advance(2000);
     expect(Navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('verifiedCheckmark')).toBeNull();
   });
@@ -189,11 +187,11 @@ describe('Phone screen: code', () => {
     await renderPhone();
     await sendCode();
     typeCode('1234');
-    await wait(0);
+    await advance(0);
     expect(updatePhoneNumber).toHaveBeenCalledWith(NUMBER, 'US', '1234');
     expect(signIn).not.toHaveBeenCalled();
     expect(screen.getByTestId('verifiedCheckmark')).toBeTruthy();
-    await wait(1000);
+    await advance(1000);
     expect(Navigation.goBack).toHaveBeenCalledTimes(1);
     expect(Navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useDeviceSize } from '@/components/Screen/useDeviceSize';
 import { Navigation } from '@/services/navigation';
 import WidgetIntro, { widgetIntroIds as ids } from './WidgetIntro';
+import { advance } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/services/navigation', () => ({ Navigation: { navigate: jest.fn() } }));
 jest.mock('@/components/Screen/useDeviceSize', () => ({ useDeviceSize: jest.fn() }));
@@ -21,12 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('two presses of "Got it!" within five seconds open the reminder schedule once, in onboarding mode', () => {
+test('two presses of "Got it!" within five seconds open the reminder schedule once, in onboarding mode', async () => {
   render(<WidgetIntro />);
-  fireEvent.press(screen.getByTestId(ids.gotIt));
-  act(() => jest.advanceTimersByTime(4000));
-  fireEvent.press(screen.getByTestId(ids.gotIt));
-  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByRole('button', { name: translate('widget.fteWidget_text') }));
+  await advance(4000);
+  fireEvent.press(screen.getByRole('button', { name: translate('widget.fteWidget_text') }));
+  await advance(100);
   expect(Navigation.navigate).toHaveBeenCalledTimes(1);
   expect(Navigation.navigate).toHaveBeenCalledWith('ScheduleAffirmations', { fte: true });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { RequestError } from '@/api/request';
 import { DateWheel } from '@/platform/datePicker';
@@ -14,6 +14,9 @@ import { maxBirthDate } from '@/utils/dates';
 import Birthday from './Birthday';
 import Email from './Email';
 import Name from './Name';
+import { KYC_NEXT_PRESS_DELAY } from '@/components/KYCNext';
+import { advance, press, flushPromises } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
 jest.mock('@/services/analytics/useScreenViewLogger', () => ({ useScreenViewLogger: jest.fn() }));
@@ -25,6 +28,8 @@ jest.mock('@/services/navigation', () => ({
   useInitialParams: jest.fn(() => ({})),
 }));
 
+// Each press lands past the guard of the next button, which takes one press per 3 s.
+const PAST_NEXT_GUARD_MS = KYC_NEXT_PRESS_DELAY + 100;
 const save = updateProfile as jest.Mock;
 
 const renderStep = async (Step: React.ComponentType, profile: Partial<UserProfile> = {}) => {
@@ -33,15 +38,10 @@ const renderStep = async (Step: React.ComponentType, profile: Partial<UserProfil
     payload: { token: 't', profile: { kyc_finished: false, ...profile } },
   });
   renderWithProviders(<Step />);
-  await act(async () => {});
-};
-/** Lets the press run and its save settle; each press lands past the next button's 3 s guard. */
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => jest.advanceTimersByTime(3100));
+  await flushPromises();
 };
 const isEnabled = (testID = 'submit') =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+  screen.getByRole('button', { name: translate('a11y.next') }).props.accessibilityState?.disabled !== true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ describe('Email step', () => {
     await renderStep(Email, { email: 'ann@example.com', name: 'Ann' });
     expect(screen.getByTestId('emailInput').props.value).toBe('ann@example.com');
     expect(isEnabled()).toBe(true);
-    await press('submit');
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ email: 'ann@example.com' });
     expect(Navigation.navigate).toHaveBeenCalledWith('Name');
   });
@@ -71,13 +71,13 @@ describe('Email step', () => {
     await renderStep(Email);
     type('emailInput', 'ann@');
     fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
-    await act(async () => jest.advanceTimersByTime(100));
+    await advance(100);
     expect(save).not.toHaveBeenCalled();
 
     type('emailInput', 'ann@example.com');
     fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
     fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
-    await act(async () => jest.advanceTimersByTime(100));
+    await advance(100);
     expect(save.mock.calls).toEqual([[{ email: 'ann@example.com' }]]);
     expect(Navigation.navigate).toHaveBeenCalledWith('Name');
   });
@@ -86,12 +86,12 @@ describe('Email step', () => {
     save.mockRejectedValue(new RequestError('Email is taken', 422));
     await renderStep(Email);
     type('emailInput', 'ann@example.com');
-    await press('submit');
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(InAppNotifications.showError).toHaveBeenCalledWith('Email is taken');
     expect(Navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('emailInput').props.value).toBe('ann@example.com');
     save.mockClear();
-    await press('skip');
+    await press(screen.getByRole('button', { name: translate('kyc.skip') }), PAST_NEXT_GUARD_MS);
     expect(save).not.toHaveBeenCalled();
     expect(Navigation.navigate).toHaveBeenCalledWith('Name');
   });
@@ -117,7 +117,7 @@ describe('Name step', () => {
     expect(useScreenViewLogger).toHaveBeenCalledWith('a.1.1-name');
     type('firstName', '  Al ');
     type('lastName', ' B ');
-    await press('submit');
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ name: 'Al', last_name: 'B' });
     expect(Navigation.navigate).toHaveBeenCalledWith('Birthday');
   });
@@ -125,7 +125,7 @@ describe('Name step', () => {
   test('a last name the profile never had and nobody typed stays out of the request', async () => {
     await renderStep(Name, { email: 'ann@example.com' });
     type('firstName', 'Al');
-    await press('submit');
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ name: 'Al' });
   });
 
@@ -133,7 +133,7 @@ describe('Name step', () => {
     save.mockRejectedValue(new RequestError('No Internet Connection', 0));
     await renderStep(Name);
     type('firstName', 'Al');
-    await press('submit');
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(InAppNotifications.showError).toHaveBeenCalledWith('No Internet Connection');
     expect(Navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('firstName').props.value).toBe('Al');
@@ -141,10 +141,7 @@ describe('Name step', () => {
 });
 
 describe('Birthday step', () => {
-  const openPicker = async () => {
-    fireEvent.press(screen.getByTestId('datePicker'));
-    await act(async () => jest.advanceTimersByTime(400));
-  };
+  const openPicker = () => press(screen.getByTestId('datePicker'));
 
   test('without a stored date the picker opens 17 years back and next waits for a choice', async () => {
     await renderStep(Birthday);
@@ -164,14 +161,14 @@ describe('Birthday step', () => {
     await renderStep(Birthday, { name: 'Ann', email: 'ann@example.com', sign: 'Leo' });
     await openPicker();
     fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', new Date('1990-01-05T00:00:00.000Z'));
-    await press('popup-submit');
+    await press(screen.getByRole('button', { name: translate('button.popup_submit') }), PAST_NEXT_GUARD_MS);
     expect(screen.getByTestId('birthdayInput').props.value).toBe('January 05, 1990');
     // The popup only fills the field; saving waits for next.
     expect(save).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('submit'));
-    fireEvent.press(screen.getByTestId('submit'));
-    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y.next') }));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y.next') }));
+    await advance(100);
     expect(save).toHaveBeenCalledTimes(1);
     expect(save.mock.calls[0][0]).toEqual({ birth_date: expect.stringMatching(/^1990-01-05T.*Z$/) });
     expect(Navigation.navigate).toHaveBeenCalledWith('FteWidget', { fte: true });
@@ -182,7 +179,7 @@ describe('Birthday step', () => {
     await renderStep(Birthday, { birth_date: '1985-11-30T00:00:00.000Z' });
     expect(screen.getByTestId('birthdayInput').props.value).toBe('November 30, 1985');
     expect(isEnabled()).toBe(true);
-    await press('submit');
+    await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ birth_date: '1985-11-30T00:00:00.000Z' });
     expect(InAppNotifications.showDefaultError).toHaveBeenCalled();
     expect(Navigation.navigate).not.toHaveBeenCalled();

@@ -10,6 +10,8 @@ import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
+import { press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/WebSlider'));
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
@@ -46,7 +48,7 @@ test.each([
   ['settings', {}],
 ])('in %s, a press right after the screen mounts sets the count under the finger', async (_, params) => {
   renderSchedule(params);
-  const slider = screen.getByTestId(ids.slider);
+  const slider = screen.getByRole('adjustable', { name: translate('a11y.reminder_count') });
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 40 } } });
   // The screen is still sliding in: the page position lies far to the right of where the finger is on the track.
   const at = (locationX: number) => ({ nativeEvent: { locationX, pageX: 390 + locationX } });
@@ -73,10 +75,8 @@ test.each([
   jest.useFakeTimers();
   try {
     renderSchedule();
-    fireEvent.press(screen.getByTestId(`${ids.day}-0`));
-    await act(async () => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByTestId(`${ids.day}-1`));
-    await act(async () => jest.advanceTimersByTime(400));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.sunday') }));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.monday') }));
     expect(put.mock.calls).toEqual([
       [{ additional_affirmation_days: '1,2,3,4,5,6' }],
       [{ additional_affirmation_days: '2,3,4,5,6' }],

@@ -9,6 +9,8 @@ import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import ScheduleAffirmations, { scheduleIds as ids } from '.';
+import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => {
   const save = jest.fn();
@@ -60,24 +62,20 @@ async function renderSchedule(profile: Partial<UserProfile> = {}, params: object
     payload: { token: 't', profile: { kyc_finished: false, ...profile } },
   });
   renderWithProviders(<ScheduleAffirmations />);
-  await act(async () => {});
+  await flushPromises();
 }
 
-/** Lets the presses' frames run and the saves settle. */
-const settle = () => act(async () => jest.advanceTimersByTime(400));
-const press = async (...testIDs: string[]) => {
-  testIDs.forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const slide = (position: number) => fireEvent(screen.getByTestId(ids.slider), 'valueChange', position);
 const release = async (position: number) => {
   fireEvent(screen.getByTestId(ids.slider), 'slidingComplete', position);
-  await settle();
+  await advance(PRESS_MS);
 };
 const choose = async (list: 'start' | 'end', label: string) => {
   fireEvent(screen.getByTestId(`${ids[list]}-list`), 'valueChange', label);
-  await settle();
+  await advance(PRESS_MS);
 };
+// The day toggles in the server's order (0 is Sunday), by the names a screen reader gives them.
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 type Node = string | { children: Node[] };
 const textOf = (testID: string) => {
   const walk = (node: Node): string => (typeof node === 'string' ? node : node.children.map(walk).join(''));
@@ -87,8 +85,12 @@ const shownFlat = () => ({
   count: textOf(ids.count),
   start: textOf(ids.start),
   end: textOf(ids.end),
-  days: [0, 1, 2, 3, 4, 5, 6]
-    .filter((day) => screen.getByTestId(`${ids.day}-${day}`).props.accessibilityState?.checked)
+  days: WEEKDAYS.map(
+    (day, index) =>
+      [index, screen.getByRole('checkbox', { name: translate(`a11y.weekdays.${day}`) })] as const,
+  )
+    .filter(([, toggle]) => toggle.props.accessibilityState?.checked)
+    .map(([index]) => index)
     .join(','),
 });
 
@@ -197,7 +199,8 @@ describe('ScheduleAffirmations', () => {
 
   test('day toggles keep the list ascending, and two quick toggles build on each other', async () => {
     await renderSchedule({ additional_affirmation_days: '0,3' });
-    await press(`${ids.day}-1`, `${ids.day}-2`);
+    fireEvent.press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.monday') }));
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.tuesday') }));
     expect(save.mock.calls).toEqual([
       [{ additional_affirmation_days: '0,1,3' }],
       [{ additional_affirmation_days: '0,1,2,3' }],
@@ -208,7 +211,7 @@ describe('ScheduleAffirmations', () => {
   test('a failed save shows the server message and keeps the choice on screen', async () => {
     save.mockRejectedValue(new RequestError('Server is down', 500));
     await renderSchedule();
-    await press(`${ids.day}-0`);
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.sunday') }));
     expect(InAppNotifications.showError).toHaveBeenCalledWith('Server is down');
     expect(shownFlat().days).toBe('1,2,3,4,5,6');
   });
@@ -247,7 +250,7 @@ describe('ScheduleAffirmations', () => {
     async (_, stored, shown, written) => {
       await renderSchedule(stored);
       expect(shownFlat()).toMatchObject(shown);
-      await press(ids.submit);
+      await press(screen.getByRole('button', { name: translate('settings.set_affirmations') }));
       expect(save.mock.calls).toEqual([[written]]);
       expect(Navigation.goBack).toHaveBeenCalled();
       expect(Navigation.navigate).not.toHaveBeenCalled();
@@ -256,7 +259,7 @@ describe('ScheduleAffirmations', () => {
 
   test('untoggling one day of a stored list of two saves the one left, never all the others', async () => {
     await renderSchedule({ additional_affirmation_days: '2,4' });
-    await press(`${ids.day}-2`);
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.tuesday') }));
     expect(save.mock.calls).toEqual([[{ additional_affirmation_days: '4' }]]);
   });
 
@@ -264,10 +267,10 @@ describe('ScheduleAffirmations', () => {
     await renderSchedule({}, { fte: true });
     slide(0);
     await release(0);
-    await press(`${ids.day}-0`);
+    await press(screen.getByRole('checkbox', { name: translate('a11y.weekdays.sunday') }));
     await choose('end', '10:00 PM');
     save.mockClear();
-    await press(ids.submit);
+    await press(screen.getByRole('button', { name: translate('settings.set_affirmations') }));
     expect(save.mock.calls).toEqual([
       [
         {
@@ -287,7 +290,7 @@ describe('ScheduleAffirmations', () => {
     const slider = () => screen.getByTestId(ids.slider);
     const step = async (actionName: string) => {
       fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
-      await settle();
+      await advance(PRESS_MS);
     };
 
     test('the count slider is heard as the count of 0 to 20, and steps by one reminder, saved at once', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { contentApi } from '@/api/contentApi';
 import { RequestError } from '@/api/request';
@@ -13,6 +13,8 @@ import ScrollerThemePicker from './index';
 import { themePreviewTestIDs } from './ScrollerThemePreview';
 import { loadFailedTestIDs } from '@/components/LoadFailed';
 import { themeGroupTestIDs } from './ThemeGroup';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/contentApi', () => require('../../../jest/fakeApi').fakeEndpoints('contentApi'));
@@ -34,8 +36,6 @@ const groups: ScrollerThemeGroup[] = [
     themes: [theme(3, { is_dark_action_icons: true }), theme(4, { is_default: true })],
   },
 ];
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 function renderPicker() {
   renderWithProviders(<ScrollerThemePicker />, { queryClient: true });
 }
@@ -55,12 +55,16 @@ afterEach(() => {
 test('shows the groups in the server order, each heading over its own tiles, an empty group with no tiles', async () => {
   fetchThemes.mockResolvedValue(groups);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.getByText('Select your style')).toBeTruthy();
   const blocks = [0, 1, 2].map((i) => screen.getByTestId(themeGroupTestIDs.group(i)));
   ['Calm', 'Empty', 'Bold'].forEach((name, i) => expect(within(blocks[i]).getByText(name)).toBeTruthy());
-  expect(within(blocks[0]).getByTestId(themePreviewTestIDs.tile(52))).toBeTruthy();
+  expect(
+    within(blocks[0]).getByRole('radio', {
+      name: translate('a11y.theme_tile', { category: 'Calm', number: 2 }),
+    }),
+  ).toBeTruthy();
   expect(within(blocks[1]).queryAllByText('Love')).toHaveLength(0);
   expect(within(blocks[2]).getAllByText('Love')).toHaveLength(2);
 });
@@ -76,14 +80,14 @@ test.each([
   setAffirmationScrollerTheme(picked);
   fetchThemes.mockResolvedValue(groups);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
   expect([1, 52, 3, 4].filter((id) => badgeOn(id))).toEqual([current]);
 });
 
 test('with no default on the server the built-in theme is current and a tile with its id is marked', async () => {
   fetchThemes.mockResolvedValue([{ theme_category: 'Calm', themes: [theme(1), theme(52)] }]);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
   expect(badgeOn(52)?.props.source).toBe(require('./ScrollerThemePreview/okIcon.png'));
   expect(badgeOn(1)).toBeNull();
 });
@@ -91,9 +95,11 @@ test('with no default on the server the built-in theme is current and a tile wit
 test('a tile press stores that whole theme as the pick and closes the picker', async () => {
   fetchThemes.mockResolvedValue(groups);
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
 
-  fireEvent.press(screen.getByTestId(themePreviewTestIDs.tile(3)));
+  fireEvent.press(
+    screen.getByRole('radio', { name: translate('a11y.theme_tile', { category: 'Bold', number: 1 }) }),
+  );
 
   expect(store.getState().core.affirmationScrollerTheme).toEqual(groups[2].themes[0]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -105,7 +111,7 @@ test('a tile press stores that whole theme as the pick and closes the picker', a
 test('a failed load shows the error toast and a retry that brings the groups', async () => {
   fetchThemes.mockRejectedValueOnce(new RequestError('No Internet Connection', 0));
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -113,8 +119,7 @@ test('a failed load shows the error toast and a retry that brings the groups', a
     expect.objectContaining({ type: 'error', title: 'No Internet Connection' }),
   ]);
 
-  fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
-  await flush();
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
 
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(themeGroupTestIDs.group(2))).toBeTruthy();
@@ -123,13 +128,13 @@ test('a failed load shows the error toast and a retry that brings the groups', a
 test('while the first load runs a spinner shows; a load that never answers ends in the error panel', async () => {
   fetchThemes.mockReturnValue(new Promise(() => {}));
   renderPicker();
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.queryByTestId(themeGroupTestIDs.group(0))).toBeNull();
   expect(screen.getByTestId(loadFailedTestIDs.loading)).toBeTruthy();
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(store.getState().system.inAppNotifications ?? []).toEqual([]);
 
-  await act(() => jest.advanceTimersByTimeAsync(LIST_TIME_LIMIT_MS));
+  await advance(LIST_TIME_LIMIT_MS);
   expect(screen.queryByTestId(loadFailedTestIDs.loading)).toBeNull();
   expect(screen.getByTestId(loadFailedTestIDs.root)).toBeTruthy();
   expect(screen.getByText('No Internet Connection')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../jest/fakeApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { RequestError } from '@/api/request';
@@ -11,6 +11,8 @@ import ScrollerTopicPicker from './index';
 import { categoryTestIDs } from './ScrollerCategory';
 import { topicTestIDs } from './ScrollerTopic';
 import { loadFailedTestIDs } from '@/components/LoadFailed';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -31,7 +33,6 @@ const catalog: AffirmationTopicCatalog = {
   ],
 };
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 const saves = () => fakeApi.authApi.updateProfile.mock.calls;
 const profile = () => store.getState().auth.profile;
 const isMarked = (tagId: number) => !!screen.queryByTestId(topicTestIDs.selected(tagId));
@@ -67,7 +68,7 @@ afterEach(() => {
 
 test('shows each category in the catalogue order with its topics; a topic without icon gets the built-in one', async () => {
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.getByText('Topic')).toBeTruthy();
   const blocks = screen.getAllByTestId(/^topic-category-\w+$/).map((block) => block.props.testID);
@@ -86,7 +87,7 @@ test('shows each category in the catalogue order with its topics; a topic withou
 
 test('a selection of [7, 3] marks both cards and scrolls only the row holding the first id', async () => {
   renderPicker([7, 3]);
-  await flush();
+  await advance(PRESS_MS);
   expect([1, 7, 3, 5].filter(isMarked)).toEqual([7, 3]);
   expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }]]);
 });
@@ -96,7 +97,7 @@ test.each([
   ['an empty list', []],
 ])('a profile with %s marks no card and scrolls no row', async (_case, topics) => {
   renderPicker(topics);
-  await flush();
+  await advance(PRESS_MS);
   expect([1, 7, 3, 5].filter(isMarked)).toEqual([]);
   expect(scrollToIndex).not.toHaveBeenCalled();
 });
@@ -106,10 +107,9 @@ test.each([
   ['the only chosen topic tapped again: saved again as it is', [7], 7],
 ])('%s', async (_case, before, tapped) => {
   renderPicker(before);
-  await flush();
+  await advance(PRESS_MS);
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(tapped)));
-  await flush();
+  await press(screen.getByTestId(topicTestIDs.card(tapped)));
 
   expect(saves()).toEqual([[{ affirmation_topic_ids: [tapped] }]]);
   // The server's answer replaces the stored profile, so the scroller's topics come from it.
@@ -120,11 +120,10 @@ test.each([
 test('a failed save keeps the stored choice on screen, shows the error toast and stays open', async () => {
   fakeApi.fail('updateProfile', offline());
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   const before = profile();
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
 
   expect(saves()).toHaveLength(1);
   expect(profile()).toBe(before);
@@ -137,29 +136,25 @@ test('a failed save keeps the stored choice on screen, shows the error toast and
 
 test('two taps on one card within the guard save once', async () => {
   renderPicker([3]);
-  await flush();
-  const card = screen.getByTestId(topicTestIDs.card(5));
+  await advance(PRESS_MS);
+  const card = screen.getByRole('radio', { name: 'Kindness' });
   fireEvent.press(card);
-  fireEvent.press(card);
-  await flush();
+  await press(card);
   expect(saves()).toHaveLength(1);
 });
 
 test('taps while a save is pending are ignored; the picker closes once, with the saved choice', async () => {
   const pending = fakeApi.hold('updateProfile');
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
-  await flush();
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
-  await flush();
+  await press(screen.getByRole('radio', { name: 'Calm' }));
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
+  await press(screen.getByRole('radio', { name: 'Focus' }));
   expect(saves()).toHaveLength(1);
 
   void pending.release(0);
-  await flush();
+  await advance(PRESS_MS);
   expect(profile()?.affirmation_topics).toEqual([1]);
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(saves()).toHaveLength(1);
@@ -167,14 +162,13 @@ test('taps while a save is pending are ignored; the picker closes once, with the
 
 test('a tap after the saved choice has closed the picker (it is still on screen as it goes) saves nothing', async () => {
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   // A fast triple tap: the first saves, the second falls in the guard, the third lands as the picker leaves.
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(1)));
-  await act(() => jest.advanceTimersByTimeAsync(320));
+  fireEvent.press(screen.getByRole('radio', { name: 'Calm' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Calm' }));
+  await advance(320);
   expect(goBack).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
   expect(saves()).toHaveLength(1);
   expect(profile()?.affirmation_topics).toEqual([1]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -183,12 +177,10 @@ test('a tap after the saved choice has closed the picker (it is still on screen 
 test('after a failed save the next tap saves', async () => {
   fakeApi.fail('updateProfile', offline(), 1);
   renderPicker([3]);
-  await flush();
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(5)));
-  await flush();
+  await advance(PRESS_MS);
+  await press(screen.getByRole('radio', { name: 'Kindness' }));
 
-  fireEvent.press(screen.getByTestId(topicTestIDs.card(7)));
-  await flush();
+  await press(screen.getByRole('radio', { name: 'Focus' }));
   expect(saves()).toHaveLength(2);
   expect(profile()?.affirmation_topics).toEqual([7]);
   expect(goBack).toHaveBeenCalledTimes(1);
@@ -197,7 +189,7 @@ test('after a failed save the next tap saves', async () => {
 test('a failed catalogue load shows the error toast and a retry that brings the topics', async () => {
   fetchTopics.mockRejectedValueOnce(new RequestError('Server is down', 500));
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
 
   expect(screen.queryByTestId(categoryTestIDs.category('Mind'))).toBeNull();
   expect(screen.getByText('Server is down')).toBeTruthy();
@@ -205,8 +197,7 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
     expect.objectContaining({ type: 'error', title: 'Server is down' }),
   ]);
 
-  fireEvent.press(screen.getByTestId(loadFailedTestIDs.retry));
-  await flush();
+  await press(screen.getByRole('button', { name: translate('scroller.retry') }));
 
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
   expect(screen.getByTestId(categoryTestIDs.category('Heart'))).toBeTruthy();
@@ -215,7 +206,7 @@ test('a failed catalogue load shows the error toast and a retry that brings the 
 test('a catalogue with no categories leaves the body empty', async () => {
   fetchTopics.mockResolvedValue({});
   renderPicker([3]);
-  await flush();
+  await advance(PRESS_MS);
   expect(screen.queryAllByTestId(/^topic-category-/)).toEqual([]);
   expect(screen.queryByTestId(loadFailedTestIDs.root)).toBeNull();
 });

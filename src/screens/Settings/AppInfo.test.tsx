@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { BuildConstants } from '@/config';
 import { Linking } from '@/platform/linking';
@@ -10,6 +10,7 @@ import { store } from '@/store/store';
 import { AppInfo, appInfoIds } from './AppInfo';
 import { devLogIds } from './DevLogs';
 import { Questions, questionsIds, supportMailto } from './Questions';
+import { press } from '../../../jest/timers';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
@@ -29,8 +30,6 @@ function renderWith(name: string | undefined, element = <AppInfo />) {
   });
   renderWithProviders(element);
 }
-
-const settle = () => act(async () => jest.advanceTimersByTime(400));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T08:30:00Z') });
@@ -74,13 +73,11 @@ describe('developer log', () => {
     expect(screen.getByTestId(devLogIds.entry(0))).toHaveTextContent(/Handle URL:vask:\/\/settings$/);
     expect(screen.getByTestId(devLogIds.entry(1))).toHaveTextContent(/Handle URL:vask:\/\/chart$/);
 
-    fireEvent.press(screen.getByTestId(devLogIds.entry(0)));
-    await settle();
+    await press(screen.getByTestId(devLogIds.entry(0)));
     expect(screen.queryByTestId(devLogIds.entry(1))).toBeNull();
     expect(screen.getByTestId(devLogIds.entry(0))).toHaveTextContent(/vask:\/\/chart$/);
 
-    fireEvent.press(screen.getByTestId(devLogIds.entry(0)));
-    await settle();
+    await press(screen.getByTestId(devLogIds.entry(0)));
     expect(screen.queryByTestId(devLogIds.list)).toBeNull();
     expect(store.getState().system.devLogs).toEqual([]);
   });
@@ -110,8 +107,7 @@ describe('support contact', () => {
     expect(screen.getByTestId(questionsIds.block)).toHaveTextContent(
       'Questions? Problems?\nContact us:\nhelp@solvane.example',
     );
-    fireEvent.press(screen.getByTestId(questionsIds.email));
-    await settle();
+    await press(screen.getByRole('link', { name: 'help@solvane.example' }));
     expect(open).toHaveBeenCalledWith('mailto:help@solvane.example');
   });
 

@@ -6,6 +6,8 @@ import { RequestError } from '@/api/request';
 import { handleOnAppOpen, resetStores } from '@/store/actions/system';
 import { store } from '@/store/store';
 import { DeleteAccount, deleteAccountIds as ids } from './DeleteAccount';
+import { advance, press } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -26,18 +28,11 @@ function renderBlock() {
   store.dispatch({ type: 'AUTHORIZE', payload: { token: 'jwt', profile: { id: 101, kyc_finished: true } } });
   renderWithProviders(<DeleteAccount />);
 }
-
-const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-/** Guarded controls run on the next frame; the links of the reason step at once. */
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await elapse(350);
-};
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const toasts = () => store.getState().system.inAppNotifications;
 const openReasons = async () => {
-  await press(ids.open);
-  await press(ids.yes);
+  await press(screen.getByTestId(ids.open));
+  await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_delete') }));
 };
 
 beforeEach(() => {
@@ -79,19 +74,21 @@ describe('account deletion', () => {
       renderBlock();
       await openReasons();
       expect(screen.getByText('Oh no!\nWhy do you want to leave us?')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(ids.reason(2)));
+      fireEvent.press(
+        screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_2') }),
+      );
       // Sent before the thanks is drawn, not after a wait.
       expect(request).toHaveBeenCalledWith('Data or privacy concerns');
-      await elapse(0);
+      await advance(0);
       expect(shown(ids.thanks)).toBe(true);
 
-      await elapse(answerAt);
+      await advance(answerAt);
       await act(async () => answer());
-      if (thanksFor > answerAt) await elapse(thanksFor - answerAt - 1);
+      if (thanksFor > answerAt) await advance(thanksFor - answerAt - 1);
       expect(shown(ids.thanks)).toBe(thanksFor > answerAt);
       expect(order).toEqual(thanksFor > answerAt ? ['request'] : ['request', 'reset', 'app-open']);
 
-      await elapse(1);
+      await advance(1);
       expect(shown(ids.thanks)).toBe(false);
       expect(order).toEqual(['request', 'reset', 'app-open']);
       expect(store.getState().auth.token).toBe('');
@@ -99,18 +96,22 @@ describe('account deletion', () => {
     },
   );
 
+  const skip = () => screen.getByRole('link', { name: translate('settings.delete_account.step_2_skip') });
+  const other = () =>
+    screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_other') });
+  const send = () => screen.getByRole('button', { name: translate('settings.delete_account.step_3_submit') });
   test.each([
-    ['Skip', [ids.skip], ''],
-    ['Something else, then Send untyped', [ids.other, ids.send], ''],
-    ['Something else, typed, then Send', [ids.other, 'type', ids.send], 'Too many reminders'],
+    ['Skip', [skip], ''],
+    ['Something else, then Send untyped', [other, send], ''],
+    ['Something else, typed, then Send', [other, 'type', send], 'Too many reminders'],
   ])('%s: the request carries the reason given', async (_case, steps, reason) => {
     renderBlock();
     await openReasons();
     for (const step of steps) {
-      if (step === 'type') fireEvent.changeText(screen.getByTestId(ids.input), 'Too many reminders');
-      else await press(step);
+      if (typeof step === 'function') await press(step());
+      else fireEvent.changeText(screen.getByTestId(ids.input), 'Too many reminders');
     }
-    await elapse(0);
+    await advance(0);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(reason);
   });
@@ -118,24 +119,24 @@ describe('account deletion', () => {
   test('closing after typing sends nothing; the next opening starts at the confirmation with an empty field', async () => {
     renderBlock();
     await openReasons();
-    await press(ids.other);
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_other') }));
     fireEvent.changeText(screen.getByTestId(ids.input), 'Never mind');
-    await press(ids.close);
+    await press(screen.getByTestId(ids.close));
     expect(shown(ids.input)).toBe(false);
 
-    await press(ids.open);
+    await press(screen.getByTestId(ids.open));
     expect(shown(ids.yes)).toBe(true);
-    await press(ids.yes);
-    await press(ids.other);
+    await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_delete') }));
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_other') }));
     expect(screen.getByTestId(ids.input).props.value).toBe('');
-    await elapse(0);
+    await advance(0);
     expect(request).not.toHaveBeenCalled();
   });
 
   test('"Cancel" on the confirmation closes the popup', async () => {
     renderBlock();
-    await press(ids.open);
-    await press(ids.cancel);
+    await press(screen.getByTestId(ids.open));
+    await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_cancel') }));
     expect(shown(ids.yes)).toBe(false);
   });
 
@@ -146,11 +147,11 @@ describe('account deletion', () => {
     );
     renderBlock();
     await openReasons();
-    await press(ids.reason(0));
-    await press('popup-close');
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_0') }));
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     await act(async () => answer());
     expect(shown(ids.thanks)).toBe(false);
-    await elapse(2000);
+    await advance(2000);
     expect(request).toHaveBeenCalledWith('Just taking a break');
     expect(order).toEqual(['request', 'reset', 'app-open']);
   });
@@ -159,8 +160,8 @@ describe('account deletion', () => {
     request.mockRejectedValueOnce(new RequestError('Account is locked', 500));
     renderBlock();
     await openReasons();
-    await press(ids.skip);
-    await elapse(0);
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_skip') }));
+    await advance(0);
 
     expect(resetStores).not.toHaveBeenCalled();
     expect(handleOnAppOpen).not.toHaveBeenCalled();
@@ -173,11 +174,11 @@ describe('account deletion', () => {
     request.mockImplementationOnce(() => new Promise(() => {}));
     renderBlock();
     await openReasons();
-    await press(ids.skip);
-    await press('popup-close');
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_skip') }));
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     await openReasons();
-    await press(ids.reason(1));
-    await elapse(0);
+    await press(screen.getByRole('link', { name: translate('settings.delete_account.step_2_reason_1') }));
+    await advance(0);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith('');
   });

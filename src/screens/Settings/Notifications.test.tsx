@@ -16,6 +16,8 @@ import { store } from '@/store/store';
 import type { UserProfile } from '@/types/profile';
 import { Notifications, notificationIds as ids } from './Notifications';
 import { affirmationHours } from './notificationSettings';
+import { advance, press, flushPromises, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
@@ -48,7 +50,13 @@ const ALL_ON: Partial<UserProfile> = {
   likes_on_comments: true,
   replies_on_comments: true,
 };
-const TOGGLES = [ids.dailyToggle, ids.likes, ids.replies];
+// The switches, each by the title a screen reader names it with.
+const TOGGLES = [
+  'settings.daily_affirmations',
+  'settings.likes_on_comments',
+  'settings.replies_on_comments',
+] as const;
+const toggle = (key: (typeof TOGGLES)[number]) => screen.getByRole('switch', { name: translate(key) });
 
 async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
   store.dispatch({ type: 'RESET_STORES' });
@@ -58,15 +66,9 @@ async function renderSection(profile: Partial<UserProfile>, granted: boolean) {
   });
   updatePermissions({ pushNotifications: granted });
   renderWithProviders(<Notifications />);
-  await act(async () => {});
+  await flushPromises();
 }
-
-const settle = () => act(async () => jest.advanceTimersByTime(400));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const checked = () => TOGGLES.map((testID) => screen.getByTestId(testID).props.accessibilityState.checked);
+const checked = () => TOGGLES.map((key) => toggle(key).props.accessibilityState.checked);
 const storesAnswer = async (changes: Partial<UserProfile>) => {
   const next = { ...store.getState().auth.profile, ...changes };
   store.dispatch({ type: 'FETCH_PROFILE', payload: { profile: next } });
@@ -92,7 +94,7 @@ describe('notification settings', () => {
     await renderSection(ALL_ON, false);
     expect(checked()).toEqual([false, false, false]);
 
-    await press(ids.likes);
+    await press(toggle('settings.likes_on_comments'));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(save).not.toHaveBeenCalled();
@@ -103,7 +105,7 @@ describe('notification settings', () => {
   test('a press that gets the permission turns on the toggle it was pressed for, and only that one', async () => {
     await renderSection({ affirmation_push_notifications: true }, false);
     expect(checked()).toEqual([false, false, false]);
-    await press(ids.likes);
+    await press(toggle('settings.likes_on_comments'));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(save.mock.calls).toEqual([[{ likes_on_comments: true }]]);
     expect(checked()).toEqual([true, true, false]);
@@ -113,34 +115,34 @@ describe('notification settings', () => {
     requestPermission.mockRejectedValueOnce(new Error('dialog failed'));
     checkPermission.mockResolvedValueOnce(false);
     await renderSection(ALL_ON, false);
-    await press(ids.dailyToggle);
+    await press(toggle('settings.daily_affirmations'));
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(checked()).toEqual([false, false, false]);
     expect(save).not.toHaveBeenCalled();
   });
 
   test.each([
-    [ids.dailyToggle, { affirmation_push_notifications: false }],
-    [ids.likes, { likes_on_comments: true }],
-    [ids.replies, { replies_on_comments: true }],
-  ])('with the permission, %s sends its flipped member alone', async (testID, changes) => {
+    [TOGGLES[0], { affirmation_push_notifications: false }],
+    [TOGGLES[1], { likes_on_comments: true }],
+    [TOGGLES[2], { replies_on_comments: true }],
+  ])('with the permission, %s sends its flipped member alone', async (key, changes) => {
     await renderSection({ affirmation_push_notifications: true, replies_on_comments: false }, true);
     // A member the profile lacks counts as off.
     expect(checked()).toEqual([true, false, false]);
-    await press(testID);
+    await press(toggle(key));
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(changes);
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(screen.getByTestId(testID).props.accessibilityState.checked).toBe(Object.values(changes)[0]);
+    expect(toggle(key).props.accessibilityState.checked).toBe(Object.values(changes)[0]);
   });
 
   test.each([
-    ['a toggle', () => press(ids.replies)],
+    ['a toggle', () => press(toggle('settings.replies_on_comments'))],
     [
       'an hour',
       async () => {
         fireEvent(screen.getByTestId(ids.hours), 'valueChange', '07:00 PM');
-        await settle();
+        await advance(PRESS_MS);
       },
     ],
   ])(
@@ -184,14 +186,16 @@ describe('notification settings', () => {
     expect(screen.getByTestId(ids.hours).props.value).toBe('09:00 AM');
     expect(screen.getByTestId(ids.hours).props.items).toHaveLength(24);
     fireEvent(screen.getByTestId(ids.hours), 'valueChange', '07:00 PM');
-    await settle();
+    await advance(PRESS_MS);
     expect(save).toHaveBeenCalledWith({ affirmation_push_time: '07:00 PM' });
     expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent('07:00 PM');
   });
 
   test('without a stored hour the field is empty and the list selects nothing', async () => {
     await renderSection({}, true);
-    expect(screen.getByTestId(`${ids.daily}-value`)).toHaveTextContent(/^$/);
+    expect(
+      screen.getByRole('button', { name: translate('settings.daily_affirmations_subtitle') }),
+    ).toHaveTextContent(/^$/);
     expect(screen.getByTestId(ids.hours).props.value).toBeNull();
   });
 
@@ -201,8 +205,7 @@ describe('notification settings', () => {
   ])('the reminder row opens the schedule from %s', async (_, target) => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
     await renderSection(ALL_ON, true);
-    fireEvent.press(target());
-    await settle();
+    await press(target());
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ScheduleAffirmations');
   });

@@ -12,6 +12,8 @@ import Widget from '@/screens/Widget';
 import Settings from '.';
 import { nameIds } from './Name';
 import { namePickerIds } from './NamePicker';
+import { advance, press, PRESS_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/store/actions/auth', () => ({ updateProfile: jest.fn(), deleteAccount: jest.fn() }));
 jest.mock('@/store/actions/system', () => {
@@ -53,15 +55,9 @@ async function renderProfileTab(profile: UserProfile = MAYA) {
     </Tabs.Navigator>,
     { navigation: { ref: navigationRef } },
   );
-  await settle();
+  await advance(PRESS_MS);
 }
 
-/** Lets the presses' frames run and the saves settle. */
-const settle = () => act(async () => jest.advanceTimersByTime(400));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value;
 
@@ -104,15 +100,17 @@ describe('Settings screen', () => {
 
   test('the tab switch opens the widget guide, which shows the second tab active, and back', async () => {
     await renderProfileTab();
-    expect(screen.getByTestId('_tab_0_')).toHaveTextContent('Settings');
-    expect(screen.getByTestId('_tab_1_')).toHaveTextContent('Widget');
+    expect(screen.getByRole('tab', { name: translate('settings.tabs.Settings') })).toHaveTextContent(
+      'Settings',
+    );
+    expect(screen.getByRole('tab', { name: translate('settings.tabs.Widget') })).toHaveTextContent('Widget');
     expect([isSelected('_tab_0_'), isSelected('_tab_1_')]).toEqual([true, false]);
 
-    await press('_tab_1_');
+    await press(screen.getByRole('tab', { name: translate('settings.tabs.Widget') }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Widget');
     // The guide's own header: the same two tabs, identifiers ending in "widget", the second one active.
     expect([isSelected('_tab_0_widget'), isSelected('_tab_1_widget')]).toEqual([false, true]);
-    expect(screen.getByTestId('_tab_1_widget')).toHaveTextContent('Widget');
+    expect(screen.getByRole('tab', { name: translate('settings.tabs.Widget') })).toHaveTextContent('Widget');
     expect(
       screen.getByText('Touch and hold an area on your home screen to install the Solvane widget'),
     ).toBeTruthy();
@@ -120,7 +118,7 @@ describe('Settings screen', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('_tab_1_', hidden).props.accessibilityState?.selected).toBe(true);
 
-    await press('_tab_0_widget');
+    await press(screen.getByRole('tab', { name: translate('settings.tabs.Settings') }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
     expect(isSelected('_tab_0_')).toBe(true);
   });
@@ -136,10 +134,9 @@ describe('Settings screen', () => {
       order.push('app-open');
       return jest.requireActual('@/store/actions/system').handleOnAppOpen();
     });
-    fireEvent.press(screen.getByTestId('logout'));
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByTestId('logout'));
-    await settle();
+    fireEvent.press(screen.getByRole('button', { name: translate('settings.logout') }));
+    await advance(100);
+    await press(screen.getByRole('button', { name: translate('settings.logout') }));
 
     expect(order).toEqual(['reset', 'app-open']);
     expect(resetStores).toHaveBeenCalledTimes(1);
@@ -149,9 +146,9 @@ describe('Settings screen', () => {
 });
 
 describe('name editing', () => {
-  const open = () => press(namePickerIds.field);
+  const open = () => press(screen.getByTestId(namePickerIds.field));
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-  const submit = () => press('popup-submit');
+  const submit = () => press(screen.getByRole('button', { name: translate('button.popup_submit') }));
 
   test('the popup starts from the stored names and sends only what changed', async () => {
     await renderProfileTab();
@@ -177,8 +174,9 @@ describe('name editing', () => {
     await open();
     type(namePickerIds.name, name);
     type(namePickerIds.lastName, lastName);
-    if (disabled) expect(screen.getByTestId('popup-submit')).toBeDisabled();
-    else expect(screen.getByTestId('popup-submit')).toBeEnabled();
+    if (disabled)
+      expect(screen.getByRole('button', { name: translate('button.popup_submit') })).toBeDisabled();
+    else expect(screen.getByRole('button', { name: translate('button.popup_submit') })).toBeEnabled();
   });
 
   test('an emptied last name is saved as empty; one the profile never had stays out', async () => {
@@ -199,7 +197,7 @@ describe('name editing', () => {
     await renderProfileTab();
     await open();
     type(namePickerIds.name, 'Other');
-    await press('popup-close');
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     await open();
     expect(fieldValue(namePickerIds.name)).toBe('Maya');
     await submit();

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Linking, Share } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -18,6 +18,8 @@ import DailyMeditationShare from './DailyMeditationShare';
 import ShareAffirmation from './ShareAffirmation';
 import ShareScrollerAffirmation from './ShareScrollerAffirmation';
 import { shareShellTestIDs } from './ShareShell';
+import { advance, press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
@@ -83,28 +85,13 @@ function renderScreen(
   );
 }
 
-/** Lets timers, press frames and the share's promises run. */
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await wait(20);
-};
-
 describe('the share flow', () => {
   test('shares to stories by itself after half a second, stays open, and shares again on the button', async () => {
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
-    await wait(490);
+    await advance(490);
     expect(shareFake.stories).toEqual([]);
 
-    await wait(20);
+    await advance(20);
     expect(shareFake.stories).toEqual([
       expect.objectContaining({ backgroundImage: viewShot.dataUri, appId: '1234567890' }),
     ]);
@@ -114,7 +101,7 @@ describe('the share flow', () => {
     );
     expect(goBack).not.toHaveBeenCalled();
 
-    await press(shareShellTestIDs.share);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(shareFake.stories).toHaveLength(2);
     expect(sheet).not.toHaveBeenCalled();
   });
@@ -122,19 +109,19 @@ describe('the share flow', () => {
   test('without Instagram the share sheet gets the card image', async () => {
     instagram = false;
     renderScreen(DailyMeditationShare, Routes.DailyMeditationShare, { affirmation: meditation });
-    await wait(520);
+    await advance(520);
     expect(sheet).toHaveBeenCalledWith({ url: viewShot.dataUri }, undefined);
     expect(shareFake.stories).toEqual([]);
   });
 
-  test.each([shareShellTestIDs.cancel, shareShellTestIDs.veil])(
+  test.each(['button.cancel', 'a11y.close'] as const)(
     'leaving through %s within half a second closes and shares nothing',
-    async (testID) => {
+    async (name) => {
       renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
-      await wait(350);
-      await press(testID);
+      await advance(350);
+      await press(screen.getByRole('button', { name: translate(name) }), FRAME_MS);
       expect(goBack).toHaveBeenCalledTimes(1);
-      await wait(1000);
+      await advance(1000);
       expect(shareFake.stories).toEqual([]);
       expect(sheet).not.toHaveBeenCalled();
     },
@@ -142,10 +129,10 @@ describe('the share flow', () => {
 
   test('a press of the button within half a second is the one share: the automatic one does not follow', async () => {
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
-    await wait(200);
-    await press(shareShellTestIDs.share);
+    await advance(200);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(shareFake.stories).toHaveLength(1);
-    await wait(1000);
+    await advance(1000);
     expect(shareFake.stories).toHaveLength(1);
   });
 
@@ -153,10 +140,10 @@ describe('the share flow', () => {
     renderScreen(ShareScrollerAffirmation, Routes.ShareScrollerAffirmation, {
       affirmation: { id: 5, text: 'I am enough.', liked: false },
     });
-    await wait(120);
-    await press(shareShellTestIDs.veil);
+    await advance(120);
+    await press(screen.getByRole('button', { name: translate('a11y.close') }), FRAME_MS);
     expect(goBack).not.toHaveBeenCalled();
-    await wait(500);
+    await advance(500);
     expect(shareFake.stories).toHaveLength(1);
   });
 
@@ -168,24 +155,24 @@ describe('the share flow', () => {
       () => new Promise((resolve) => (closeSheet = () => resolve({ action: Share.sharedAction }))),
     );
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
-    await wait(520);
+    await advance(520);
     expect(sheet).toHaveBeenCalledTimes(1);
 
-    await press(shareShellTestIDs.share);
-    await wait(400);
-    await press(shareShellTestIDs.share);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
+    await advance(400);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(sheet).toHaveBeenCalledTimes(1);
 
     await act(async () => closeSheet());
-    await wait(400);
-    await press(shareShellTestIDs.share);
+    await advance(400);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(sheet).toHaveBeenCalledTimes(2);
   });
 
   test('a failed capture shows the error toast and leaves the screen usable', async () => {
     viewShot.failure = new Error('View not laid out');
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, { affirmation: quote });
-    await wait(520);
+    await advance(520);
     expect(store.getState().system.inAppNotifications).toEqual([
       expect.objectContaining({ type: 'error', title: 'Something went wrong' }),
     ]);
@@ -193,16 +180,16 @@ describe('the share flow', () => {
     expect(screen.getByTestId(shareShellTestIDs.card)).toBeTruthy();
 
     viewShot.failure = null;
-    await press(shareShellTestIDs.share);
+    await press(screen.getByRole('button', { name: translate('button.share_instagram') }), FRAME_MS);
     expect(shareFake.stories).toHaveLength(1);
   });
 
   test('opened without a card it shows only the veil, which closes it, and shares nothing', async () => {
     renderScreen(ShareAffirmation, Routes.ShareAffirmation, {});
-    await wait(1000);
+    await advance(1000);
     expect(screen.queryByTestId(shareShellTestIDs.card)).toBeNull();
     expect(shareFake.stories).toEqual([]);
-    await press(shareShellTestIDs.veil);
+    await press(screen.getByRole('button', { name: translate('a11y.close') }), FRAME_MS);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

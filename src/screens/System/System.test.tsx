@@ -15,6 +15,7 @@ import { hasContactsAccessPermission } from '@/utils/contactsAccess';
 import { handleAppStateChanged } from './AppLaunchListener';
 import { AppStatusListener } from './AppStatusListener';
 import System from '.';
+import { flushPromises } from '../../../jest/timers';
 
 // The popups mount a frame after the rest in the app; here they mount with it, inside the test's render.
 jest.mock('@/utils/afterFirstFrame', () => ({
@@ -39,7 +40,6 @@ jest.mock('@/utils/contactsAccess', () => ({ hasContactsAccessPermission: jest.f
 
 const setAppState = (value: string) =>
   Object.defineProperty(AppState, 'currentState', { value, configurable: true });
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const signIn = (token: string, profile: Record<string, unknown>) =>
   store.dispatch({
@@ -104,7 +104,7 @@ describe('DeeplinkingListener', () => {
   test('the launch link and every later link go to the link handler', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('vask://settings');
     mount();
-    await flush();
+    await flushPromises();
     expect(handleUrl).toHaveBeenCalledTimes(1);
     expect(handleUrl).toHaveBeenCalledWith('vask://settings');
     const [, onUrl] = (Linking.addEventListener as jest.Mock).mock.calls[0];
@@ -147,11 +147,11 @@ describe('on return to the foreground', () => {
     const addListener = jest.spyOn(AppState, 'addEventListener');
     (getFeatureValue as jest.Mock).mockReturnValue('08:00 AM');
     mount();
-    await flush();
+    await flushPromises();
     expect(authApi.updateProfile).not.toHaveBeenCalled();
     const onChange = addListener.mock.calls.find(([type]) => type === 'change')![1];
     onChange('active');
-    await flush();
+    await flushPromises();
     expect(authApi.updateProfile).toHaveBeenCalledTimes(1);
   });
 });
@@ -161,11 +161,11 @@ test('network changes run the network check while in front; the status bar is da
   mount();
   const [listener] = (onNetworkChange as jest.Mock).mock.calls[0];
   listener();
-  await flush();
+  await flushPromises();
   expect(checkNetwork).toHaveBeenCalledTimes(1);
   setAppState('background');
   listener();
-  await flush();
+  await flushPromises();
   expect(checkNetwork).toHaveBeenCalledTimes(1);
   expect(barStyle).toHaveBeenCalledWith('dark-content');
 });

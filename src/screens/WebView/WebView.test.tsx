@@ -1,8 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Navigation, useInitialParams } from '@/services/navigation';
 import { legalPageUrl } from '@/components/PrivacyNote/legalPageUrl';
 import { WebView } from './WebViewScreen';
+import { press, FRAME_MS } from '../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/services/navigation', () => ({
   Navigation: { goBack: jest.fn() },
@@ -26,14 +28,13 @@ describe('web view screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('loads the url of its route and goes back from the back button', () => {
+  test('loads the url of its route and goes back from the back button', async () => {
     (useInitialParams as jest.Mock).mockReturnValue({ url: 'https://example.com/privacy?dark=0' });
     render(<WebView />);
     expect(screen.getByTestId('webview-page').props.source).toEqual({
       uri: 'https://example.com/privacy?dark=0',
     });
-    fireEvent.press(screen.getByTestId('back'));
-    act(() => jest.advanceTimersByTime(20));
+    await press(screen.getByRole('button', { name: translate('a11y.back') }), FRAME_MS);
     expect(Navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -41,6 +42,6 @@ describe('web view screen', () => {
     (useInitialParams as jest.Mock).mockReturnValue({});
     render(<WebView />);
     expect(screen.queryByTestId('webview-page')).toBeNull();
-    expect(screen.getByTestId('back')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('a11y.back') })).toBeTruthy();
   });
 });

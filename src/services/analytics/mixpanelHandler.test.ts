@@ -1,10 +1,10 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 import { createMixpanelHandler } from './mixpanelHandler';
+import { flushPromises } from '../../../jest/timers';
 
 const sdk = jest.requireMock('mixpanel-react-native') as {
   __instances: { token: string; calls: unknown[][] }[];
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   sdk.__instances.length = 0;
@@ -19,7 +19,7 @@ test('without a project token the handler does nothing and makes no client', asy
       handler.userProps?.({ a: 1 });
     }).not.toThrow();
   }
-  await flush();
+  await flushPromises();
   expect(sdk.__instances).toEqual([]);
 });
 
@@ -27,7 +27,7 @@ test('tracks name_action with snake_case properties, after the client has starte
   const handler = createMixpanelHandler('project-token');
   handler.event('a.3.1-notifications', 'click-skip');
   handler.event('b.1.0-home', 'view', { screenName: 'Home', nested: { isFirst: true } });
-  await flush();
+  await flushPromises();
   const [client] = sdk.__instances;
   expect(client.token).toBe('project-token');
   expect(client.calls).toEqual([
@@ -43,7 +43,7 @@ test('identifies a user, resets on an empty id, and sets person properties', asy
   handler.identify?.('42');
   handler.identify?.('');
   handler.userProps?.({ plan: 'free', streak: 3 });
-  await flush();
+  await flushPromises();
   expect(sdk.__instances[0].calls.slice(2)).toEqual([
     ['identify', '42'],
     ['reset'],
@@ -64,7 +64,7 @@ test('an SDK that fails to start or to track never reaches the caller', async ()
   try {
     const handler = createMixpanelHandler('project-token');
     expect(() => handler.event('b.1.0-home', 'view')).not.toThrow();
-    await flush();
+    await flushPromises();
     expect(log).toHaveBeenCalledWith(
       expect.stringContaining('event failed'),
       expect.any(String),

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { analytics } from './analytics';
 import { useScreenViewLogger } from './useScreenViewLogger';
+import { flushPromises } from '../../../jest/timers';
 
 const Tabs = createBottomTabNavigator();
 const Home = () => {
@@ -27,7 +28,7 @@ test('a screen logs a view each time it gains focus, the first showing included 
     </Tabs.Navigator>,
     { navigation: { ref } },
   );
-  await act(async () => undefined);
+  await flushPromises();
   expect(events).toEqual(['b.1.0-home_view']);
 
   await act(async () => ref.navigate('Other'));

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import type { NotificationsFake } from '../../../jest/mocks/notifications';
+import { flushPromises } from '../../../jest/timers';
 
 // Each case is a fresh start of the app: the services are loaded inside it.
 jest.mock('@/services/links', () => ({
@@ -11,7 +12,6 @@ jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints(
 
 const fake = jest.requireMock<NotificationsFake>('expo-notifications');
 const state = fake.__state;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The development log stays out of the test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -27,7 +27,7 @@ describe('the tap that launched the app', () => {
       await push.setup();
       // The platform hands the launch tap to the listener as soon as it is attached...
       fake.__tap({ identifier: 'launch', content: { data: { deeplink: 'vask://settings' } } });
-      await flush();
+      await flushPromises();
       expect(links.handleUrl).not.toHaveBeenCalled();
       // ...and answers the launch query with it too.
       await push.handleAppLaunched();
@@ -37,7 +37,7 @@ describe('the tap that launched the app', () => {
       await push.handleAppLaunched();
       expect(links.handleUrl).toHaveBeenCalledTimes(1);
       fake.__tap({ identifier: 'later', content: { data: { deeplink: 'vask://friends' } } });
-      await flush();
+      await flushPromises();
       expect(links.handleUrl).toHaveBeenLastCalledWith('vask://friends');
     });
   });
@@ -58,7 +58,7 @@ describe('the tap that launched the app', () => {
       const links = require('@/services/links');
       await push.setup();
       await push.handleAppLaunched();
-      await flush();
+      await flushPromises();
       expect(links.handleUrl).toHaveBeenCalledWith('vask://chart');
       expect(state.badge).toBe(2);
     });

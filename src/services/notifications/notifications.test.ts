@@ -19,6 +19,7 @@ import {
 import type { PushPayload } from '.';
 import { clearTray, resetBadge } from './push';
 import { loggableLink } from './loggable';
+import { flushPromises } from '../../../jest/timers';
 
 jest.mock('@/services/links', () => ({
   handleUrl: jest.fn(async () => undefined),
@@ -33,7 +34,6 @@ const state = fake.__state;
 const messaging = jest.requireMock<MessagingFake>('@react-native-firebase/messaging');
 const setAppState = (value: string) =>
   Object.defineProperty(AppState, 'currentState', { value, configurable: true });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The development log stays out of the test output.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -120,7 +120,7 @@ describe('a push shown by the app', () => {
   ])('%s', async (_name, badgeBefore, message, expected) => {
     state.badge = badgeBefore;
     messaging.__receive(message);
-    await flush();
+    await flushPromises();
 
     expect(state.scheduled).toHaveLength(1);
     const posted = lastPosted();
@@ -162,7 +162,7 @@ describe('a push shown by the app', () => {
       if (name.startsWith('in front')) {
         setAppState('active');
         messaging.__receive(message);
-        await flush();
+        await flushPromises();
       } else {
         setAppState('background');
         await messaging.__receiveInBackground(message);
@@ -234,14 +234,14 @@ describe('a push shown by the app', () => {
       const { LocalNotifications: local } = require('.');
       ids.push(local.show({ title: 'a', message: '' }), local.show({ title: 'b', message: '' }));
     });
-    await flush();
+    await flushPromises();
     firstRun = state.delivered.map((n) => n.request.identifier);
     await new Promise((resolve) => setTimeout(resolve, 5));
     jest.isolateModules(() => {
       const { LocalNotifications: local } = require('.');
       ids.push(local.show({ title: 'c', message: '' }));
     });
-    await flush();
+    await flushPromises();
     expect(ids).toEqual([0, 1, 0]);
     expect(state.delivered).toHaveLength(3);
     expect(state.delivered[2].request.identifier).not.toBe(firstRun[0]);
@@ -263,7 +263,7 @@ describe('a tap', () => {
   ])('%s', async (_name, data, deeplink, link) => {
     state.badge = 2;
     fake.__tap({ identifier: 'n-1', content: { title: 'x', body: 'y', data } });
-    await flush();
+    await flushPromises();
     expect(state.badge).toBe(1);
     if (deeplink) expect(handleUrl).toHaveBeenCalledWith(deeplink);
     else expect(handleUrl).not.toHaveBeenCalled();
@@ -277,7 +277,7 @@ describe('a tap', () => {
       notification: { title: 'x' },
       data: { deeplink: 'vask://entity/post/3' },
     });
-    await flush();
+    await flushPromises();
     expect(handleUrl).toHaveBeenCalledWith('vask://entity/post/3');
   });
 
@@ -319,7 +319,7 @@ describe('the push token', () => {
   test('a refreshed token reaches the server at once', async () => {
     signIn('jwt');
     messaging.__refreshToken('refreshed');
-    await flush();
+    await flushPromises();
     expect(storedToken()).toBe('refreshed');
     expect(authApi.registerNotificationsToken).toHaveBeenCalledWith('refreshed');
   });
@@ -327,11 +327,11 @@ describe('the push token', () => {
 
 test('a reset of the stores empties the badge and the tray', async () => {
   LocalNotifications.show({ title: 'a', message: '' });
-  await flush();
+  await flushPromises();
   expect(state.delivered).toHaveLength(1);
   const removers = [resetBadge, clearTray].map(registerResetStep);
   resetStores(store.dispatch);
-  await flush();
+  await flushPromises();
   expect(state.badge).toBe(0);
   expect(state.delivered).toHaveLength(0);
   removers.forEach((remove) => remove());
@@ -369,7 +369,7 @@ test('remove takes the ids that show returned; the tray’s own ids work too', a
   const first = LocalNotifications.show({ title: 'a', message: '' });
   const second = LocalNotifications.show({ title: 'b', message: '' });
   LocalNotifications.show({ title: 'c', message: '' });
-  await flush();
+  await flushPromises();
   await LocalNotifications.remove([second]);
   expect((await LocalNotifications.list()).map((n) => n.title)).toEqual(['a', 'c']);
 

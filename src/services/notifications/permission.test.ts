@@ -4,6 +4,7 @@ import type { MessagingFake } from '../../../jest/mocks/messaging';
 import platform, { type NotificationPermissionStatus } from '@/platform/notifications';
 import { store } from '@/store/store';
 import { isNotificationPermissionGranted, PushNotifications } from '.';
+import { flushPromises } from '../../../jest/timers';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -117,7 +118,7 @@ test('a permission granted in the system settings is set up on the return, with 
   fake.__permit('granted');
   setAppState('active');
   onChange('active');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushPromises();
 
   expect(storedFlag()).toBe(true);
   expect(setUpDone()).toEqual({ channel: true, token: true });

@@ -22,6 +22,7 @@ import {
   updateProfile,
   updateStarSigns,
 } from './auth';
+import { flushPromises } from '../../../jest/timers';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -252,21 +253,21 @@ describe('profile', () => {
     expect(auth().profile.kyc_finished).toBe(false);
 
     await answer.release();
-    await new Promise(process.nextTick);
+    await flushPromises();
     expect(auth().profile.kyc_finished).toBe(true);
   });
 
   it('finishKYC resolves at once; a failed update goes to the caller’s handler, else to the log', async () => {
     api.updateProfile.mockRejectedValueOnce(serverError());
     await expect(finishKYC()).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
+    await flushPromises();
     expect(auth().profile.kyc_finished).toBe(false);
     expect(Logger.warn).toHaveBeenCalledWith('Failed to finish onboarding: ', 'Server is down');
 
     const onFailure = jest.fn();
     api.updateProfile.mockRejectedValueOnce(serverError());
     await expect(finishKYC(onFailure)).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
+    await flushPromises();
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Server is down' }));
   });
 

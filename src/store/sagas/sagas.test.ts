@@ -14,6 +14,7 @@ import { PRELOAD_TIME_LIMIT_MS } from './appOpen';
 import { themeImageUrls, topicIconUrls } from './preloads';
 import { defaultTheme } from '@/theme/defaultTheme';
 import { rootSaga } from '.';
+import { flushPromises } from '../../../jest/timers';
 
 jest.mock('@/services/featureFlags', () => ({
   ...jest.requireActual('@/services/featureFlags'),
@@ -66,7 +67,6 @@ const whenReady = () =>
     });
   });
 const never = () => new Promise(() => undefined);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
 const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
@@ -133,12 +133,12 @@ describe('the app-open sequence', () => {
       () => new Promise((resolve) => (release = resolve)),
     );
     handleOnAppOpen();
-    await flush();
+    await flushPromises();
     handleOnAppOpen(); // e.g. a logout while the first run waits for the flags
     expect(status()).toBe('Loading');
     release();
     await whenReady();
-    await flush();
+    await flushPromises();
     expect(PushNotifications.handleAppLaunched).toHaveBeenCalledTimes(1);
     expect(status()).toBe('Ready');
   });
@@ -168,8 +168,8 @@ describe('the analytics sequence', () => {
   test('two updates in quick succession make one run', async () => {
     handleUpdateAnalytics();
     handleUpdateAnalytics();
-    await flush();
-    await flush();
+    await flushPromises();
+    await flushPromises();
     expect(steps).toEqual(['userAgent', 'profile', 'token']);
     expect(analyticsDone()).toBe(1);
   });
@@ -178,8 +178,8 @@ describe('the analytics sequence', () => {
     (authApi.updateUserAgent as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     (fetchProfile as jest.Mock).mockRejectedValueOnce(new Error('Unauthorized'));
     handleUpdateAnalytics();
-    await flush();
-    await flush();
+    await flushPromises();
+    await flushPromises();
     expect(updateNotificationsToken).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('Problems with authApi.updateUserAgent: ', expect.any(Error));
     expect(warn).toHaveBeenCalledWith('Failed to fetch profile: ', 'Unauthorized');

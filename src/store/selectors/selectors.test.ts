@@ -152,7 +152,14 @@ test('media selectors', () => {
   expect(mediaSelectors.getTracksTimes(state)).toBe(state.media.timers);
 });
 
-test('friends selectors return their lists', () => {
-  expect(Object.keys(friendsSelectors)).toHaveLength(8);
-  expect(friendsSelectors.quickAdd(fresh())).toEqual([]);
+test('each friends selector reads the list of its name, an absent list as empty', () => {
+  const state = fresh();
+  const lists = ['friends', 'contacts', 'filteredContacts', 'incomingRequests', 'outgoingRequests'];
+  lists.push('manuallyAdded', 'quickAdd', 'usersFromContacts');
+  expect(Object.keys(friendsSelectors)).toEqual(expect.arrayContaining(lists));
+  for (const [name, select] of Object.entries(friendsSelectors)) {
+    const list = [{ id: name }];
+    expect(select({ ...state, friends: { ...state.friends, [name]: list } })).toBe(list);
+    expect(select({ ...state, friends: { ...state.friends, [name]: undefined } })).toEqual([]);
+  }
 });

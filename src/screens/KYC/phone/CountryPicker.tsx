@@ -42,7 +42,12 @@ export function CountryPicker({ countryCode, countries, onSelect, testID }: Coun
 
   return (
     <>
-      <Touchable style={styles.button} onPress={() => setOpen(true)} testID={testID}>
+      <Touchable
+        style={styles.button}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Text value={flagOf(countryCode)} style={styles.flag} />
         <Text value={`+${callingCodeOf(countryCode)}`} style={styles.code} />
       </Touchable>
@@ -79,6 +84,7 @@ export function CountryPicker({ countryCode, countries, onSelect, testID }: Coun
               <Touchable
                 style={[styles.item, item.cca2 === countryCode && styles.current]}
                 onPress={() => choose(item)}
+                accessibilityRole="button"
                 testID={testID ? `${testID}-${item.cca2}` : undefined}
               >
                 <Text value={item.flag} style={styles.flag} />

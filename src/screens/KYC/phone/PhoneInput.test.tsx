@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneInput } from './PhoneInput';
+import { press, flushPromises } from '../../../../jest/timers';
 
 const setup = async (value?: string) => {
   const onChangeText = jest.fn();
@@ -14,17 +15,15 @@ const setup = async (value?: string) => {
     />,
   );
   // The country list loads after mount.
-  await act(async () => {});
+  await flushPromises();
   return { onChangeText, onCountryChanged };
 };
 const field = () => screen.getByTestId('phone');
 const countryButton = () => screen.getByTestId('phone-country');
 const pick = async (name: string, cca2: string) => {
-  fireEvent.press(countryButton());
-  await act(async () => jest.advanceTimersByTime(400));
+  await press(countryButton());
   fireEvent.changeText(screen.getByTestId('phone-country-filter'), name);
-  fireEvent.press(screen.getByTestId(`phone-country-${cca2}`));
-  await act(async () => jest.advanceTimersByTime(400));
+  await press(screen.getByTestId(`phone-country-${cca2}`));
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -11,6 +11,8 @@ import SystemActionTypes from '@/store/slices/system/actionTypes';
 import { isRatingPopupAvailable } from './availability';
 import { openRateDialog } from './openRateDialog';
 import { RateAppPopup } from './RateAppPopup';
+import { advance, press, FRAME_MS } from '../../../../jest/timers';
+import { translate } from '@/i18n';
 
 jest.mock('@/api/request', () => require('../../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/authApi', () => require('../../../../jest/fakeApi').fakeEndpoints('authApi'));
@@ -31,15 +33,10 @@ const recordEntries = (...entries: string[]) =>
     payload: { entries, totalEntries: entries.length, sessionEntries: entries.length },
   });
 const logout = () => store.dispatch({ type: SystemActionTypes.RESET_STORES });
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const onClose = jest.fn();
 const mount = (props: React.ComponentProps<typeof RateAppPopup> = {}) =>
   renderWithProviders(<RateAppPopup onClose={onClose} {...props} />);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await advance(20);
-};
 const litStars = (testID: string) =>
   [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`${testID}-star-${n}`).props.accessibilityState.selected);
 
@@ -155,13 +152,16 @@ describe('opening', () => {
 describe('stages', () => {
   test('rating 3: the feedback form with three stars after 200 ms; an empty text is sent, then thanks for 1.5 s', async () => {
     mount({ initialStage: 1 });
-    await press('rating-star-3');
+    await press(
+      screen.getByRole('button', { name: translate('a11y.rating', { value: 3, max: 5 }) }),
+      FRAME_MS,
+    );
     expect(screen.queryByText('What would make\nSolvane\nbetter?')).toBeNull();
     await advance(200);
     expect(screen.getByText('What would make\nSolvane\nbetter?')).toBeTruthy();
     expect(litStars('rating-shown')).toEqual([1, 2, 3]);
 
-    await press('rating-send');
+    await press(screen.getByRole('button', { name: translate('dialog_popup.send_feedback') }), FRAME_MS);
     expect(authApi.sendFeedback).toHaveBeenCalledWith('');
     expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
     // The press itself took a frame of the 1500 ms.
@@ -176,7 +176,7 @@ describe('stages', () => {
     (authApi.sendFeedback as jest.Mock).mockRejectedValueOnce(new Error('Server down'));
     mount({ initialStage: 2 });
     fireEvent.changeText(screen.getByTestId('rating-feedback'), 'More sounds');
-    await press('rating-send');
+    await press(screen.getByRole('button', { name: translate('dialog_popup.send_feedback') }), FRAME_MS);
     expect(authApi.sendFeedback).toHaveBeenCalledWith('More sounds');
     expect(screen.getByTestId('rating-feedback').props.value).toBe('More sounds');
     expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
@@ -186,7 +186,7 @@ describe('stages', () => {
     ]);
     // Sent again past the button's press guard, it goes through.
     await advance(300);
-    await press('rating-send');
+    await press(screen.getByRole('button', { name: translate('dialog_popup.send_feedback') }), FRAME_MS);
     expect(authApi.sendFeedback).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
   });
@@ -198,9 +198,9 @@ describe('stages', () => {
     );
     mount({ initialStage: 2 });
     fireEvent.changeText(screen.getByTestId('rating-feedback'), 'More sounds');
-    await press('rating-send');
+    await press(screen.getByRole('button', { name: translate('dialog_popup.send_feedback') }), FRAME_MS);
     await advance(300);
-    await press('rating-send');
+    await press(screen.getByRole('button', { name: translate('dialog_popup.send_feedback') }), FRAME_MS);
     expect(authApi.sendFeedback).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
@@ -209,7 +209,10 @@ describe('stages', () => {
 
   test('rating 5 with the review dialog shown: thanks, then closed', async () => {
     mount({ initialStage: 1 });
-    await press('rating-star-5');
+    await press(
+      screen.getByRole('button', { name: translate('a11y.rating', { value: 5, max: 5 }) }),
+      FRAME_MS,
+    );
     // The in-app dialog gets a second to come up.
     await advance(1000);
     expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
@@ -221,7 +224,10 @@ describe('stages', () => {
     // No in-app dialog, and this build names no store page.
     storeReview.__state.available = false;
     mount({ initialStage: 1 });
-    await press('rating-star-5');
+    await press(
+      screen.getByRole('button', { name: translate('a11y.rating', { value: 5, max: 5 }) }),
+      FRAME_MS,
+    );
     expect(screen.queryByText('Thanks for your feedback!')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('How would you rate\nSolvane?')).toBeNull();
@@ -232,7 +238,8 @@ describe('stages', () => {
     async (how) => {
       mount({ initialStage: 2 });
       fireEvent.changeText(screen.getByTestId('rating-feedback'), 'Draft');
-      if (how === 'rating-skip') await press('rating-skip');
+      if (how === 'rating-skip')
+        await press(screen.getByRole('button', { name: translate('dialog_popup.rating_not_now') }), FRAME_MS);
       else act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('rating-feedback')).toBeNull();

@@ -8,6 +8,7 @@ import AuthActionTypes from '@/store/slices/auth/actionTypes';
 import CoreActionTypes from '@/store/slices/core/actionTypes';
 import type { SystemNotification } from '@/types/content';
 import { SystemNotifications } from './SystemNotifications';
+import { press } from '../../../../jest/timers';
 
 jest.mock('@/services/links', () => ({ handleUrl: jest.fn(async () => undefined) }));
 
@@ -35,10 +36,6 @@ const LIST = [record('Old', 'read'), record('A', 'sent'), record('B')];
 const mount = () => renderWithProviders(<SystemNotifications />);
 const title = () => screen.queryByTestId('systemNotification-title')?.props.children;
 const visible = () => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.visible;
-const pressButton = () => {
-  fireEvent.press(screen.getByTestId('systemNotification-button'));
-  act(() => void jest.advanceTimersByTime(20));
-};
 
 let events: string[];
 beforeEach(() => {
@@ -84,20 +81,20 @@ test.each([
   expect(events).toEqual([]);
 });
 
-test('the button follows its link first, then records "pressed", then closes', () => {
+test('the button follows its link first, then records "pressed", then closes', async () => {
   const order: string[] = [];
   (handleUrl as jest.Mock).mockImplementation(async (url: string) => void order.push(`link:${url}`));
   (analytics.event as jest.Mock).mockImplementation((_name, action) => void order.push(action));
   setList([record('A', undefined, { button_action: 'vask://settings' })]);
   mount();
-  pressButton();
+  await press(screen.getByRole('button', { name: 'Got it' }));
   expect(order).toEqual(['shown', 'link:vask://settings', 'pressed']);
   expect(visible()).toBe(false);
 });
 
-test('a button without a link only records and closes', () => {
+test('a button without a link only records and closes', async () => {
   mount();
-  pressButton();
+  await press(screen.getByRole('button', { name: 'Got it' }));
   expect(handleUrl).not.toHaveBeenCalled();
   expect(events).toEqual(['system_notification:shown', 'system_notification:pressed']);
   expect(visible()).toBe(false);
@@ -108,10 +105,9 @@ test.each([
   ['the button', 'systemNotification-button', 'pressed'],
 ])(
   '%s closes and records it; the record, still unread, opens again with the next list and the next start',
-  (_, testID, action) => {
+  async (_, testID, action) => {
     const view = mount();
-    fireEvent.press(screen.getByTestId(testID));
-    act(() => void jest.advanceTimersByTime(20));
+    await press(screen.getByTestId(testID));
     expect(visible()).toBe(false);
     expect(events).toEqual(['system_notification:shown', `system_notification:${action}`]);
     // The server sends the same list again (its records are still unread there): A opens again.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -13,6 +13,7 @@ import { InAppNotifications } from './InAppNotifications';
 import { Toast } from './Toast';
 import { scale } from '@/utils/scaling';
 import { toastBackground } from './toastColors';
+import { advance, press, FRAME_MS } from '../../../../jest/timers';
 
 jest.mock('@/api/request', () => require('../../../../jest/fakeApi').fakeRequestModule());
 
@@ -24,8 +25,6 @@ const metrics = {
 };
 const mount = (ui: React.ReactElement = <InAppNotifications />) =>
   renderWithProviders(ui, { safeArea: metrics });
-
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const stored = () => store.getState().system.inAppNotifications;
 const texts = (testID: string) =>
   screen.queryAllByTestId(testID).map((node) =>
@@ -39,11 +38,6 @@ const paddingTop = (node: ReactTestInstance) => {
   const style = StyleSheet.flatten(node.props.style as never) as { paddingTop?: number; padding?: number };
   return style.paddingTop ?? style.padding;
 };
-const press = (node: ReactTestInstance) => {
-  fireEvent.press(node);
-  // Presses run on the next frame.
-  advance(20);
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,51 +47,51 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('toast stack', () => {
-  test('three toasts stack in list order, only the first clear of the notch, each leaving after its own 3 s', () => {
+  test('three toasts stack in list order, only the first clear of the notch, each leaving after its own 3 s', async () => {
     mount();
     act(() => void Toasts.addInAppNotification({ id: 'a', title: 'A', type: 'success' }));
-    advance(1000);
+    await advance(1000);
     act(() => void Toasts.addInAppNotification({ id: 'b', title: 'B', type: 'warning' }));
-    advance(1000);
+    await advance(1000);
     act(() => void Toasts.addInAppNotification({ id: 'c', title: 'C', type: 'info' }));
     expect(texts('toast-title')).toEqual(['A', 'B', 'C']);
     expect(toasts().map(paddingTop)).toEqual([TOP_INSET, PAD, PAD]);
 
-    advance(1000);
+    await advance(1000);
     expect(texts('toast-title')).toEqual(['B', 'C']);
     // The new top toast now keeps clear of the notch.
     expect(paddingTop(toasts()[0])).toBe(TOP_INSET);
-    advance(1000);
+    await advance(1000);
     expect(texts('toast-title')).toEqual(['C']);
-    advance(1000);
+    await advance(1000);
     expect(toasts()).toHaveLength(0);
     expect(stored()).toEqual([]);
   });
 
-  test('the one error slot: a second error replaces the text and gets its full 3 s', () => {
+  test('the one error slot: a second error replaces the text and gets its full 3 s', async () => {
     mount();
     act(() => void Toasts.showError('First failure', 'Try again'));
-    advance(2900);
+    await advance(2900);
     act(() => void Toasts.showError('Feed is resting'));
     expect(toasts()).toHaveLength(1);
     expect(texts('toast-title')).toEqual(['Feed is resting']);
     expect(texts('toast-message')).toEqual([]);
-    advance(2999);
+    await advance(2999);
     expect(toasts()).toHaveLength(1);
-    advance(1);
+    await advance(1);
     expect(toasts()).toHaveLength(0);
   });
 
-  test('the same text shown again does not extend the toast', () => {
+  test('the same text shown again does not extend the toast', async () => {
     mount();
     act(() => void Toasts.showError('Feed is resting'));
-    advance(2000);
+    await advance(2000);
     act(() => void Toasts.showError('Feed is resting'));
-    advance(1000);
+    await advance(1000);
     expect(toasts()).toHaveLength(0);
   });
 
-  test('a press runs the action and removes that toast at once; its timer then removes nothing', () => {
+  test('a press runs the action and removes that toast at once; its timer then removes nothing', async () => {
     const onPress = jest.fn();
     const removed = jest.spyOn(Toasts, 'removeInAppNotification');
     setInAppNotifications([
@@ -116,21 +110,21 @@ describe('toast stack', () => {
         ))}
       </>,
     );
-    advance(1000);
-    press(screen.getByText('Pressed'));
+    await advance(1000);
+    await press(screen.getByText('Pressed'), FRAME_MS);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(stored().map((entry) => entry.id)).toEqual([2]);
-    advance(5000);
+    await advance(5000);
     expect(removed).toHaveBeenCalledTimes(1);
     expect(stored().map((entry) => entry.id)).toEqual([2]);
   });
 
-  test('an entry without title or message is an empty bar that still hides after 3 s', () => {
+  test('an entry without title or message is an empty bar that still hides after 3 s', async () => {
     setInAppNotifications([{ id: 'empty', type: 'error' }]);
     mount();
     expect(toasts()).toHaveLength(1);
     expect(texts('toast-title')).toEqual([]);
-    advance(3000);
+    await advance(3000);
     expect(stored()).toEqual([]);
   });
 
@@ -167,13 +161,13 @@ describe('offline toast', () => {
     expect(stored()).toHaveLength(2);
   });
 
-  test('stays while offline, through its own timer and a press that checks the network, and goes once online', () => {
+  test('stays while offline, through its own timer and a press that checks the network, and goes once online', async () => {
     setOnlineStatus(false);
     mount();
-    advance(4000);
-    press(screen.getByText('Offline: '));
+    await advance(4000);
+    await press(screen.getByText('Offline: '), FRAME_MS);
     expect(checkNetwork).toHaveBeenCalledTimes(1);
-    advance(6000);
+    await advance(6000);
     expect(screen.getByText('Offline: ')).toBeTruthy();
     act(() => void setOnlineStatus(true));
     expect(screen.queryByText('Offline: ')).toBeNull();
