@@ -59,6 +59,41 @@ const layerZones = [
   },
 ];
 
+// The libraries behind src/platform: one capability of the device each.
+const deviceLibraries = [
+  '@react-native-community/slider',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/google-signin',
+  '@react-native-picker/picker',
+  '@sentry/react-native',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-audio',
+  'expo-blur',
+  'expo-constants',
+  'expo-contacts',
+  'expo-crypto',
+  'expo-device',
+  'expo-localization',
+  'expo-network',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-video',
+  'mixpanel-react-native',
+  'react-native-date-picker',
+  'react-native-fbsdk-next',
+  'react-native-gesture-handler',
+  'react-native-share',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+const deviceLibraryPattern = {
+  group: deviceLibraries.flatMap((name) => [name, `${name}/*`]),
+  message: 'A device capability is used through src/platform/<capability> (or a service), never its library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,6 +139,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Device capabilities go through their adapter, so the browser and Jest get its stand-in. The build
+    // settings and the locale read their two libraries directly.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/platform/**', 'src/config/**', 'src/i18n/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deviceLibraryPattern] }] },
+  },
+  {
     // Components get server data from their screen: of the client they may know the types, not the calls.
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: testFiles,
@@ -112,6 +154,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            deviceLibraryPattern,
             {
               regex: '^(@/api|(\\.\\./)+api)(/|$)',
               allowTypeImports: true,
