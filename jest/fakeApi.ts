@@ -124,14 +124,6 @@ function storedToken(): string | undefined {
 
 const sampleToken = () => jest.requireActual<typeof UsersModule>('../sample-api/data/users').SAMPLE_TOKEN;
 
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message, error } = body as { message?: unknown; error?: unknown };
-  if (typeof message === 'string' && message) return message;
-  if (typeof error === 'string' && error) return error;
-  return undefined;
-}
-
 /**
  * `request` answered by the sample server's routes, in-process: the same address, JSON on the way in and out,
  * status, schema reading and `RequestError` as over the wire, without fetch, timers or the log.
@@ -141,7 +133,7 @@ async function fakeRequest(
   options: RequestModule.RequestOptions,
   schema?: SchemasModule.Schema,
 ): Promise<unknown> {
-  const { buildAddress, RequestError, ErrorSeverity } = actualRequest();
+  const { buildAddress, RequestError, ErrorSeverity, messageOf } = actualRequest();
   const { state, router } = server();
   const url = new URL(buildAddress(fakeApi.origin, path, options.query));
   const route = url.pathname.replace(/^\/+/, '');

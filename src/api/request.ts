@@ -98,7 +98,8 @@ function loggableOptions(options: RequestOptions, headers: Record<string, string
   return { ...options, headers: safeHeaders, body: redactSecrets(options.body) };
 }
 
-function messageOf(body: unknown): string | undefined {
+/** The server's own text of a failure: its `message`, else its `error`. */
+export function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { message, error } = body as { message?: unknown; error?: unknown };
   if (typeof message === 'string' && message) return message;
