@@ -4,6 +4,8 @@
 // document, the first paint after it, and a tap on the text 250 ms later: how long until its handler has run
 // and the frame after it is drawn, against the same tap on the blank app. Every script the page fetched before
 // the text is counted. Prints the ratios app / blank and the Hermes bundle sizes.
+// For the runs with the median and the slowest tap it also lists what the long frames (over 50 ms) of the
+// tap's window spent their time on (scripts by their invoker, and the rest: style, layout, paint, images).
 // BENCH_RUNS sets the rounds (default 7); BENCH_NATIVE=0 skips the native export.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -49,6 +51,13 @@ function gzipSizes(dir: string): Record<string, number> {
   return all;
 }
 
+/** A long animation frame as the browser reports it, with the scripts that ran in it. */
+type LongFrame = {
+  startTime: number;
+  duration: number;
+  scripts: { invokerType: string; invoker: string; duration: number }[];
+};
+
 /** What one page load saw: the text in the document, its first paint, the tap's delay, the scripts before it. */
 interface Start {
   /** The text in the document. */
@@ -59,6 +68,8 @@ interface Start {
   tapHandled: number;
   /** From the tap's moment to the frame after its handler. */
   tap: number;
+  /** What the long frames of that window spent their time on, in ms: scripts by their invoker, and the rest. */
+  tapWork: Record<string, number>;
   scripts: string[];
 }
 
@@ -73,8 +84,15 @@ const watchScript = (selector: string) => `(() => {
     channel.port1.onmessage = () => then(performance.now());
     channel.port2.postMessage(0);
   });
+  // Frames over 50 ms, with the scripts that ran in them (what kept the tap's frame waiting).
+  window.__longFrames = [];
+  try {
+    new PerformanceObserver((list) => window.__longFrames.push(...list.getEntries()))
+      .observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
   window.addEventListener('pointerdown', (event) => {
     window.__tapHandled = performance.now() - event.timeStamp;
+    window.__tapAt = event.timeStamp;
     afterNextPaint((now) => (window.__tap = now - event.timeStamp));
   }, { once: true });
   const check = () => {
@@ -116,7 +134,7 @@ async function timeTo(browser: Browser, url: string, selector: string, seed?: st
   });
   const result = await page.evaluate(() => {
     const seen = window as unknown as Record<
-      '__firstText' | '__firstPaint' | '__tapHandled' | '__tap',
+      '__firstText' | '__firstPaint' | '__tapHandled' | '__tap' | '__tapAt',
       number
     >;
     const ms = seen.__firstText;
@@ -124,7 +142,22 @@ async function timeTo(browser: Browser, url: string, selector: string, seed?: st
       .getEntriesByType('resource')
       .filter((e) => e.startTime < ms && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname);
-    return { ms, paint: seen.__firstPaint, tapHandled: seen.__tapHandled, tap: seen.__tap, scripts };
+    // The long frames that overlap the tap's window, their time split into each script's invoker and the rest
+    // (style, layout, paint, image decoding).
+    const from = seen.__tapAt;
+    const to = from + seen.__tap;
+    const tapWork: Record<string, number> = {};
+    const frames = (window as unknown as { __longFrames: LongFrame[] }).__longFrames;
+    for (const frame of frames.filter((f) => f.startTime < to && f.startTime + f.duration > from)) {
+      let scripted = 0;
+      for (const script of frame.scripts) {
+        const who = `${script.invokerType} ${script.invoker}`.replace(/\?.*$/, '');
+        tapWork[who] = (tapWork[who] ?? 0) + script.duration;
+        scripted += script.duration;
+      }
+      tapWork['not script'] = (tapWork['not script'] ?? 0) + Math.max(0, frame.duration - scripted);
+    }
+    return { ms, paint: seen.__firstPaint, tapHandled: seen.__tapHandled, tap: seen.__tap, tapWork, scripts };
   });
   await context.close();
   return result;
@@ -210,6 +243,19 @@ async function main() {
         `ratio ${tapRatio.toFixed(2)} (limit ${LIMITS.tap}; runs ${runs[name].map((r) => r.tap.toFixed(0)).join(' ')}), ` +
         `handled after ${at('tapHandled').toFixed(0)} ms`,
     );
+    // The runs with the median and the slowest tap: what the long frames (over 50 ms) of their windows ran.
+    const byTap = [...runs[name]].sort((x, y) => x.tap - y.tap);
+    for (const [which, run] of [
+      ['median', byTap[Math.floor(byTap.length / 2)]],
+      ['slowest', byTap[byTap.length - 1]],
+    ] as const) {
+      const work = Object.entries(run.tapWork).sort((x, y) => y[1] - x[1]);
+      console.log(
+        `      long frames in the ${which} run's window (${run.tap.toFixed(0)} ms): ${
+          work.map(([who, ms]) => `${who} ${ms.toFixed(0)} ms`).join(', ') || 'none'
+        }`,
+      );
+    }
     if (ratio > limit) failures.push(`${name} ratio`);
     if (tapRatio > LIMITS.tap) failures.push(`${name} tap`);
     if (kb > LIMITS.startKb) failures.push(`${name} scripts`);

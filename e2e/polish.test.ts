@@ -85,8 +85,9 @@ test('a new user signs up and lands on a home with a star sign, a titled tab and
 
   const home = page.getByTestId('feed-screen');
   await home.waitFor();
-  // The birth date brought a sign, so its art (an image file) is drawn behind the greeting.
-  await home.getByTestId('fullscreenIllustration').locator('img[src*=".svg"]').first().waitFor();
+  // The birth date brought a sign, so its art (an image file: its raster on this screen, else its SVG) is drawn
+  // behind the greeting.
+  await home.getByTestId('fullscreenIllustration').locator('img[src*="/fullCard"]').first().waitFor();
   assert.notEqual(await page.title(), 'undefined');
   await page.getByTestId('feed-greeting').waitFor();
   await page.waitForTimeout(1000);

@@ -18,16 +18,9 @@ import { firstScreenFaces, useAppFonts } from '@/theme/fonts';
 holdDrawings();
 
 // Mounts with the first screen: its effect runs once that screen has been committed. The screen's drawings
-// come in after the paint, in a task of their own, behind the app-wide listeners.
+// come in after the paint, a few per task, behind the app-wide listeners.
 function FirstScreenDrawn() {
-  useEffect(
-    () =>
-      afterFirstPaint((done) => {
-        releaseDrawings();
-        done();
-      }, SHOWN_SCREEN),
-    [],
-  );
+  useEffect(() => afterFirstPaint((done) => releaseDrawings(done), SHOWN_SCREEN), []);
   return null;
 }
 

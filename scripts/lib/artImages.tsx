@@ -1,5 +1,6 @@
 // The drawings the app shows from image files, rendered from their components so those stay the one source.
 // Load it with react-native-svg resolved to ./svgElements (the script and its test do).
+import { createHash } from 'node:crypto';
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Card } from '@/components/Icon/glyphs/backgrounds';
@@ -66,14 +67,100 @@ function fitOf(svg: string): (typeof fits)[keyof typeof fits] {
   return fits[aspect as keyof typeof fits] ?? 'contain';
 }
 
-/** Every file of the folder by its name: the SVGs and the module that bundles them. */
+/**
+ * The drawings the first screen shows, which the browser also gets as rasters: an SVG image costs the browser
+ * a document of its own, built and painted on the main thread, while a raster decodes off it. `width` and
+ * `height` are the CSS pixels the 1x file covers, `largest` the highest scale; a screen that needs more
+ * keeps the SVG.
+ */
+export type RasterSet = { format: 'png' | 'webp'; width: number; height: number; largest: number };
+
+/** The scales a set has files of: 1x up to its largest. */
+export const scalesOf = (set: RasterSet) => Array.from({ length: set.largest }, (_, i) => i + 1);
+
+// The tab icons are drawn at 42 scaled units, at most 54 CSS pixels (the scale stops at a 480-wide window).
+const TAB_ICON: RasterSet = { format: 'png', width: 56, height: 56, largest: 3 };
+// The sign art covers the window; 430 by 931 covers any phone-sized window at one pixel per CSS pixel.
+const SIGN_ART: RasterSet = { format: 'webp', width: 430, height: 931, largest: 1 };
+
+/** Which drawings get rasters, and of what kind. */
+export function rasterSetOf(name: string): RasterSet | undefined {
+  if (name.startsWith('navIcons')) return TAB_ICON;
+  if (name.startsWith('fullCard')) return SIGN_ART;
+  return undefined;
+}
+
+export const RASTER_DIR = 'web';
+/**
+ * WebP's quality for the sign art: soft gradients, no visible loss at this setting.
+ * @public the generator reads it through a late require
+ */
+export const WEBP_QUALITY = 0.9;
+
+/** The file name of one raster of a drawing, inside RASTER_DIR. */
+export const rasterName = (name: string, set: RasterSet, scale: number) => `${name}-${scale}x.${set.format}`;
+
+/** A short hash of an SVG's text: the browser's index names it beside each drawing's rasters. */
+const svgHash = (svg: string) => createHash('sha256').update(svg).digest('hex').slice(0, 16);
+
+/** The browser's index: every drawing as in index.ts, those with rasters picking the file this screen needs. */
+function webIndex(entries: { name: string; svg: string; fit: string }[]): string {
+  const lines = entries.map(({ name, svg, fit }) => {
+    const set = rasterSetOf(name);
+    const file = `require('./${name}.svg')`;
+    if (!set) return `  ${name}: { source: ${file}, fit: '${fit}' },`;
+    const rasters = scalesOf(set).map(
+      (scale) => `require('./${RASTER_DIR}/${rasterName(name, set, scale)}')`,
+    );
+    const need = set === SIGN_ART ? 'artNeed' : 'density';
+    return [
+      `  // from ${svgHash(svg)}`,
+      `  ${name}: {`,
+      `    source: sharpest(${need}, ${file}, [${rasters.join(', ')}]),`,
+      `    fit: '${fit}',`,
+      '  },',
+    ].join('\n');
+  });
+  return [
+    '// Written by `npm run images` (scripts/render-glyph-images.tsx) from the drawing components: change a',
+    '// drawing, then run it. A test fails while a file here differs from its drawing.',
+    '//',
+    "// The browser's copy of index.ts: the tab icons and the sign art come as rasters where one has the pixels",
+    '// the screen needs (an SVG image is a document of its own, built and painted on the main thread; a raster',
+    '// decodes off it). Each is rendered from the SVG whose hash it names.',
+    "import { Dimensions, PixelRatio } from 'react-native';",
+    '',
+    "export type ArtImage = { source: number; fit: 'contain' | 'cover' | 'stretch' };",
+    '',
+    'const density = PixelRatio.get();',
+    "const { width, height } = Dimensions.get('window');",
+    `// The sign art covers the window: its drawn size against the ${SIGN_ART.width} by ${SIGN_ART.height} its 1x file covers.`,
+    `const artNeed = Math.max(width / ${SIGN_ART.width}, height / ${SIGN_ART.height}) * density;`,
+    '',
+    '/** The smallest raster with the pixels needed (the nth has n times the 1x pixels), else the drawing. */',
+    'function sharpest(need: number, svg: number, rasters: number[]): number {',
+    '  return rasters.find((_, i) => i + 1 >= need) ?? svg;',
+    '}',
+    '',
+    '/** Drawings as bundled files, by the name the app knows each drawing by. */',
+    '// prettier-ignore',
+    'export const artImages: Record<string, ArtImage> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Every file of the folder by its name: the SVGs and the two modules that bundle them (rasters apart). */
 export function artFiles(): Map<string, string> {
   const files = new Map<string, string>();
   const lines: string[] = [];
+  const entries: { name: string; svg: string; fit: string }[] = [];
   for (const [name, glyph] of artDrawings()) {
     const svg = svgOf(glyph);
     files.set(`${name}.svg`, svg);
     lines.push(`  ${name}: { source: require('./${name}.svg'), fit: '${fitOf(svg)}' },`);
+    entries.push({ name, svg, fit: fitOf(svg) });
   }
   files.set(
     'index.ts',
@@ -90,5 +177,6 @@ export function artFiles(): Map<string, string> {
       '',
     ].join('\n'),
   );
+  files.set('index.web.ts', webIndex(entries));
   return files;
 }

@@ -24,8 +24,11 @@ const tabNames: Record<string, TranslationKey | undefined> = {
   Profile: 'a11y.tabs.profile',
 };
 
-/** The app's bottom tab bar, laid over the foot of the tab screens. */
-export function MainTabBar({ state, navigation }: MainTabBarProps) {
+/**
+ * The app's bottom tab bar, laid over the foot of the tab screens. The tab navigator redraws its bar on every
+ * render of its own, a timer after it mounts among them; with the same state and navigation nothing here changes.
+ */
+export const MainTabBar = React.memo(function MainTabBar({ state, navigation }: MainTabBarProps) {
   return (
     <View pointerEvents="box-none" style={styles.layer} testID={ids.component}>
       <Container
@@ -49,7 +52,7 @@ export function MainTabBar({ state, navigation }: MainTabBarProps) {
       </Container>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
