@@ -1,3 +1,4 @@
+import './src/theme/requestStartFaces';
 import { start } from './src/entry';
 
 start();

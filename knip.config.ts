@@ -35,6 +35,7 @@ const config: KnipConfig = {
     '@expo/image-utils',
     '@react-native/virtualized-lists',
     '@sentry/core',
+    'jest-environment-jsdom',
   ],
 };
 

@@ -1,7 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const crypto = require('node:crypto');
 
-const config = getDefaultConfig(__dirname);
+// The main web bundle asks the browser to compile it as it streams in (see the helper for why).
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [require('./scripts/lib/compileHints.js')],
+});
 
 // Build settings are baked into the bundle: a change of any of them must not reuse cached modules.
 const settings = require('./settings.js')

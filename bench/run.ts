@@ -6,8 +6,10 @@
 // the text is counted. Prints the ratios app / blank and the Hermes bundle sizes.
 // For the runs with the median and the slowest tap it also lists what the long frames (over 50 ms) of the
 // tap's window spent their time on (scripts by their invoker, and the rest: style, layout, paint, images).
-// BENCH_RUNS sets the rounds (default 7); BENCH_NATIVE=0 skips the native export.
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// BENCH_RUNS sets the rounds (default 7); BENCH_NATIVE=0 skips the native export. BENCH_PROFILE=path/prefix
+// builds the app with source maps and writes a CPU profile of each app start up to its first paint
+// (prefix-<fresh|signedIn>-<run>.cpuprofile); the profiler slows the page, so read no ratio from such a run.
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawn } from 'node:child_process';
@@ -18,6 +20,7 @@ import { exportWeb, previewSettings, serveStatic, WEB_TREE_SHAKING } from '../sc
 import { launch } from '../e2e/browser';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PROFILE = process.env.BENCH_PROFILE;
 const root = resolve(__dirname, '..');
 // Ratios to the blank app: the first paint of the text, and the delay of a tap right after it.
 const LIMITS = { startKb: 550, fresh: 2.2, signedIn: 2.5, tap: 2 };
@@ -114,7 +117,12 @@ const seedScript = (profile: unknown, token: string) => `(() => {
   localStorage.setItem('secure:auth_token', ${JSON.stringify(token)});
 })()`;
 
-async function timeTo(browser: Browser, url: string, selector: string, seed?: string): Promise<Start> {
+async function timeTo(
+  browser: Browser,
+  url: string,
+  selector: string,
+  { seed, profileTo }: { seed?: string; profileTo?: string } = {},
+): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (seed) await page.addInitScript(seed);
@@ -127,7 +135,20 @@ async function timeTo(browser: Browser, url: string, selector: string, seed?: st
       await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
     }
   });
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url, { waitUntil: 'commit' });
+  if (profileTo) {
+    await page.waitForFunction(() => (window as { __firstPaint?: number }).__firstPaint !== undefined, {
+      timeout: 60000,
+      polling: 20,
+    });
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileTo, JSON.stringify(profile));
+  }
   await page.waitForFunction(() => (window as { __tap?: number }).__tap !== undefined, undefined, {
     timeout: 60000,
     polling: 100,
@@ -189,7 +210,7 @@ async function main() {
   const appDir = resolve(root, 'dist-bench');
   const blankDir = resolve(root, 'dist-blank');
   await Promise.all([
-    exportWeb('dist-bench', previewSettings(api.url)),
+    exportWeb('dist-bench', previewSettings(api.url), { sourceMaps: Boolean(PROFILE) }),
     // The blank app is built the same way as the app.
     expoExport(['--platform', 'web', '--output-dir', blankDir, 'bench/blank'], WEB_TREE_SHAKING),
   ]);
@@ -201,8 +222,16 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i++) {
       runs.blank.push(await timeTo(browser, blank.url, '#root'));
-      runs.fresh.push(await timeTo(browser, app.url, '[data-testid="intro"]'));
-      runs.signedIn.push(await timeTo(browser, app.url, '[data-testid="feed-greeting"]', seed));
+      const profileTo = (name: string) => (PROFILE ? `${PROFILE}-${name}-${i + 1}.cpuprofile` : undefined);
+      runs.fresh.push(
+        await timeTo(browser, app.url, '[data-testid="intro"]', { profileTo: profileTo('fresh') }),
+      );
+      runs.signedIn.push(
+        await timeTo(browser, app.url, '[data-testid="feed-greeting"]', {
+          seed,
+          profileTo: profileTo('signedIn'),
+        }),
+      );
     }
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashBoundary } from '@/platform/crashReporter';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { StoreProvider } from '@/store/StoreProvider';
 import { Router } from '@/navigation/Router';
 import System from '@/screens/System';
@@ -36,10 +37,11 @@ function WithFirstScreenFaces({ children }: { children: ReactNode }) {
 
 export default function App() {
   const [queryClient] = useState(createQueryClient);
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useEffect(() => registerAnalyticsHandler(), []);
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <StoreProvider>
           <WithFirstScreenFaces>
             {/* A render error shows a screen to try again from, never a blank page. */}

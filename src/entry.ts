@@ -6,7 +6,6 @@ import { initSocialSdk, logAppEvent } from '@/platform/socialSdk';
 import { launchSentry } from '@/services/crashReports';
 import { registerBackgroundMessageHandler } from '@/services/notifications';
 import { startAppServices } from '@/services/startup';
-import { startLoadingFonts } from '@/theme/fonts';
 
 const REGISTERED_NAME = 'ZAV';
 
@@ -16,8 +15,6 @@ export function start(): void {
   const catalogue = isCatalogueMode();
   // First of all, so a failure in any later step (a push handled in the background included) is reported.
   if (!catalogue) launchSentry();
-  // The browser's font files come in while the rest of the code loads and runs.
-  startLoadingFonts();
   if (!catalogue) {
     // The messaging library wants its background handler before any component is registered.
     registerBackgroundMessageHandler();

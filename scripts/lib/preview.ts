@@ -26,15 +26,18 @@ export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_
 
 /**
  * `expo export` for the web into outDir, with the given settings. Quiet, it keeps the bundler's output (the
- * long list of assets) to itself and shows it only when the export fails.
+ * long list of assets) to itself and shows it only when the export fails. With `sourceMaps`, each script's map is
+ * written beside it (for reading a CPU profile).
  */
 export function exportWeb(
   outDir: string,
   settings: Record<string, string>,
-  { quiet = false }: { quiet?: boolean } = {},
+  { quiet = false, sourceMaps = false }: { quiet?: boolean; sourceMaps?: boolean } = {},
 ): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd: root,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: {
