@@ -29,7 +29,7 @@ const config: KnipConfig = {
     'react-native-reanimated',
     'react-native-worklets',
     'expo-linking',
-    // Versioned by the package that brings them (expo, react-native, the crash reporter); a listing of our own
+    // Versioned by the package that brings them (expo, react-native, the crash reporter, jest-expo); a listing of our own
     // would let a second copy drift from theirs.
     'babel-preset-expo',
     '@expo/image-utils',
