@@ -2,7 +2,8 @@
 // (headless Chromium, CPU slowed 4x), the three pages taken in turn in every round. Two starts: a fresh one to
 // the intro's text, and a signed-in one to the feed's greeting. In the page: the moment the text is in the
 // document, the first paint after it, and a tap on the text 250 ms later: how long until its handler has run
-// and the frame after it is drawn, against the same tap on the blank app. Every script the page fetched before
+// and the frame after it is painted (the browser's own event timing: from the input to the paint after its
+// handlers, the interaction's longest event), against the same tap on the blank app. Every script the page fetched before
 // the text is counted. Prints the ratios app / blank and the Hermes bundle sizes.
 // For the runs with the median and the slowest tap it also lists what the long frames (over 50 ms) of the
 // tap's window spent their time on (scripts by their invoker, and the rest: style, layout, paint, images).
@@ -69,8 +70,10 @@ interface Start {
   paint: number;
   /** From the tap's moment to its handler having run. */
   tapHandled: number;
-  /** From the tap's moment to the frame after its handler. */
+  /** From the tap's moment to the paint after its handlers, as the browser's event timing reports it. */
   tap: number;
+  /** From the tap's moment to the first task after the frame that follows its handler (queued work included). */
+  tapNextTask: number;
   /** What the long frames of that window spent their time on, in ms: scripts by their invoker, and the rest. */
   tapWork: Record<string, number>;
   scripts: string[];
@@ -89,6 +92,14 @@ const watchScript = (selector: string) => `(() => {
   });
   // Frames over 50 ms, with the scripts that ran in them (what kept the tap's frame waiting).
   window.__longFrames = [];
+  // The browser's event timing: each input's time to the paint after its handlers (the first input always,
+  // later ones from 16 ms).
+  window.__events = [];
+  try {
+    const keep = (list) => window.__events.push(...list.getEntries().map((e) => ({ startTime: e.startTime, duration: e.duration })));
+    new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
+    new PerformanceObserver(keep).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {}
   try {
     new PerformanceObserver((list) => window.__longFrames.push(...list.getEntries()))
       .observe({ type: 'long-animation-frame', buffered: true });
@@ -153,6 +164,15 @@ async function timeTo(
     timeout: 60000,
     polling: 100,
   });
+  // Event timing entries arrive after the paint they measure.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __events: { startTime: number }[]; __tapAt: number };
+      return w.__events.some((e) => Math.abs(e.startTime - w.__tapAt) < 1);
+    },
+    undefined,
+    { timeout: 10000, polling: 50 },
+  );
   const result = await page.evaluate(() => {
     const seen = window as unknown as Record<
       '__firstText' | '__firstPaint' | '__tapHandled' | '__tap' | '__tapAt',
@@ -166,7 +186,12 @@ async function timeTo(
     // The long frames that overlap the tap's window, their time split into each script's invoker and the rest
     // (style, layout, paint, image decoding).
     const from = seen.__tapAt;
-    const to = from + seen.__tap;
+    // The tap's events (pressed and released at once): the longest is the interaction's time to its paint.
+    const events = (window as unknown as { __events: { startTime: number; duration: number }[] }).__events;
+    const tap = Math.max(
+      ...events.filter((e) => e.startTime >= from - 1 && e.startTime < from + 100).map((e) => e.duration),
+    );
+    const to = from + Math.max(tap, seen.__tap);
     const tapWork: Record<string, number> = {};
     const frames = (window as unknown as { __longFrames: LongFrame[] }).__longFrames;
     for (const frame of frames.filter((f) => f.startTime < to && f.startTime + f.duration > from)) {
@@ -178,7 +203,15 @@ async function timeTo(
       }
       tapWork['not script'] = (tapWork['not script'] ?? 0) + Math.max(0, frame.duration - scripted);
     }
-    return { ms, paint: seen.__firstPaint, tapHandled: seen.__tapHandled, tap: seen.__tap, tapWork, scripts };
+    return {
+      ms,
+      paint: seen.__firstPaint,
+      tapHandled: seen.__tapHandled,
+      tap,
+      tapNextTask: seen.__tap,
+      tapWork,
+      scripts,
+    };
   });
   await context.close();
   return result;
@@ -240,21 +273,23 @@ async function main() {
 
   const appSizes = gzipSizes(appDir);
   const blankSizes = gzipSizes(blankDir);
-  const blankOf = (key: 'ms' | 'paint' | 'tapHandled' | 'tap') => median(runs.blank.map((r) => r[key]));
+  const blankOf = (key: 'ms' | 'paint' | 'tapHandled' | 'tap' | 'tapNextTask') =>
+    median(runs.blank.map((r) => r[key]));
   const b = blankOf('paint');
   const failures: string[] = [];
   console.log(
     `first paint of the text, median of ${RUNS} (4x CPU slowdown); blank app ${b.toFixed(0)} ms ` +
       `(text in the document ${blankOf('ms').toFixed(0)} ms), ` +
       `${kbOf(blankSizes, runs.blank[0].scripts).toFixed(0)} KB gzip of scripts; ` +
-      `a tap ${TAP_AFTER_MS} ms after it drawn after ${blankOf('tap').toFixed(0)} ms ` +
-      `(handled after ${blankOf('tapHandled').toFixed(0)} ms)`,
+      `a tap ${TAP_AFTER_MS} ms after it painted after ${blankOf('tap').toFixed(0)} ms ` +
+      `(handled after ${blankOf('tapHandled').toFixed(0)} ms, next task after its frame ${blankOf('tapNextTask').toFixed(0)} ms)`,
   );
   for (const [name, limit] of [
     ['fresh', LIMITS.fresh],
     ['signedIn', LIMITS.signedIn],
   ] as const) {
-    const at = (key: 'ms' | 'paint' | 'tapHandled' | 'tap') => median(runs[name].map((r) => r[key]));
+    const at = (key: 'ms' | 'paint' | 'tapHandled' | 'tap' | 'tapNextTask') =>
+      median(runs[name].map((r) => r[key]));
     const ms = at('paint');
     const kb = Math.max(...runs[name].map((r) => kbOf(appSizes, r.scripts)));
     const ratio = ms / b;
@@ -268,9 +303,10 @@ async function main() {
     const tap = at('tap');
     const tapRatio = tap / blankOf('tap');
     console.log(
-      `    tap ${TAP_AFTER_MS} ms after the text: drawn after ${tap.toFixed(0)} ms, ` +
+      `    tap ${TAP_AFTER_MS} ms after the text: painted after ${tap.toFixed(0)} ms, ` +
         `ratio ${tapRatio.toFixed(2)} (limit ${LIMITS.tap}; runs ${runs[name].map((r) => r.tap.toFixed(0)).join(' ')}), ` +
-        `handled after ${at('tapHandled').toFixed(0)} ms`,
+        `handled after ${at('tapHandled').toFixed(0)} ms, next task after its frame ${at('tapNextTask').toFixed(0)} ms ` +
+        `(ratio ${(at('tapNextTask') / blankOf('tapNextTask')).toFixed(2)})`,
     );
     // The runs with the median and the slowest tap: what the long frames (over 50 ms) of their windows ran.
     const byTap = [...runs[name]].sort((x, y) => x.tap - y.tap);
