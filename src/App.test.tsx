@@ -4,6 +4,8 @@ import App from './App';
 import { advance, flushPromises } from '../jest/timers';
 
 jest.mock('@/platform/network', () => ({ onNetworkChange: jest.fn(() => () => undefined) }));
+// The app-open sequence's calls get the sample server's answers.
+jest.mock('@/api/request', () => require('../jest/fakeApi').fakeRequestModule());
 
 test('the first frame that draws a screen also draws the touch blocker over it', async () => {
   // No frame callback runs: what shows is the first frame the app commits.
