@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { AppState, FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import type { FeedItem } from '@/api/types';
 import { authorized } from '@/store/selectors';
 import type { RootState } from '@/store/store';
+import { FeedList } from './FeedList';
 import { feedItemKey } from './feedItems';
 import { createEntranceTracker, EntranceContext } from './SlideInUp';
 import { useFeedLoader } from './useFeedLoader';
@@ -55,8 +56,8 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
   }, [load, store]);
 
   const rows = useMemo<Row[]>(() => (header ? [HEADER_ROW, ...items] : items), [header, items]);
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) =>
+  const renderItem = useCallback(
+    (item: Row, index: number) =>
       item === HEADER_ROW
         ? (header ?? null)
         : // The rows' code (cards, Markdown, players) loads with the first row, not before the greeting.
@@ -70,24 +71,16 @@ export function TeamFeed({ header, contentContainerStyle }: TeamFeedProps) {
 
   return (
     <EntranceContext.Provider value={entrances}>
-      <FlatList
+      <FeedList
         testID={TEAM_FEED_TEST_ID}
         data={rows}
         renderItem={renderItem}
         keyExtractor={rowKey}
         contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator={false}
         onScroll={entrances.markScrolled}
-        // About a sixth of a screen of rows beyond each edge (a quarter kept more than three screens of
-        // cards mounted when a row's real height differed from the list's guess), added one at a time once
-        // the list knows its size. The one initial row is the greeting, drawn on the first frame (the list
-        // keeps its initial rows mounted for good, so no card is one).
+        // The one initial row is the greeting, drawn on the first frame; no card is one, as the phones' list
+        // keeps its initial rows mounted for good.
         initialNumToRender={header ? 1 : 0}
-        maxToRenderPerBatch={1}
-        windowSize={1.3}
-        scrollEventThrottle={16}
-        updateCellsBatchingPeriod={16}
-        removeClippedSubviews
       />
     </EntranceContext.Provider>
   );
