@@ -8,13 +8,7 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FeedListProps } from './FeedList';
 import { nextRange, rowsInBand, sameRange, spacersFor, type RowRange } from './listWindow';
 
@@ -207,19 +201,26 @@ export function FeedList<T>({
   const start = useMemo(() => paddingTopOf(contentContainerStyle), [contentContainerStyle]);
 
   const scroller = useRef<ScrollView>(null);
+  const onScrollRef = useRef(onScroll);
+  useLayoutEffect(() => {
+    onScrollRef.current = onScroll;
+  });
+  // The page's own passive scroll listener, reading only the offset: the scroll view's event goes through the
+  // views' event system and reads the scroller's sizes on every event.
   useLayoutEffect(() => {
     const node = scroller.current?.getScrollableNode() as Element | undefined;
-    if (node) column.observeScroller(node);
-    return () => column.disconnect();
+    if (!node) return undefined;
+    column.observeScroller(node);
+    const scrolled = () => {
+      column.scrolledTo(node.scrollTop);
+      onScrollRef.current?.();
+    };
+    node.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', scrolled);
+      column.disconnect();
+    };
   }, [column]);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      column.scrolledTo(event.nativeEvent.contentOffset.y);
-      onScroll?.();
-    },
-    [column, onScroll],
-  );
 
   return (
     <ScrollView
@@ -227,8 +228,6 @@ export function FeedList<T>({
       testID={testID}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
     >
       <Rows
         data={data}
