@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Icon';
 import { RetryButton } from '@/components/RetryButton';
@@ -6,6 +7,7 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { translate, type TranslationKey } from '@/i18n';
 import { showFailure } from '@/services/failureToast';
+import { errorText } from '@/utils/errorText';
 import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 
@@ -36,7 +38,7 @@ export type LoadFailedProps = {
 };
 
 /** Shows the error toast once per failure; a retry that fails again has a new failure time. */
-export function useFailureToast(failed: boolean, error: unknown, failedAt: number): void {
+function useFailureToast(failed: boolean, error: unknown, failedAt: number): void {
   useEffect(() => {
     if (failed) showFailure(error, translate('error.default_title'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -44,7 +46,7 @@ export function useFailureToast(failed: boolean, error: unknown, failedAt: numbe
 }
 
 /** In place of a picker's list while its first load runs. */
-export function ListLoading() {
+function ListLoading() {
   return (
     <View style={list.root}>
       <ActivityIndicator size="large" color={Colors.premiumText} testID={loadFailedTestIDs.loading} />
@@ -95,6 +97,33 @@ export function LoadFailed({
       {look === 'overlay' ? <View style={overlay.card}>{content}</View> : content}
     </View>
   );
+}
+
+type ListQuery = Pick<
+  UseQueryResult<unknown>,
+  'isError' | 'error' | 'errorUpdatedAt' | 'isFetching' | 'isLoading' | 'refetch'
+>;
+
+/**
+ * A picker's list while it has nothing to show: the spinner during the first load, and once that failed the
+ * panel with a retry (and the error toast, once per failure).
+ */
+export function ListLoadState({ query, hasData }: { query: ListQuery; hasData: boolean }) {
+  const failed = query.isError && !hasData;
+  useFailureToast(failed, query.error, query.errorUpdatedAt);
+  if (failed) {
+    return (
+      <LoadFailed
+        look="list"
+        message={errorText(query.error, translate('error.default_title'))}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+        testID={loadFailedTestIDs.root}
+        retryTestID={loadFailedTestIDs.retry}
+      />
+    );
+  }
+  return query.isLoading && !hasData ? <ListLoading /> : null;
 }
 
 const list = StyleSheet.create({

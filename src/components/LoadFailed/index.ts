@@ -1,1 +1,1 @@
-export { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from './LoadFailed';
+export { ListLoadState, LoadFailed, loadFailedTestIDs } from './LoadFailed';

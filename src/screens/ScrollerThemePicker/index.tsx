@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useScrollerThemes } from '@/api/queries';
 import type { ScrollerThemeGroup } from '@/api/types';
 import { useCurrentThemes } from '@/api/currentThemes';
-import { translate } from '@/i18n';
-import { errorText } from '@/utils/errorText';
 import { scale } from '@/utils/scaling';
-import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/components/LoadFailed';
+import { ListLoadState } from '@/components/LoadFailed';
 import { ScrollerView } from '@/components/ScrollerView';
 import { ThemeGroup } from './ThemeGroup';
 
@@ -18,9 +16,7 @@ const groupKey = (group: ScrollerThemeGroup, index: number) => `${index}:${group
 function ScrollerThemePicker() {
   const { allThemes, affirmationTheme } = useCurrentThemes();
   // The same cached list the scroller reads, for its load state.
-  const { isError, error, errorUpdatedAt, isFetching, isLoading, refetch } = useScrollerThemes();
-  const failed = isError && !allThemes;
-  useFailureToast(failed, error, errorUpdatedAt);
+  const themesQuery = useScrollerThemes();
 
   return (
     <ScrollerView
@@ -33,17 +29,7 @@ function ScrollerThemePicker() {
       contentContainerStyle={allThemes ? styles.column : undefined}
       testID={themePickerTestIDs.screen}
     >
-      {failed ? (
-        <LoadFailed
-          look="list"
-          message={errorText(error, translate('error.default_title'))}
-          retrying={isFetching}
-          onRetry={() => void refetch()}
-          testID={loadFailedTestIDs.root}
-          retryTestID={loadFailedTestIDs.retry}
-        />
-      ) : null}
-      {isLoading && !allThemes ? <ListLoading /> : null}
+      <ListLoadState query={themesQuery} hasData={Boolean(allThemes)} />
     </ScrollerView>
   );
 }

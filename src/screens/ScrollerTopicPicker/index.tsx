@@ -3,12 +3,11 @@ import { useSelector } from 'react-redux';
 import { useAffirmationTopics } from '@/api/queries';
 import type { AffirmationTopic } from '@/api/types';
 import { translate } from '@/i18n';
-import { ListLoading, LoadFailed, loadFailedTestIDs, useFailureToast } from '@/components/LoadFailed';
+import { ListLoadState } from '@/components/LoadFailed';
 import { ScrollerView } from '@/components/ScrollerView';
 import { showFailure } from '@/services/failureToast';
 import { Navigation } from '@/services/navigation';
 import { selectedAffirmationTopics } from '@/store/selectors';
-import { errorText } from '@/utils/errorText';
 import { ScrollerCategory } from './ScrollerCategory';
 import type { TopicId } from './selection';
 import { toggleTopic } from './toggleTopic';
@@ -21,10 +20,8 @@ const NO_TOPICS: readonly AffirmationTopic[] = [];
 /** The server's topics by category; a tap saves that one topic as the scroller's and closes the picker. */
 function ScrollerTopicPicker() {
   const selection = useSelector(selectedAffirmationTopics);
-  const { data, isFetched, isError, error, errorUpdatedAt, isFetching, isLoading, refetch } =
-    useAffirmationTopics();
-  const failed = isError && !data;
-  useFailureToast(failed, error, errorUpdatedAt);
+  const topicsQuery = useAffirmationTopics();
+  const { data, isFetched } = topicsQuery;
 
   // One save at a time: taps while a save is pending are ignored, so the picker closes once, on the one
   // choice it saved, and no later answer can overwrite it. Once a save has closed it, the picker takes no
@@ -74,17 +71,7 @@ function ScrollerTopicPicker() {
       )}
       testID={topicPickerTestIDs.screen}
     >
-      {failed ? (
-        <LoadFailed
-          look="list"
-          message={errorText(error, translate('error.default_title'))}
-          retrying={isFetching}
-          onRetry={() => void refetch()}
-          testID={loadFailedTestIDs.root}
-          retryTestID={loadFailedTestIDs.retry}
-        />
-      ) : null}
-      {isLoading && !data ? <ListLoading /> : null}
+      <ListLoadState query={topicsQuery} hasData={Boolean(data)} />
     </ScrollerView>
   );
 }

@@ -46,6 +46,13 @@ function AppIcons({
 const grid = (columns: number[], rows: number[]): [number, number][] =>
   rows.flatMap((row) => columns.map((column): [number, number] => [column, row]));
 
+// The widget card's text lines: their top, how much shorter than the card they are, and their opacity.
+const textBars: [number, number, number][] = [
+  [62, 48, 0.9],
+  [82, 80, 0.9],
+  [102, 110, 0.6],
+];
+
 function WidgetCard({
   color,
   x,
@@ -66,33 +73,18 @@ function WidgetCard({
       {!color && (
         <G>
           <Path d={sparklePath(x + 28, y + 30, 10)} fill={tones.white} />
-          <Rect
-            x={x + 20}
-            y={y + 62}
-            width={width - 48}
-            height={10}
-            rx={5}
-            fill={tones.white}
-            fillOpacity={0.9}
-          />
-          <Rect
-            x={x + 20}
-            y={y + 82}
-            width={width - 80}
-            height={10}
-            rx={5}
-            fill={tones.white}
-            fillOpacity={0.9}
-          />
-          <Rect
-            x={x + 20}
-            y={y + 102}
-            width={width - 110}
-            height={10}
-            rx={5}
-            fill={tones.white}
-            fillOpacity={0.6}
-          />
+          {textBars.map(([top, cut, opacity]) => (
+            <Rect
+              key={top}
+              x={x + 20}
+              y={y + top}
+              width={width - cut}
+              height={10}
+              rx={5}
+              fill={tones.white}
+              fillOpacity={opacity}
+            />
+          ))}
         </G>
       )}
     </G>
