@@ -3,7 +3,8 @@
 //   scrolled to its end (under three screens' worth, the most over every run);
 // - the feed's main-thread work per frame (CDP's TaskDuration over the frames of a scroll) against a plain
 //   HTML list of the same texts built in the same run, at full speed and with the CPU slowed 4x (about a
-//   phone's speed), with the frame interval and the frames missed;
+//   phone's speed), with the frame interval and the frames missed; beside them the plain list kept in a
+//   window by a small script, as a reference for what the windowing alone costs;
 // - opening the thread of 5,000 comments (the server sending them in one page; the feed's copy of the post has
 //   its few previews, as a server sends it) against one of 20, at 4x;
 // - the feed's scroll over the posts after one very long post (a million characters) against without it.
@@ -185,6 +186,67 @@ function plainListHtml(texts: string[]): string {
   </style></head><body><div id="list">${rows}</div></body></html>`;
 }
 
+/**
+ * The plain list's cards kept in a window by a few lines of script, as the feed keeps its rows: the rows
+ * within a sixth of a screen of the viewport, heights from a resize observer, spacers for the rest. It tells
+ * how much of the feed's work is the windowing itself and how much is what draws its rows.
+ */
+const windowScript = (texts: string[]) => `(() => {
+  const texts = ${JSON.stringify(texts.map(escapeHtml))};
+  const list = document.getElementById('list');
+  list.replaceChildren();
+  const top = document.createElement('div'), bottom = document.createElement('div');
+  list.append(top, bottom);
+  const heights = new Array(texts.length).fill(0);
+  let sum = 0, known = 0;
+  const guess = (i) => heights[i] || (known ? sum / known : 400);
+  const nodes = new Map();
+  const observer = new ResizeObserver((entries) => {
+    for (const e of entries) {
+      const i = e.target.index;
+      if (!e.target.isConnected || heights[i]) continue;
+      heights[i] = e.borderBoxSize[0].blockSize + 76;
+      sum += heights[i];
+      known++;
+    }
+  });
+  const update = () => {
+    const screen = list.clientHeight, low = list.scrollTop - screen * 0.15, high = list.scrollTop + screen * 1.15;
+    let y = 0, first = -1, last = -1;
+    for (let i = 0; i < texts.length; i++) {
+      const h = guess(i);
+      if (first < 0 && y + h > low) first = i;
+      if (first >= 0 && y < high) last = i;
+      y += h;
+    }
+    for (const [i, node] of nodes) {
+      if (i >= first && i <= last) continue;
+      observer.unobserve(node);
+      node.remove();
+      nodes.delete(i);
+    }
+    for (let i = last; i >= first; i--) {
+      if (nodes.has(i)) continue;
+      const node = document.createElement('div');
+      node.className = 'row';
+      node.innerHTML = '<h3>Card ' + (i + 1) + '</h3><p>' + texts[i] + '</p>';
+      node.index = i;
+      list.insertBefore(node, nodes.get(i + 1) ?? bottom);
+      nodes.set(i, node);
+      observer.observe(node);
+    }
+    let before = 0, after = 0;
+    for (let i = 0; i < texts.length; i++) {
+      if (i < first) before += guess(i);
+      else if (i > last) after += guess(i);
+    }
+    if (top.style.height !== before + 'px') top.style.height = before + 'px';
+    if (bottom.style.height !== after + 'px') bottom.style.height = after + 'px';
+  };
+  list.addEventListener('scroll', update, { passive: true });
+  update();
+})()`;
+
 type BrowserHelpers = typeof import('../e2e/browser');
 
 const median = (xs: number[]) => {
@@ -321,6 +383,14 @@ async function main() {
         await slowDown(cdp, rate);
         keep(`plain ${rate}x`, await timedScroll(plain.page, cdp, '#list'));
         await plain.context.close();
+
+        const windowed = await openPage(browser);
+        await windowed.page.setContent(plainListHtml(texts));
+        await windowed.page.evaluate(windowScript(texts));
+        const windowedCdp = await windowed.context.newCDPSession(windowed.page);
+        await slowDown(windowedCdp, rate);
+        keep(`plain windowed ${rate}x`, await timedScroll(windowed.page, windowedCdp, '#list'));
+        await windowed.context.close();
       }
       loads.push(load());
     }
@@ -482,8 +552,12 @@ async function main() {
     for (const rate of runs('frames') ? CPU_RATES : []) {
       const feed = line(`feed ${rate}x`);
       const plain = line(`plain ${rate}x`);
+      const windowed = line(`plain windowed ${rate}x`);
       const limit = rate === 4 ? ` (limit ${FRAME_COST_LIMIT})` : '';
-      console.log(`${rate}x CPU, work per frame feed/plain: ${(feed / plain).toFixed(2)}${limit}`);
+      console.log(
+        `${rate}x CPU, work per frame feed/plain: ${(feed / plain).toFixed(2)}${limit}; ` +
+          `plain windowed/plain ${(windowed / plain).toFixed(2)}, feed/plain windowed ${(feed / windowed).toFixed(2)}`,
+      );
       if (rate === 4 && feed / plain > FRAME_COST_LIMIT) failures.push('feed work per frame at 4x');
     }
     if (runs('long')) {

@@ -8,7 +8,7 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FeedListProps } from './FeedList';
 import { nextRange, rowsInBand, sameRange, spacersFor, type RowRange } from './listWindow';
 
@@ -18,6 +18,31 @@ export type { FeedListProps } from './FeedList';
 const BEYOND = 0.15;
 /** A row's height before any row has been measured. */
 const FIRST_GUESS = 400;
+
+// A view's box, for the cards inside the cell.
+const CELL_STYLE = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  position: 'relative',
+  minWidth: 0,
+  boxSizing: 'border-box',
+} as const;
+// The platform scroll view's own box, without its scroll handler: that ran for every scroll event through the
+// views' event system, timers and all, though nothing here listens to it.
+const SCROLLER_STYLE = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 'auto',
+  minHeight: 0,
+  position: 'relative',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+  scrollbarWidth: 'none',
+} as const;
 
 const boxHeight = (entry: ResizeObserverEntry) =>
   entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
@@ -121,11 +146,15 @@ type CellProps<T> = {
 
 // A drawn row stays as it is while the window moves: only the rows that come in are drawn.
 const Cell = memo(function Cell<T>({ item, index, rowKey, render, column }: CellProps<T>) {
-  const ref = useRef<View>(null);
-  // The views hand their ref callbacks no clean-up: a layout effect lets the row go from the observer before
-  // it could see the row leave the page with no size.
-  useLayoutEffect(() => column.observeCell(rowKey, ref.current as unknown as Element), [column, rowKey]);
-  return <View ref={ref}>{render(item, index)}</View>;
+  const ref = useRef<HTMLDivElement>(null);
+  // A layout effect lets the row go from the observer before it could see the row leave the page with no size.
+  useLayoutEffect(() => column.observeCell(rowKey, ref.current!), [column, rowKey]);
+  // The page's own box: a view costs its style resolution and event hooks for every row a scroll brings in.
+  return (
+    <div ref={ref} style={CELL_STYLE}>
+      {render(item, index)}
+    </div>
+  );
 }) as <T>(props: CellProps<T>) => ReactElement;
 
 type RowsProps<T> = Pick<FeedListProps<T>, 'data' | 'renderItem' | 'initialNumToRender'> & {
@@ -143,14 +172,17 @@ function Rows<T>({ data, keys, renderItem, initialNumToRender, column, start }: 
     last: Math.min(initialNumToRender, data.length) - 1,
   }));
 
+  // The window last asked for: a scroll that keeps it asks nothing of the renderer, where a state update that
+  // came to nothing still cost a render pass at every scroll event.
+  const asked = useRef(range);
+
   // One step from the drawn rows towards those the screen needs; the effect below takes the next one.
   const update = useCallback(() => {
     if (column.hidden) return;
-    const target = column.wanted(start);
-    setRange((current) => {
-      const next = nextRange(current, target);
-      return sameRange(next, current) ? current : next;
-    });
+    const next = nextRange(asked.current, column.wanted(start));
+    if (sameRange(next, asked.current)) return;
+    asked.current = next;
+    setRange(next);
   }, [column, start]);
 
   useLayoutEffect(() => {
@@ -200,7 +232,7 @@ export function FeedList<T>({
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const start = useMemo(() => paddingTopOf(contentContainerStyle), [contentContainerStyle]);
 
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
     onScrollRef.current = onScroll;
@@ -208,7 +240,7 @@ export function FeedList<T>({
   // The page's own passive scroll listener, reading only the offset: the scroll view's event goes through the
   // views' event system and reads the scroller's sizes on every event.
   useLayoutEffect(() => {
-    const node = scroller.current?.getScrollableNode() as Element | undefined;
+    const node = scroller.current;
     if (!node) return undefined;
     column.observeScroller(node);
     const scrolled = () => {
@@ -223,21 +255,18 @@ export function FeedList<T>({
   }, [column]);
 
   return (
-    <ScrollView
-      ref={scroller}
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
-      showsVerticalScrollIndicator={false}
-    >
-      <Rows
-        data={data}
-        keys={keys}
-        renderItem={renderItem}
-        initialNumToRender={initialNumToRender}
-        column={column}
-        start={start}
-      />
-    </ScrollView>
+    <div ref={scroller} data-testid={testID} style={SCROLLER_STYLE}>
+      <View style={contentContainerStyle}>
+        <Rows
+          data={data}
+          keys={keys}
+          renderItem={renderItem}
+          initialNumToRender={initialNumToRender}
+          column={column}
+          start={start}
+        />
+      </View>
+    </div>
   );
 }
 
