@@ -65,7 +65,7 @@ function PictureBox({
   onLoad,
   onError,
 }: PictureBoxProps) {
-  const mode = resizeMode && resizeMode in objectFit ? resizeMode : 'cover';
+  const mode = resizeMode && Object.hasOwn(objectFit, resizeMode) ? resizeMode : 'cover';
   // A tint paints the mask; the file's own element, kept invisible, still reports its load and failure. A mask
   // loads as soon as it is drawn, so the element loads then too rather than waiting to come near the screen.
   const image = uri ? (
