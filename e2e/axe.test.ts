@@ -138,11 +138,13 @@ test(
     const birthday = page.getByTestId('birthday');
     await birthday.waitFor();
     await audit(page, 'birthday');
-    await birthday.getByTestId('datePicker').click();
+    // The field is one button, named by its label and, once there is one, the date it shows.
+    await birthday.getByRole('button', { name: 'Birth Date', exact: true }).click();
     await page.getByTestId('datePicker-wheel').waitFor();
     await audit(page, 'birthday date popup');
     await page.getByTestId('popup-submit').click();
     await page.getByTestId('popup-submit').waitFor({ state: 'detached' });
+    await birthday.getByRole('button', { name: /^Birth Date, \w+ \d\d, \d{4}$/ }).waitFor();
     await birthday.getByTestId('submit').click();
 
     await page.getByTestId('fteWidget').waitFor();
@@ -170,13 +172,19 @@ test(
     await page.getByTestId('skip').last().click();
     await page.getByTestId('later').waitFor();
     await audit(page, 'notifications nudge');
-    await page.getByTestId('later').click();
+    await page.getByRole('button', { name: 'Maybe later' }).click();
 
     // The main area.
     await page.getByTestId('mainTabBar').waitFor();
     await page.getByTestId('intro').waitFor({ state: 'detached' });
     await page.getByTestId('team-feed').waitFor();
     await audit(page, 'feed');
+    // The meditation card's face and its two buttons are three controls, not one element.
+    const meditation = await scrollFeedTo(page, 'daily-meditation');
+    assert.equal(await meditation.getByRole('button').count(), 3);
+    for (const name of [/^Daily Meditation .+ Arriving Here$/, 'Add to Stories', 'Share']) {
+      await meditation.getByRole('button', { name }).waitFor();
+    }
 
     // A card shared as an image: its share screen, cancelled once looked at.
     const addStories = await scrollFeedTo(page, 'feed-post-quote-add-stories');
@@ -235,7 +243,7 @@ test(
     await audit(page, 'name edit');
     await page.keyboard.press('Escape');
     await page.getByTestId('namePicker-name').waitFor({ state: 'detached' });
-    await page.getByTestId('deleteAccount').click();
+    await page.getByRole('button', { name: 'Delete Account' }).click();
     await page.getByTestId('deleteAccount-yes').waitFor();
     await audit(page, 'delete account popup');
     await page.getByTestId('deleteAccount-cancel').click();

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Share as NativeShare } from 'react-native';
 import type { FeedPost, MediaTrack } from '@/api/types';
 import { themes } from '@/components/TrackCard/playerTheme';
@@ -41,6 +42,34 @@ test('a press on the card opens the player on the day’s track in one of the pl
   expect(route).toBe(Routes.AudioPlayer);
   expect(params.track).toBe(track);
   expect(themes).toContain(params.theme);
+});
+
+/** The nearest ancestor a screen reader would take as one element with everything inside it. */
+const mergedInto = (node: ReactTestInstance) => {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.accessible === true) return up;
+  }
+  return null;
+};
+
+test.each([
+  // Its name is what it shows: the card's title, the length and the track's title.
+  ['the face plays the track', 'Quiet Lake'],
+  ['add to stories', translate('feed.title.add_to_stories')],
+  ['share', translate('a11y.share')],
+])('%s is a button of its own, named by what it shows', (_, name) => {
+  render(<DailyMeditation item={item} />);
+  const button = screen.getByRole('button', { name });
+  expect(mergedInto(button)).toBeNull();
+});
+
+test("a screen reader's activation of the face opens the player once", () => {
+  render(<DailyMeditation item={item} />);
+  fireEvent(screen.getByRole('button', { name: 'Quiet Lake' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate.mock.calls[0][0]).toBe(Routes.AudioPlayer);
 });
 
 test('add to stories opens the meditation share screen with the whole post, not the player', async () => {

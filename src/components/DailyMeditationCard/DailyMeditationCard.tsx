@@ -24,10 +24,12 @@ export type DailyMeditationProps = {
 
 export const dailyMeditationTestIDs = {
   card: 'daily-meditation',
+  play: 'daily-meditation-play',
   addStories: 'daily-meditation-add-stories',
   share: 'daily-meditation-share',
 } as const;
 
+const ACTIVATE = [{ name: 'activate' }];
 const PLAY_ICON_SIDE = Dimensions.get('window').width * 0.55;
 
 /** The app's invitation through the system share sheet; how the sheet ends is not followed up. */
@@ -38,24 +40,41 @@ function shareAppInvitation(): void {
 /** The feed's card of the day's meditation: opens the player, or shares to stories or the share sheet. */
 export function DailyMeditation({ item, style }: DailyMeditationProps) {
   const track = item.payload;
+  const play = () => {
+    if (track) openPlayer(track);
+  };
   return (
+    // The whole card takes the touch, but a screen reader would hear it as one element and never reach its two
+    // buttons: the card stays out of its reach, and its face (title, length, track) is the play button instead.
     <Touchable
       style={[styles.frame, style]}
-      onPress={() => {
-        if (track) openPlayer(track);
-      }}
+      onPress={play}
+      accessible={false}
+      focusable={false}
       testID={dailyMeditationTestIDs.card}
     >
       <View style={styles.card}>
         <Picture source="card" resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <View style={styles.top}>
-          <View style={styles.veil} testID="daily-meditation-title">
-            <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+        <View
+          style={styles.face}
+          accessible
+          accessibilityRole="button"
+          // A screen reader's activation reaches the face itself, not the card's touch.
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (nativeEvent.actionName === 'activate') play();
+          }}
+          testID={dailyMeditationTestIDs.play}
+        >
+          <View style={styles.top}>
+            <View style={styles.veil} testID="daily-meditation-title">
+              <Text text="feed.daily_meditation.top_title" style={styles.topTitle} centered />
+            </View>
           </View>
+          <Picture source="playIcon" style={styles.play} />
+          <Duration length={track?.length_seconds ?? 0} style={styles.duration} />
+          <Text value={track?.title ?? ''} style={styles.title} numberOfLines={2} centered />
         </View>
-        <Picture source="playIcon" style={styles.play} />
-        <Duration length={track?.length_seconds ?? 0} style={styles.duration} />
-        <Text value={track?.title ?? ''} style={styles.title} numberOfLines={2} centered />
         <View style={styles.buttons}>
           <AddStories
             onPress={() => Navigation.navigate(Routes.DailyMeditationShare, { affirmation: item })}
@@ -78,6 +97,8 @@ const styles = StyleSheet.create({
     padding,
     alignItems: 'center',
   },
+  // Spans the card as its children did, so each stays centred where it was.
+  face: { alignSelf: 'stretch', alignItems: 'center' },
   top: { height: scale(32), justifyContent: 'center', alignItems: 'center' },
   // The dark title reads on the dark card picture through a light veil.
   veil: {

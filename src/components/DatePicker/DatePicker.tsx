@@ -20,6 +20,8 @@ export type DatePickerProps = Omit<DateWheelProps, 'date' | 'onDateChange' | 'st
   /** Called when the popup is dismissed without a choice. */
   onClose?: () => void;
   onRef?: (handle: DatePickerHandle) => void;
+  /** What the face shows as the current date, read out after the field's name; empty when there is none. */
+  valueText?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -33,6 +35,7 @@ export function DatePicker({
   onSubmit = noop,
   onClose = noop,
   onRef,
+  valueText,
   style,
   ...wheelProps
 }: DatePickerProps) {
@@ -68,10 +71,27 @@ export function DatePicker({
     onClose();
   };
 
+  // The popup's title names the field; without one the tap area stays a plain area, not a nameless button.
+  const name = title ? [translate(title), valueText].filter(Boolean).join(', ') : undefined;
+
   return (
     <View style={[styles.root, style]}>
-      <Touchable onPress={show} testID={testIDs.components.datePicker}>
-        <View style={styles.face}>{children}</View>
+      <Touchable
+        onPress={show}
+        accessibilityRole={name ? 'button' : undefined}
+        accessibilityLabel={name}
+        testID={testIDs.components.datePicker}
+      >
+        {/* The face is a picture of the value: a field or clear button inside it would be a control in a control. */}
+        <View
+          style={styles.face}
+          accessibilityElementsHidden={!!name}
+          importantForAccessibility={name ? 'no-hide-descendants' : 'auto'}
+          // The browser keeps a read-only field in the Tab order; inert takes it out along with its name.
+          {...({ inert: !!name } as object)}
+        >
+          {children}
+        </View>
       </Touchable>
       <Popup visible={visible} title={title} onSubmit={submit} submitDisabled={!selected} onClose={close}>
         <DateWheel

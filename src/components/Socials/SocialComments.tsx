@@ -41,6 +41,8 @@ function SimpleComment({ comment, onPress, style }: SimpleCommentProps) {
     <Touchable
       onPress={() => onPress(comment)}
       style={[styles.simple, style]}
+      // Opens the thread; the comment's text is its name.
+      accessibilityRole="button"
       testID={`comment-preview-${comment.id}`}
     >
       <Markdown style={commentMarkdown}>{comment.text}</Markdown>

@@ -121,20 +121,23 @@ describe('the "Liked by" line', () => {
 });
 
 describe('the strip under a feed card', () => {
-  test.each(['socials-comment', 'comment-preview-1', 'comments-view-all', 'comments-enter'])(
-    '%s opens the thread with the comment field focused',
-    async (testID) => {
-      const entity = post();
-      renderStrip(Routes.Feed, { entity });
-      await press(screen.getByTestId(testID));
-      expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
-        type: 'post',
-        id: 503,
-        data: entity,
-        focused: true,
-      });
-    },
-  );
+  // Each is a button a screen reader names: the comment icon by its label, the rest by the text they show.
+  test.each([
+    translate('a11y.comment'),
+    'Comment 1',
+    translate('socials.comments_view_all', { total: 5 }),
+    translate('socials.comments_enter'),
+  ])('the button "%s" opens the thread with the comment field focused', async (name) => {
+    const entity = post();
+    renderStrip(Routes.Feed, { entity });
+    await press(screen.getByRole('button', { name }));
+    expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
+      type: 'post',
+      id: 503,
+      data: entity,
+      focused: true,
+    });
+  });
 
   test.each([
     [5, ['View all 5 comments', 'Add a comment...']],

@@ -35,7 +35,13 @@ export function IOSListPicker({
     <>
       {children?.(open)}
       <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
-        <Pressable style={styles.backdrop} onPress={dismiss} testID={testID && `${testID}-backdrop`} />
+        {/* A tap outside the sheet puts it away; a screen reader has the Done button for that. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessible={false}
+          testID={testID && `${testID}-backdrop`}
+        />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
             <Pressable

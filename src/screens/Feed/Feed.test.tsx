@@ -183,7 +183,7 @@ test.each([
   );
 });
 
-test('a social card opens its entity; the card of a post that is not social cannot be pressed', async () => {
+test('a social card is a button named by its text that opens its entity; any other card is only read', async () => {
   const navigate = jest.spyOn(Navigation, 'navigate').mockReturnValue(undefined);
   const posts = sampleFeed();
   render(
@@ -196,7 +196,12 @@ test('a social card opens its entity; the card of a post that is not social cann
   expect(screen.getByTestId(postCardTestIDs.body('affirmation')).props.accessibilityState).toMatchObject({
     disabled: true,
   });
-  fireEvent.press(screen.getByTestId(postCardTestIDs.body('question')));
+  // Not a button, not even a disabled one: its title and text are read as they are.
+  expect(screen.queryByRole('button', { name: 'I grow at my own pace.' })).toBeNull();
+  expect(screen.getByText('I grow at my own pace.')).toBeTruthy();
+  const body = screen.getByRole('button', { name: 'What made you smile?' });
+  expect(body).toBe(screen.getByTestId(postCardTestIDs.body('question')));
+  fireEvent.press(body);
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(navigate).toHaveBeenCalledWith(Routes.Entity, {
     type: 'post',

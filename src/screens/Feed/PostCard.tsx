@@ -55,8 +55,11 @@ export const PostCard = memo(function PostCard({ post }: { post: PostItem }) {
         style={styles.post}
         testID={postCardTestIDs.card(post.post_type)}
       >
+        {/* A social post's text opens its thread and names that button; any other post is only read. */}
         <Touchable
           disabled={!social}
+          accessible={social}
+          accessibilityRole={social ? 'button' : undefined}
           onPress={() => openEntity(post)}
           style={[styles.body, social && styles.socialBody]}
           testID={postCardTestIDs.body(post.post_type)}

@@ -48,6 +48,7 @@ export default function Birthday() {
             minimumDate={minBirthDate}
             maximumDate={new Date()}
             onSubmit={setBirthDate}
+            valueText={dateToString(birthDate)}
           >
             <TextInput
               isKYC

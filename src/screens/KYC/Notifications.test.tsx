@@ -83,9 +83,8 @@ describe('Notifications step', () => {
     await renderStep();
     expect(screen.queryByTestId(nudgeIds.later)).toBeNull();
     await press(screen.getByRole('button', { name: translate('kyc.skip') }));
-    expect(screen.getByTestId(nudgeIds.later)).toBeTruthy();
     expect(finished()).toBe(false);
-    await press(screen.getByTestId(nudgeIds.later));
+    await press(screen.getByRole('button', { name: translate('push_nudge.later_button') }));
     expect(events).toEqual([
       'a.3.1-notifications view',
       'a.3.1-notifications click-skip',

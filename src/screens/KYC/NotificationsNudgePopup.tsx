@@ -43,8 +43,9 @@ export function NotificationsNudgePopup({ laterSelected, okSelected }: Notificat
       <Text text="push_nudge.title" centered style={styles.title} />
       <Text text="push_nudge.description" centered style={styles.description} />
       <PrimaryButton text="push_nudge.ok_button" onPress={agree} style={styles.ok} testID={nudgeIds.ok} />
-      <Touchable onPress={decline} testID={nudgeIds.later}>
-        <Link text="push_nudge.later_button" style={styles.later} />
+      {/* It closes the popup: a button that looks like a link, named by its text. */}
+      <Touchable onPress={decline} accessibilityRole="button" testID={nudgeIds.later}>
+        <Link text="push_nudge.later_button" style={styles.later} accessibilityRole="none" />
       </Touchable>
     </Popup>
   );

@@ -142,12 +142,19 @@ describe('Name step', () => {
 
 describe('Birthday step', () => {
   const openPicker = () => press(screen.getByTestId('datePicker'));
+  // The face is hidden from screen readers: they hear one button, named by the field and the date it shows.
+  const face = () => screen.getByTestId('birthdayInput', { includeHiddenElements: true });
+  const fieldNamed = (name: string) => screen.getByRole('button', { name });
 
   test('without a stored date the picker opens 17 years back and next waits for a choice', async () => {
     await renderStep(Birthday);
     expect(useScreenViewLogger).toHaveBeenCalledWith('a.1.2-birthday');
-    expect(screen.getByTestId('birthdayInput').props.value).toBe('');
-    expect(screen.getByTestId('birthdayInput').props.placeholder).toBe('Day, Month, Year');
+    expect(face().props.value).toBe('');
+    expect(face().props.placeholder).toBe('Day, Month, Year');
+    expect(screen.queryByTestId('birthdayInput')).toBeNull();
+    await press(fieldNamed('Birth Date'));
+    expect(screen.getByTestId('datePicker-wheel')).toBeTruthy();
+    await press(screen.getByRole('button', { name: translate('a11y.close') }));
     expect(isEnabled()).toBe(false);
     await openPicker();
     expect(screen.UNSAFE_getByType(DateWheel).props).toMatchObject({
@@ -162,7 +169,8 @@ describe('Birthday step', () => {
     await openPicker();
     fireEvent(screen.getByTestId('datePicker-wheel'), 'dateChange', new Date('1990-01-05T00:00:00.000Z'));
     await press(screen.getByRole('button', { name: translate('button.popup_submit') }), PAST_NEXT_GUARD_MS);
-    expect(screen.getByTestId('birthdayInput').props.value).toBe('January 05, 1990');
+    expect(face().props.value).toBe('January 05, 1990');
+    expect(fieldNamed('Birth Date, January 05, 1990')).toBeTruthy();
     // The popup only fills the field; saving waits for next.
     expect(save).not.toHaveBeenCalled();
 
@@ -177,7 +185,8 @@ describe('Birthday step', () => {
   test('a stored date shows at once with next enabled; a failure without a message shows the default toast', async () => {
     save.mockRejectedValue(new Error(''));
     await renderStep(Birthday, { birth_date: '1985-11-30T00:00:00.000Z' });
-    expect(screen.getByTestId('birthdayInput').props.value).toBe('November 30, 1985');
+    expect(face().props.value).toBe('November 30, 1985');
+    expect(fieldNamed('Birth Date, November 30, 1985')).toBeTruthy();
     expect(isEnabled()).toBe(true);
     await press(screen.getByRole('button', { name: translate('a11y.next') }), PAST_NEXT_GUARD_MS);
     expect(save).toHaveBeenCalledWith({ birth_date: '1985-11-30T00:00:00.000Z' });

@@ -73,7 +73,8 @@ describe('developer log', () => {
     expect(screen.getByTestId(devLogIds.entry(0))).toHaveTextContent(/Handle URL:vask:\/\/settings$/);
     expect(screen.getByTestId(devLogIds.entry(1))).toHaveTextContent(/Handle URL:vask:\/\/chart$/);
 
-    await press(screen.getByTestId(devLogIds.entry(0)));
+    // Each entry is a button named by its lines.
+    await press(screen.getByRole('button', { name: /vask:\/\/settings$/ }));
     expect(screen.queryByTestId(devLogIds.entry(1))).toBeNull();
     expect(screen.getByTestId(devLogIds.entry(0))).toHaveTextContent(/vask:\/\/chart$/);
 

@@ -31,7 +31,7 @@ function renderBlock() {
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const toasts = () => store.getState().system.inAppNotifications;
 const openReasons = async () => {
-  await press(screen.getByTestId(ids.open));
+  await press(screen.getByRole('button', { name: translate('settings.delete_account.btn') }));
   await press(screen.getByRole('button', { name: translate('settings.delete_account.step_1_delete') }));
 };
 

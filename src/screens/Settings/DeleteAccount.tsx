@@ -93,8 +93,15 @@ export function DeleteAccount() {
 
   return (
     <>
-      <Touchable hitSlop={biggerTapArea} style={styles.entry} onPress={next} testID={ids.open}>
-        <Link text="settings.delete_account.btn" centered />
+      {/* It opens the confirmation, so it is a button that looks like a link; its text is its name. */}
+      <Touchable
+        hitSlop={biggerTapArea}
+        style={styles.entry}
+        onPress={next}
+        accessibilityRole="button"
+        testID={ids.open}
+      >
+        <Link text="settings.delete_account.btn" centered accessibilityRole="none" />
       </Touchable>
       <Popup
         visible={step !== 0}

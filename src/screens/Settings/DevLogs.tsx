@@ -41,6 +41,9 @@ export function DevLogs() {
           key={`${log.id}-${index}`}
           style={index > 0 && styles.next}
           onPress={() => removeDevLog(log.id)}
+          // Named by its lines; the hint says what a tap on it does.
+          accessibilityRole="button"
+          accessibilityHint="Removes this entry"
           testID={devLogIds.entry(index)}
         >
           <Text value={String(log.id)} style={[Typography.h6, baseText()]} />
