@@ -9,6 +9,7 @@ import { Colors, Fonts, defaultSideOffset } from '@/theme';
 import { scale, scaleFont } from '@/utils/scaling';
 import { openCategory } from './ExploreCategories';
 import { rowTracks, sectionTrackType } from './categories';
+import { sectionTitle } from './sectionTitle';
 
 export const categoryTestIDs = {
   section: (index: number) => `category-section-${index}`,
@@ -58,14 +59,7 @@ export function CategorySection({ category, index }: { category: MediaCategory; 
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: {
-    ...Fonts.primary.bold,
-    fontSize: scaleFont(20),
-    color: Colors.premiumText,
-    marginLeft: defaultSideOffset,
-    marginTop: scale(30),
-    flexShrink: 1,
-  },
+  title: { ...sectionTitle, flexShrink: 1 },
   showAll: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-end' },
   showAllText: {
     ...Fonts.primary.regular,

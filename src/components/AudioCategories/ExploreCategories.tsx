@@ -6,10 +6,11 @@ import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { Routes } from '@/navigation/routes';
 import { Navigation } from '@/services/navigation';
-import { Colors, Fonts, defaultSideOffset } from '@/theme';
-import { scale, scaleFont } from '@/utils/scaling';
+import { Colors, Fonts } from '@/theme';
+import { scaleFont } from '@/utils/scaling';
 import { ExploreCardShadow } from './exploreShadow';
 import { categoryLook } from './categories';
+import { sectionTitle } from './sectionTitle';
 
 export const exploreTestIDs = {
   row: 'categories-explore',
@@ -92,13 +93,7 @@ export function ExploreCategories({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...Fonts.primary.bold,
-    fontSize: scaleFont(20),
-    color: Colors.premiumText,
-    marginLeft: defaultSideOffset,
-    marginTop: scale(30),
-  },
+  title: sectionTitle,
   content: { marginTop: 5, paddingRight: 16 },
   column: { height: 232 },
   card: { width: SHADOW.width - OVERLAP, height: SHADOW.height - OVERLAP },

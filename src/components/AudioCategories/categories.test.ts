@@ -1,16 +1,9 @@
-import type { MediaTrack } from '@/api/types';
 import { getAllMedia } from '@/api/mediaCategories';
 import { mediaListSchema, readAnswer } from '@/api/schemas';
 import { categoryLook, rowTracks, sectionTrackType } from './categories';
+import { testTrack } from '../../../jest/tracks';
 
-const track = (id: number): MediaTrack => ({
-  id,
-  title: `Track ${id}`,
-  description: '',
-  length_seconds: 60,
-  narrator: null,
-  image_url: null,
-});
+const track = (id: number) => testTrack(id);
 
 /** The categories the library shows for an answer, and how many malformed entries the door passed over. */
 function categories(answer: unknown) {

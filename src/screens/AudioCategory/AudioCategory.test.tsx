@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import type { MediaCategory, MediaTrack } from '@/api/types';
+import type { MediaCategory } from '@/api/types';
 import { themes } from '@/components/TrackCard';
 import { featuredTestIDs } from '@/components/Featured';
 import { Navigation } from '@/services/navigation';
@@ -8,15 +8,9 @@ import { featuredIndex, featuredOfDay, firstRandom, todaySeed } from './featured
 import AudioCategory, { audioCategoryTestIDs } from './index';
 import { press } from '../../../jest/timers';
 import { translate } from '@/i18n';
+import { testTrack } from '../../../jest/tracks';
 
-const track = (id: number): MediaTrack => ({
-  id,
-  title: `Track ${id}`,
-  description: '',
-  length_seconds: 60,
-  narrator: null,
-  image_url: null,
-});
+const track = (id: number) => testTrack(id);
 const five = [1, 2, 3, 4, 5].map(track);
 
 describe('the track of the day', () => {

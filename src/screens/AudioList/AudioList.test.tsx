@@ -16,21 +16,15 @@ import { rootReducer } from '@/store/store';
 import AudioList, { audioListTestIDs } from './index';
 import { advance, press, PRESS_MS } from '../../../jest/timers';
 import { translate } from '@/i18n';
+import { testTrack } from '../../../jest/tracks';
 
 jest.mock('@/api/request', () => require('../../../jest/fakeApi').fakeRequestModule());
 jest.mock('@/api/mediaApi', () => require('../../../jest/fakeApi').fakeEndpoints('mediaApi'));
 
 const fetchMediaMock = fetchMedia as jest.MockedFunction<typeof fetchMedia>;
 
-const track = (id: number, extra: Partial<MediaTrack> = {}): MediaTrack => ({
-  id,
-  title: `Track ${id}`,
-  description: '',
-  length_seconds: 98,
-  narrator: null,
-  image_url: null,
-  ...extra,
-});
+const track = (id: number, extra: Partial<MediaTrack> = {}) =>
+  testTrack(id, { length_seconds: 98, ...extra });
 
 const twelve = Array.from({ length: 12 }, (_, i) => track(100 + i));
 // Categories the sample server has none of: a renamed one, one longer than a section, an empty one.
